@@ -1,0 +1,82 @@
+// Build-time settings. Every value can be supplied through the environment at build time
+// (EXPO_PUBLIC_* for the app bundle); the defaults point at the local stand-in.
+// Secrets (apiKey, mapsKey) are never logged or shown.
+
+// Each value is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler can inline it.
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** In a browser served by the stand-in, the page's own origin is the backend's. */
+function pageOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && /^https?:\/\//.test(loc.origin) ? loc.origin : undefined;
+}
+
+/** Address of the local stand-in that the app uses when nothing else is configured. */
+export const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:8080';
+
+export interface Settings {
+  /** Base address of the backend API, without a trailing "/". */
+  backendUrl: string;
+  /** The service's web origin, without a trailing "/". */
+  origin: string;
+  /** Address of the identity, file storage, places and store-lookup services. */
+  servicesUrl: string;
+  apiKey: string;
+  mapsKey: string;
+  appStoreId: string;
+  androidPackage: string;
+  appStoreLink: string;
+  ggPlayLink: string;
+  linkChat: string;
+  linkFacebook: string;
+  linkFacebookGroup: string;
+  linkInstagram: string;
+  linkYoutube: string;
+  linkInsurance: string;
+  linkContact: string;
+  linkRentRegistrationForm: string;
+  linkWeb: string;
+  zelmoHotline: string;
+  zelmoHotline1: string;
+  zelmoHotline2: string;
+  transferBankName: string;
+  transferAccountName: string;
+  transferAccountNumber: string;
+}
+
+const origin = read(process.env.EXPO_PUBLIC_ORIGIN, pageOrigin() ?? DEFAULT_STANDIN_ORIGIN);
+
+export const settings: Settings = Object.freeze({
+  backendUrl: read(process.env.EXPO_PUBLIC_BACKEND_URL, origin),
+  origin,
+  servicesUrl: read(process.env.EXPO_PUBLIC_SERVICES_URL, origin),
+  apiKey: read(process.env.EXPO_PUBLIC_API_KEY, 'standin-api-key'),
+  mapsKey: read(process.env.EXPO_PUBLIC_MAPS_KEY, 'standin-maps-key'),
+  appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, '1500000000'),
+  androidPackage: read(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.zelmo.app'),
+  appStoreLink: read(process.env.EXPO_PUBLIC_APP_STORE_LINK, `${origin}/store/ios`),
+  ggPlayLink: read(process.env.EXPO_PUBLIC_GG_PLAY_LINK, `${origin}/store/android`),
+  linkChat: read(process.env.EXPO_PUBLIC_LINK_CHAT, `${origin}/web/chat`),
+  linkFacebook: read(process.env.EXPO_PUBLIC_LINK_FACEBOOK, `${origin}/web/facebook`),
+  linkFacebookGroup: read(process.env.EXPO_PUBLIC_LINK_FACEBOOK_GROUP, `${origin}/web/facebook-group`),
+  linkInstagram: read(process.env.EXPO_PUBLIC_LINK_INSTAGRAM, `${origin}/web/instagram`),
+  linkYoutube: read(process.env.EXPO_PUBLIC_LINK_YOUTUBE, `${origin}/web/youtube`),
+  linkInsurance: read(process.env.EXPO_PUBLIC_LINK_INSURANCE, `${origin}/web/bao-hiem`),
+  linkContact: read(process.env.EXPO_PUBLIC_LINK_CONTACT, `${origin}/web/lien-he-bao-hiem`),
+  linkRentRegistrationForm: read(
+    process.env.EXPO_PUBLIC_LINK_RENT_REGISTRATION_FORM,
+    `${origin}/web/dang-ky-thue-thang`,
+  ),
+  linkWeb: read(process.env.EXPO_PUBLIC_LINK_WEB, `${origin}/web`),
+  zelmoHotline: read(process.env.EXPO_PUBLIC_HOTLINE, '0901 234 567 / 0909 876 543'),
+  zelmoHotline1: read(process.env.EXPO_PUBLIC_HOTLINE_1, '0901234567'),
+  zelmoHotline2: read(process.env.EXPO_PUBLIC_HOTLINE_2, '0909876543'),
+  transferBankName: read(
+    process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME,
+    'Ngân hàng TMCP Ngoại thương Việt Nam (Vietcombank)',
+  ),
+  transferAccountName: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NAME, 'CONG TY CO PHAN ZELMO'),
+  transferAccountNumber: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER, '0011004455667'),
+});
