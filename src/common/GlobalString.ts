@@ -1,0 +1,102 @@
+// The app-wide constant tables: web links and hotlines (from the build settings), notification codes and
+// filter captions, storage keys, user states, address-component types and analytics names.
+import { settings } from '../../config/settings';
+
+export const notificationTypes = Object.freeze({
+  APPROVED: 'APPROVED',
+  DENIED: 'DENIED',
+  REQUEST: 'REQUEST',
+  ACCEPT: 'ACCEPT',
+  REJECTED: 'REJECTED',
+  CANCELED: 'CANCELED',
+  REMIND: 'REMIND',
+  OWNER_DONE: 'OWNER_DONE',
+  RENTER_DONE: 'RENTER_DONE',
+  OWNER_RATE: 'OWNER_RATE',
+  RENTER_RATE: 'RENTER_RATE',
+  DEPOSITED: 'DEPOSITED',
+  RENTER_DEPOSITED: 'RENTER_DEPOSITED',
+  VERIFIED_USER: 'VERIFIED_USER',
+  BROADCAST_MESSAGE: 'BROADCAST_MESSAGE',
+  TRANSACTION_COMPLETED: 'TRANSACTION_COMPLETED',
+  REFUND_PROMOTION: 'REFUND_PROMOTION',
+} as const);
+export type NotificationType = (typeof notificationTypes)[keyof typeof notificationTypes];
+
+/** Captions of the notification-list filters; each key is also the filter value ("all" = no filter). */
+export const notificationFilters = Object.freeze({
+  all: 'Tất cả',
+  owner: 'Cho thuê xe',
+  renter: 'Thuê xe',
+  payment: 'Thanh toán',
+} as const);
+export type NotificationFilter = keyof typeof notificationFilters;
+
+/**
+ * Keys of the key-value store. Every value is text; an empty text counts as absent for every reader.
+ * Written as literals where they are used: "userId" (user last registered for push), "myLocation" (last
+ * device position, JSON {latitude, longitude}) and "pickupLocation" (JSON {text, latitude, longitude}).
+ */
+export const StorageKey = Object.freeze({
+  /** The identity service's ID token (a secret: kept in the secure store on phones). */
+  Token: 'Token',
+  /** The unread-notification count as JSON number text. */
+  NotificationCount: 'NotificationCount',
+  /** The signed-in user as JSON text. */
+  UserInfo: 'UserInfo',
+  /** "true" or "false": the instant-booking filter last applied. */
+  InstantBooking: 'InstantBooking',
+  Banner: 'Banner',
+  Slider: 'Slider',
+} as const);
+export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
+
+export const UserStatus = Object.freeze({
+  Active: 'active',
+  Inactive: 'inactive',
+  Verified: 'verified',
+} as const);
+
+export const AddressComponentType = Object.freeze({
+  Country: 'country',
+  City: 'administrative_area_level_1',
+  District: 'administrative_area_level_2',
+  District2: 'locality',
+  Ward1: 'administrative_area_level_3',
+  Ward: 'sublocality_level_1',
+  Street: 'route',
+} as const);
+
+export const AnalyticLogTye = Object.freeze({
+  bottomMenu: 'bottom_menu',
+  userMenu: 'user_menu',
+  BookWithoutDriver: 'DatXeTuLai',
+  BookWithDriver: 'DatXeCoTai',
+  CreateNewVehicle: 'DangTaiXe',
+} as const);
+
+export const GlobalString = Object.freeze({
+  linkChat: settings.linkChat,
+  linkFacebook: settings.linkFacebook,
+  linkFacebookGroup: settings.linkFacebookGroup,
+  linkInstagram: settings.linkInstagram,
+  linkYoutube: settings.linkYoutube,
+  appStoreLink: settings.appStoreLink,
+  ggPlayLink: settings.ggPlayLink,
+  linkInsurance: settings.linkInsurance,
+  linkContact: settings.linkContact,
+  linkRentRegistrationForm: settings.linkRentRegistrationForm,
+  linkWeb: settings.linkWeb,
+  /** Two phone numbers joined by " / ". */
+  zelmoHotline: settings.zelmoHotline,
+  zelmoHotline1: settings.zelmoHotline1,
+  zelmoHotline2: settings.zelmoHotline2,
+  notificationTypes,
+  notificationFilters,
+  StorageKey,
+  UserStatus,
+  AddressComponentType,
+  AnalyticLogTye,
+});
+
+export default GlobalString;
