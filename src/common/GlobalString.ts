@@ -98,5 +98,3 @@ export const GlobalString = Object.freeze({
   AddressComponentType,
   AnalyticLogTye,
 });
-
-export default GlobalString;
