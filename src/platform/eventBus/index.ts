@@ -1,3 +1,5 @@
+import { createEventBus } from './eventBus';
+
 export type EventPayload = Record<string, unknown>;
 export type EventCallback = (payload: EventPayload) => void;
 
@@ -7,3 +9,18 @@ export interface EventBus {
   subscribe(name: string, subscriberKey: string, callback: EventCallback): void;
   unsubscribe(name: string, subscriberKey: string): void;
 }
+
+let current: EventBus | undefined;
+
+export function getEventBus(): EventBus {
+  if (current === undefined) {
+    current = createEventBus();
+  }
+  return current;
+}
+
+export function setEventBus(impl: EventBus): void {
+  current = impl;
+}
+
+export { createEventBus };

@@ -1,3 +1,22 @@
+import { createRecordingSocialEventsLogger } from './recordingSocialEventsLogger';
+
 export interface SocialEventsLogger {
   logEvent(name: string, params?: Record<string, unknown>): void;
 }
+
+let current: SocialEventsLogger | undefined;
+
+/** The logger in use. Here it records in memory; a vendor adapter is set at start-up. */
+export function getSocialEventsLogger(): SocialEventsLogger {
+  if (current === undefined) {
+    current = createRecordingSocialEventsLogger();
+  }
+  return current;
+}
+
+export function setSocialEventsLogger(impl: SocialEventsLogger): void {
+  current = impl;
+}
+
+export { createRecordingSocialEventsLogger };
+export type { RecordingSocialEventsLogger, SocialEvent } from './recordingSocialEventsLogger';

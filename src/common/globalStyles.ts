@@ -1,0 +1,58 @@
+// The colour tables that every screen draws with. `primary` (#298CFF) marks primary buttons, selected and
+// current items, the avatar circle and the busy spinner; `background.whiteGray8` is the colour of the title
+// bar, the status-bar area and most screen backgrounds.
+
+export const GlobalStyle = Object.freeze({
+  text: Object.freeze({
+    black: '#333333',
+    gray: '#9B9B9B',
+    darkGray: '#6B6B6B',
+    dark: '#4A4A4A',
+    primary: '#298CFF',
+    lightgray: '#ADADAD',
+    red: '#FF0423',
+    green: '#6DA604',
+    whiteGray: '#E7E7E7',
+    pink: '#FF4081',
+  }),
+  background: Object.freeze({
+    red: '#FF0423',
+    white: '#FFFFFF',
+    gray: '#9B9B9B',
+    blue: '#2F7FF2',
+    blueFb: '#4167B2',
+    orangeIns: '#FC5900',
+    lightOrange: '#FF5B5B',
+    whiteGray1: '#D6D6D6',
+    whiteGray2: '#E9E9E9',
+    whiteGray3: '#D6D6D6',
+    whiteGray4: '#CDCDCD',
+    whiteGray5: '#F4F4F4',
+    whiteGray6: '#DDDDDD',
+    whiteGray7: '#EBEBEB',
+    whiteGray8: '#F9FAFC',
+    primary: '#298CFF',
+    lightBlue: '#D7EAFF',
+    darkBlue: '#C5E0FF',
+    dark: '#3F4145',
+    green: '#6DA604',
+    dim: 'rgba(0,0,0,0.3)',
+  }),
+  statusBar: Object.freeze({
+    light: '#F9FAFC',
+    dark: '#3F4145',
+  }),
+  border: Object.freeze({
+    dark: '#4A4A4A',
+    white: '#FFFFFF',
+    gray: '#9B9B9B',
+    blue: '#2F7FF2',
+    blueDark: '#298CFF',
+    whiteGray1: '#D6D6D6',
+    whiteGray2: '#E9E9E9',
+    whiteGray3: '#D6D6D6',
+    whiteGray4: '#CDCDCD',
+    primary: '#298CFF',
+    red: '#FF0423',
+  }),
+});
