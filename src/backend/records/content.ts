@@ -1,0 +1,47 @@
+import { NO_TET_SURCHARGE, type TetSurchargeBounds } from './vehicle';
+
+/** One picture of the banner, slider and pop-up answers. */
+export interface BannerItem {
+  url?: string;
+  title?: string;
+  /** A web address opens outside; "app://" plus a route name opens that route. */
+  app_url?: string;
+  /** 1 marks a picture of the hot-deal strip. */
+  position?: number;
+  indexing?: number;
+}
+
+/** `data` of the banner, slider and "popup" answers. */
+export interface BannerImages {
+  images: BannerItem[];
+}
+
+/** The static-content keys in use. */
+export type StaticContentKey = 'popup' | 'tet_holidays_config';
+
+/** `data` of "tet_holidays_config": a list whose first element's `data` holds the bounds. */
+export type TetHolidaysConfigContent = { data?: TetSurchargeBounds }[];
+
+/** The customer feedback form, keys in this order. */
+export interface CustomerFeedback {
+  name: string;
+  email: string;
+  phone_number: string;
+  comment: string;
+}
+
+/** The Tet bounds from the "tet_holidays_config" content, or no Tet price when none are served. */
+export function readTetSurchargeBounds(data: unknown): TetSurchargeBounds {
+  const first = Array.isArray(data)
+    ? (data[0] as { data?: Partial<TetSurchargeBounds> } | undefined)
+    : undefined;
+  const bounds = first?.data;
+  if (bounds == null || typeof bounds !== 'object') {
+    return { ...NO_TET_SURCHARGE };
+  }
+  return {
+    min_percent: typeof bounds.min_percent === 'number' ? bounds.min_percent : 0,
+    max_percent: typeof bounds.max_percent === 'number' ? bounds.max_percent : 0,
+    status: bounds.status === true,
+  };
+}
