@@ -1,3 +1,5 @@
+import { createDefaultAppInfo } from './appInfo';
+
 export type PlatformName = 'android' | 'ios';
 
 export interface AppInfo {
@@ -7,4 +9,30 @@ export interface AppInfo {
   getPlatform(): PlatformName;
   /** Whether the device is a tablet. */
   isTablet(): boolean;
+}
+
+let current: AppInfo | undefined;
+
+/** The app information in use. */
+export function getAppInfo(): AppInfo {
+  if (current === undefined) {
+    current = createDefaultAppInfo();
+  }
+  return current;
+}
+
+/** Replaces the app information (tests and start-up wiring). */
+export function setAppInfo(impl: AppInfo): void {
+  current = impl;
+}
+
+/** Fixed app information, for tests. */
+export function createFixedAppInfo(
+  values: { versionName?: string; platform?: PlatformName; tablet?: boolean } = {},
+): AppInfo {
+  return {
+    getVersionName: () => values.versionName ?? '1.0.0',
+    getPlatform: () => values.platform ?? 'android',
+    isTablet: () => values.tablet ?? false,
+  };
 }

@@ -1,0 +1,60 @@
+// Phones: expo-notifications. Remote messages that arrive in the foreground are not shown by the system:
+// the app posts its own local notification for them; its local notifications are shown.
+import * as Notifications from 'expo-notifications';
+import type { PushAuthorization, PushMessage, PushMessaging } from '.';
+
+function toMessage(notification: Notifications.Notification): PushMessage {
+  const content = notification.request.content;
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(content.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return {
+    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
+    data,
+  };
+}
+
+function isRemote(notification: Notifications.Notification): boolean {
+  const trigger = notification.request.trigger as { type?: string } | null;
+  return trigger?.type === 'push';
+}
+
+export function createDefaultPushMessaging(): PushMessaging {
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = !isRemote(notification);
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
+    },
+  });
+  return {
+    async requestPermission(): Promise<PushAuthorization> {
+      const answer = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      if (answer.granted) return 'authorized';
+      const ios = (answer as { ios?: { status?: number } }).ios;
+      return ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ? 'provisional' : 'denied';
+    },
+    async getToken() {
+      const token = await Notifications.getDevicePushTokenAsync();
+      if (typeof token.data !== 'string' || token.data === '') throw new Error('no device token');
+      return token.data;
+    },
+    onMessage(handler) {
+      const subscription = Notifications.addNotificationReceivedListener((n) => {
+        if (isRemote(n)) handler(toMessage(n));
+      });
+      return () => subscription.remove();
+    },
+    setBackgroundMessageHandler() {
+      // Background delivery needs a registered background task, which this build does not include.
+    },
+    isHeadlessStart: () => false,
+  };
+}
