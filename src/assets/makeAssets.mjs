@@ -1,0 +1,150 @@
+// Draws the tab icons and the splash pictures as small PNG files: `node src/assets/makeAssets.mjs`.
+// Each shape is a test "is this point inside"; every pixel is sampled 4 × 4 times for smooth edges.
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { PNG } from 'pngjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const ACTIVE = [0x29, 0xab, 0xe2];
+const INACTIVE = [0x80, 0x80, 0x80];
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r1, r2) => (x, y) => {
+  const d = (x - cx) ** 2 + (y - cy) ** 2;
+  return d <= r2 * r2 && d >= r1 * r1;
+};
+const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+  };
+const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
+  const s = (px, py, qx, qy) => (qx - px) * (y - py) - (qy - py) * (x - px);
+  const d1 = s(ax, ay, bx, by);
+  const d2 = s(bx, by, cx, cy);
+  const d3 = s(cx, cy, ax, ay);
+  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
+};
+const union =
+  (...fs) =>
+  (x, y) =>
+    fs.some((f) => f(x, y));
+const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+const segment = (ax, ay, bx, by, w) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
+};
+
+// Shapes on a 0..1 square.
+const shapes = {
+  home: union(
+    minus(triangle(0.5, 0.08, 0.04, 0.5, 0.96, 0.5), triangle(0.5, 0.22, 0.2, 0.46, 0.8, 0.46)),
+    minus(rect(0.17, 0.42, 0.83, 0.92, 0.04), rect(0.4, 0.6, 0.6, 0.93)),
+  ),
+  service: union(
+    rect(0.06, 0.42, 0.94, 0.72, 0.08),
+    minus(rect(0.22, 0.2, 0.78, 0.5, 0.1), rect(0.3, 0.27, 0.7, 0.43, 0.04)),
+    circle(0.27, 0.76, 0.12),
+    circle(0.73, 0.76, 0.12),
+  ),
+  with_driver: union(
+    ring(0.5, 0.5, 0.32, 0.44),
+    circle(0.5, 0.5, 0.1),
+    segment(0.12, 0.46, 0.88, 0.46, 0.1),
+    segment(0.5, 0.5, 0.5, 0.9, 0.1),
+  ),
+  profile: union(
+    circle(0.5, 0.3, 0.2),
+    (x, y) => y >= 0.6 && y <= 0.95 && ((x - 0.5) / 0.42) ** 2 + ((y - 0.95) / 0.38) ** 2 <= 1,
+  ),
+  notification: union(
+    (x, y) => y >= 0.2 && y <= 0.75 && Math.abs(x - 0.5) <= 0.18 + (y - 0.2) * 0.35,
+    circle(0.5, 0.3, 0.2),
+    rect(0.1, 0.7, 0.9, 0.78, 0.04),
+    circle(0.5, 0.86, 0.09),
+    circle(0.5, 0.09, 0.06),
+  ),
+};
+
+function draw(width, height, paint) {
+  const png = new PNG({ width, height });
+  const n = 4;
+  for (let py = 0; py < height; py += 1) {
+    for (let px = 0; px < width; px += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < n; sy += 1) {
+        for (let sx = 0; sx < n; sx += 1) {
+          const c = paint((px + (sx + 0.5) / n) / width, (py + (sy + 0.5) / n) / height);
+          if (c) {
+            const alpha = c[3] ?? 255;
+            r += c[0] * alpha;
+            g += c[1] * alpha;
+            b += c[2] * alpha;
+            a += alpha;
+          }
+        }
+      }
+      const i = (py * width + px) * 4;
+      png.data[i] = a ? Math.round(r / a) : 0;
+      png.data[i + 1] = a ? Math.round(g / a) : 0;
+      png.data[i + 2] = a ? Math.round(b / a) : 0;
+      png.data[i + 3] = Math.round(a / (n * n));
+    }
+  }
+  return PNG.sync.write(png, { colorType: 6 });
+}
+
+function icon(shape, color, size) {
+  return draw(size, size, (x, y) => (shape(x, y) ? color : null));
+}
+
+const names = {
+  home: ['ic_home_active_icon', 'ic_home_icon'],
+  service: ['ic_service_active_icon', 'ic_service_icon'],
+  with_driver: ['ic_with_driver_active2', 'ic_with_driver2'],
+  profile: ['ic_profile_active_icon', 'ic_profile_icon'],
+  notification: ['ic_notification_active_icon', 'ic_notification_icon'],
+};
+
+for (const [shape, [active, inactive]] of Object.entries(names)) {
+  // One file at three times the drawn size (26 points) serves every screen density.
+  writeFileSync(join(here, 'tabs', `${active}.png`), icon(shapes[shape], ACTIVE, 78));
+  writeFileSync(join(here, 'tabs', `${inactive}.png`), icon(shapes[shape], INACTIVE, 78));
+}
+
+// The splash: a blue gradient with the car mark in white, drawn at a small size and scaled to cover.
+const car = shapes.service;
+writeFileSync(
+  join(here, 'splash', 'splash_screen.png'),
+  draw(180, 320, (x, y) => {
+    const u = (x - 0.5) / 0.5 + 0.5;
+    const v = (y - 0.42) / 0.28 + 0.5;
+    if (u >= 0 && u <= 1 && v >= 0 && v <= 1 && car(u, v)) return [255, 255, 255];
+    const t = y;
+    return [
+      Math.round(0x29 + (0x1b - 0x29) * t),
+      Math.round(0xab + (0x6f - 0xab) * t),
+      Math.round(0xe2 + (0xb8 - 0xe2) * t),
+    ];
+  }),
+);
+// The row at the foot of the splash: three marks of the services (self-drive, with driver, owners).
+writeFileSync(
+  join(here, 'splash', 'list_icon.png'),
+  draw(180, 50, (x, y) => {
+    const slot = Math.floor(x * 3);
+    const u = (x * 3 - slot - 0.5) * (180 / 3 / 50) + 0.5;
+    if (u < 0 || u > 1) return null;
+    const shape = [shapes.service, shapes.with_driver, shapes.home][slot];
+    return shape(u, y) ? [255, 255, 255] : null;
+  }),
+);
