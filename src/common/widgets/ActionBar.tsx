@@ -1,0 +1,154 @@
+// The title bar of a screen: a centred title, a back button and one optional right-hand button.
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useAppNavigation } from '../../app/navigation';
+import { GlobalStyle } from '../globalStyles';
+import { normalize } from '../normalize';
+import { widgetIcons } from './widgetIcons';
+
+export interface ActionBarProps {
+  titleActionBar?: string;
+  /** Laid over the bar's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the title's look. */
+  textStyle?: StyleProp<TextStyle>;
+  isHideBackButton?: boolean;
+  /** Replaces the default back rule. */
+  onBack?: () => void;
+  /** Replaces the default back arrow. */
+  backIconPath?: ImageSourcePropType;
+  /** The right-hand button as a picture (first choice). */
+  onRightButtonIcon?: ImageSourcePropType;
+  /** The right-hand button as a ready element (second choice). */
+  onRightIcon?: React.ReactNode;
+  /** The right-hand button as a text (third choice). */
+  onRightAction?: string;
+  onRightButtonPress?: () => void;
+  /** Laid over the look of the text button. */
+  rightActionText?: StyleProp<TextStyle>;
+}
+
+/** Reads the text parameter `from` of a route's parameters; the empty text when absent. */
+export function fromParam(params: unknown): string {
+  const from = (params as { from?: unknown } | undefined)?.from;
+  return typeof from === 'string' ? from : '';
+}
+
+export function ActionBar(props: ActionBarProps) {
+  const {
+    titleActionBar,
+    style,
+    textStyle,
+    isHideBackButton,
+    onBack,
+    backIconPath,
+    onRightButtonIcon,
+    onRightIcon,
+    onRightAction,
+    onRightButtonPress,
+    rightActionText,
+  } = props;
+  const navigation = useAppNavigation();
+  const route = useContext(NavigationRouteContext);
+
+  const _onPressBack = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
+    const from = fromParam(route?.params);
+    if (from !== '') navigation.navigate(from, {});
+    else navigation.goBack();
+  };
+
+  const renderBackButton = () => (
+    <Image source={backIconPath ?? widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
+  );
+
+  const renderIconRight = () => {
+    let content: React.ReactNode;
+    if (onRightButtonIcon) {
+      content = <Image source={onRightButtonIcon} style={styles.rightIcon} />;
+    } else if (onRightIcon) {
+      content = onRightIcon;
+    } else if (onRightAction) {
+      content = <Text style={[styles.rightText, rightActionText]}>{onRightAction}</Text>;
+    } else {
+      return null;
+    }
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.rightButton} onPress={onRightButtonPress}>
+        {content}
+      </TouchableOpacity>
+    );
+  };
+
+  return (
+    <View style={[styles.bar, style]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, textStyle]}>
+        {titleActionBar}
+      </Text>
+      {isHideBackButton ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          style={styles.backButton}
+          onPress={_onPressBack}
+        >
+          {renderBackButton()}
+        </TouchableOpacity>
+      )}
+      {renderIconRight()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: Platform.OS === 'ios' ? 46 : 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyle.background.whiteGray8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#D6D6D6',
+    paddingHorizontal: 16,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: normalize(20),
+    fontWeight: '500',
+    color: GlobalStyle.text.black,
+    marginHorizontal: 32,
+  },
+  backButton: {
+    position: 'absolute',
+    left: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  backIcon: { height: 22, width: 20 },
+  rightButton: {
+    position: 'absolute',
+    right: 16,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  rightIcon: { width: 27, height: 27 },
+  rightText: { color: '#29ABE2' },
+});

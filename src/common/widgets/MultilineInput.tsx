@@ -1,0 +1,51 @@
+// The bordered multi-line input for comments and descriptions.
+import React from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { normalize } from '../normalize';
+
+export interface MultilineInputProps extends Omit<
+  TextInputProps,
+  'style' | 'keyboardType' | 'placeholderTextColor' | 'placeholder'
+> {
+  /** The placeholder. */
+  hint?: string;
+  /** Turns the border red. */
+  isError?: boolean;
+}
+
+export function MultilineInput({ hint, isError, ...inputProps }: MultilineInputProps) {
+  // The caller's look, keyboard and placeholder colour are not taken.
+  const {
+    style: _style,
+    keyboardType: _keyboardType,
+    placeholderTextColor: _placeholderColor,
+    ...rest
+  } = inputProps as TextInputProps;
+
+  const _borderColor = () => (isError ? 'red' : '#979797');
+
+  return (
+    <TextInput
+      {...rest}
+      placeholder={hint}
+      placeholderTextColor="#ADADAD"
+      multiline
+      keyboardType="default"
+      autoCorrect={false}
+      style={[styles.input, { borderColor: _borderColor() }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    flex: 1,
+    borderWidth: Platform.OS === 'ios' ? 0.3 : 0.5,
+    borderRadius: 3,
+    paddingLeft: 8,
+    padding: 5,
+    color: '#333333',
+    fontSize: normalize(18),
+    textAlignVertical: 'top',
+  },
+});
