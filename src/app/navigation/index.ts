@@ -12,6 +12,7 @@ import { navigationRef } from './navigationRef';
 import { isTabRouteName, TABS_ROUTE_NAME } from './routeNames';
 
 export { navigationRef } from './navigationRef';
+export { useRouteParams, withDefaults } from './useRouteParams';
 export {
   isAppRouteName,
   isStackRouteName,

@@ -1,0 +1,10 @@
+// Stands for the phone registration until that screen is built: it reads the route's parameters with their
+// defaults and shows the screen's title.
+import React from 'react';
+import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export const registryPhoneScreenDefaults = Object.freeze({ from: '', objPrice: {} });
+
+export function RegistryPhoneScreen() {
+  return <PlaceholderScreen title="ĐĂNG KÝ" defaults={registryPhoneScreenDefaults} />;
+}

@@ -1,0 +1,10 @@
+// Stands for the rating of car and owner until that screen is built: it reads the route's parameters with their
+// defaults and shows the screen's title.
+import React from 'react';
+import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+
+export const rateOwnerScreenDefaults = Object.freeze({ data: {} });
+
+export function RateOwnerScreen() {
+  return <PlaceholderScreen title="Đánh giá xe" defaults={rateOwnerScreenDefaults} />;
+}
