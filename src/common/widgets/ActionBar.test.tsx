@@ -32,7 +32,7 @@ function renderStack(opened: Opened[], barProps: Partial<ActionBarProps> = {}) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const stackNames = () => ref.getRootState().routes.map((r) => r.name);
+  const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
   const pressBack = async () => {
     const buttons = screen.getAllByRole('button', { name: 'Quay lại' });
     await userEvent.setup().press(buttons[buttons.length - 1]);

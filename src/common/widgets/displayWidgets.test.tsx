@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { AvatarImage } from './AvatarImage';
 import { ChatButton } from './ChatButton';
 import { LoadingImage } from './LoadingImage';
 import { LoadingOverlay } from './LoadingOverlay';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 /** The first element drawn inside `parent`, past the components that only wrap it. */
 function firstDrawn(parent: ReactTestInstance): ReactTestInstance {
