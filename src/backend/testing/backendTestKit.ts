@@ -1,0 +1,85 @@
+// Wiring for the backend client's tests: a loopback server, the client pointed at it, and fakes for
+// storage, identity, push, alerts, app information and the badge.
+import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import {
+  createRecordingAlertDialog,
+  setAlertDialog,
+  type RecordingAlertDialog,
+} from '../../platform/alertDialog';
+import { setIdentityService, type IdentityService } from '../../platform/identity';
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../platform/keyValueStore';
+import {
+  createRecordingLocalNotifier,
+  setLocalNotifier,
+  type RecordingLocalNotifier,
+} from '../../platform/localNotifier';
+import { createFakePushMessaging, setPushMessaging } from '../../platform/push';
+import { setApiConfig } from '../apiConfig';
+import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
+import { useNodeFetch } from './nodeFetch';
+
+export const TEST_API_KEY = 'test-api-key';
+export const TEST_ORIGIN = 'https://zelmo.test';
+
+export interface FakeIdentity extends IdentityService {
+  /** Tokens handed out, in turn; null: no signed-in identity. */
+  next: (string | null)[];
+  calls: boolean[];
+}
+
+export function createFakeIdentity(...tokens: (string | null)[]): FakeIdentity {
+  const fake: FakeIdentity = {
+    next: tokens,
+    calls: [],
+    async getIdToken(forceRefresh) {
+      fake.calls.push(forceRefresh);
+      return fake.next.length > 0 ? (fake.next.shift() as string | null) : null;
+    },
+  };
+  return fake;
+}
+
+export interface BackendTestKit {
+  server: LoopbackServer;
+  store: MemoryKeyValueStore;
+  identity: FakeIdentity;
+  alerts: RecordingAlertDialog;
+  notifier: RecordingLocalNotifier;
+  /** Resets the fakes (fresh store with the given values) and the server's record. */
+  reset(options?: { stored?: Record<string, string>; platform?: PlatformName; pushToken?: string }): void;
+  close(): Promise<void>;
+}
+
+export async function startBackendTestKit(): Promise<BackendTestKit> {
+  const server = await startLoopbackServer();
+  const kit = {
+    server,
+    close: () => {
+      setApiConfig(undefined);
+      return server.close();
+    },
+  } as BackendTestKit;
+  kit.reset = (options = {}) => {
+    const platform = options.platform ?? 'android';
+    kit.store = createMemoryKeyValueStore(options.stored ?? {});
+    kit.identity = createFakeIdentity();
+    kit.alerts = createRecordingAlertDialog();
+    kit.notifier = createRecordingLocalNotifier(() => platform);
+    setKeyValueStore(kit.store);
+    setIdentityService(kit.identity);
+    setAlertDialog(kit.alerts);
+    setLocalNotifier(kit.notifier);
+    setAppInfo(createFixedAppInfo({ platform }));
+    setPushMessaging(createFakePushMessaging({ token: options.pushToken ?? 'device-token-1' }));
+    useNodeFetch();
+    setApiConfig({ url: server.url, origin: TEST_ORIGIN, apiKey: TEST_API_KEY, appVersion: '210225' });
+    server.requests.length = 0;
+    server.setHandler(() => ({ json: { status: 'success', data: {} } }));
+  };
+  kit.reset();
+  return kit;
+}
