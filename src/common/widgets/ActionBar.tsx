@@ -19,6 +19,11 @@ import { normalize } from '../normalize';
 import { widgetIcons } from './widgetIcons';
 
 export interface ActionBarProps {
+  /**
+   * The screen's navigator, as screens are used to pass it. Not needed: the bar finds its screen's
+   * route and navigator itself.
+   */
+  navigation?: unknown;
   titleActionBar?: string;
   /** Laid over the bar's own look. */
   style?: StyleProp<ViewStyle>;
