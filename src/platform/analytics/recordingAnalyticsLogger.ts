@@ -5,8 +5,11 @@ export type AnalyticsItem =
   | { kind: 'select_content'; contentType: string; itemId: string }
   | { kind: 'event'; name: string; params?: Record<string, unknown> };
 
+/** The most items kept; older ones are dropped so that a long session does not grow without end. */
+const LIMIT = 1000;
+
 export interface RecordingAnalyticsLogger extends AnalyticsLogger {
-  /** Everything logged, oldest first. */
+  /** What was logged, oldest first (the latest 1,000). */
   readonly items: AnalyticsItem[];
   clear(): void;
 }
@@ -14,18 +17,22 @@ export interface RecordingAnalyticsLogger extends AnalyticsLogger {
 /** Keeps the logged items in memory and sends nothing anywhere. */
 export function createRecordingAnalyticsLogger(): RecordingAnalyticsLogger {
   const items: AnalyticsItem[] = [];
+  const keep = (item: (typeof items)[number]) => {
+    items.push(item);
+    if (items.length > LIMIT) {
+      items.splice(0, items.length - LIMIT);
+    }
+  };
   return {
     items,
     logScreenView(screenName) {
-      items.push({ kind: 'screen_view', screenName });
+      keep({ kind: 'screen_view', screenName });
     },
     logSelectContent(contentType, itemId) {
-      items.push({ kind: 'select_content', contentType, itemId });
+      keep({ kind: 'select_content', contentType, itemId });
     },
     logEvent(name, params) {
-      items.push(
-        params === undefined ? { kind: 'event', name } : { kind: 'event', name, params: { ...params } },
-      );
+      keep(params === undefined ? { kind: 'event', name } : { kind: 'event', name, params: { ...params } });
     },
     clear() {
       items.length = 0;
