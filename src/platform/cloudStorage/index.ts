@@ -1,0 +1,39 @@
+import { CloudStorageError } from './CloudStorageError';
+import { createDefaultCloudFileStorage } from './httpCloudFileStorage';
+
+export { CloudStorageError };
+
+/** The final state of a put: "success", or another state when the file did not arrive whole. */
+export interface PutResult {
+  state: string;
+}
+
+/** A file at a storage path ("/images/" + name + ".jpeg"). */
+export interface StorageReference {
+  readonly fullPath: string;
+  /** Puts the local file (a path or address the platform can read) with its content type ("image/jpeg").
+   *  Resolves with the final state, rejects with a `CloudStorageError`. */
+  putFile(localUri: string, metadata: { contentType: string }): Promise<PutResult>;
+  /** The download address of the stored file. */
+  getDownloadURL(): Promise<string>;
+}
+
+/** Cloud file storage for photos. */
+export interface CloudFileStorage {
+  ref(path: string): StorageReference;
+}
+
+let current: CloudFileStorage | undefined;
+
+/** The file storage in use: by default the adapter that speaks to the services address over HTTP. */
+export function getCloudFileStorage(): CloudFileStorage {
+  if (current === undefined) {
+    current = createDefaultCloudFileStorage();
+  }
+  return current;
+}
+
+/** Replaces the file storage (tests and start-up wiring). */
+export function setCloudFileStorage(impl: CloudFileStorage): void {
+  current = impl;
+}
