@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { setApiConfig } from './apiConfig';
 import { ApiClient } from './ApiClient';
+import { setApiConfig } from './apiConfig';
 import {
   startBackendTestKit,
   TEST_API_KEY,
@@ -53,7 +53,8 @@ describe('header sets', () => {
 
   test.each([
     ['a user who never signed in', {}, 'Bearer null'],
-    ['after logout (the empty text stored)', { Token: '' }, 'Bearer '],
+    // "Bearer " with nothing after it; HTTP drops the trailing blank of a header value on the wire.
+    ['after logout (the empty text stored)', { Token: '' }, 'Bearer'],
     ['a signed-in user', { Token: 'abc' }, 'Bearer abc'],
   ])('Authorization for %s', async (_case, stored, expected) => {
     kit.reset({ stored });

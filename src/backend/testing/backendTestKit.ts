@@ -1,11 +1,11 @@
 // Wiring for the backend client's tests: a loopback server, the client pointed at it, and fakes for
 // storage, identity, push, alerts, app information and the badge.
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
 import {
   createRecordingAlertDialog,
   setAlertDialog,
   type RecordingAlertDialog,
 } from '../../platform/alertDialog';
+import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { setIdentityService, type IdentityService } from '../../platform/identity';
 import {
   createMemoryKeyValueStore,
@@ -20,12 +20,13 @@ import {
 import { createFakePushMessaging, setPushMessaging } from '../../platform/push';
 import { setApiConfig } from '../apiConfig';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
-import { useNodeFetch } from './nodeFetch';
+import { installNodeFetch } from './nodeFetch';
 
 export const TEST_API_KEY = 'test-api-key';
 export const TEST_ORIGIN = 'https://zelmo.test';
 
-export interface FakeIdentity extends IdentityService {
+/** Only the part the backend client uses: the ID token with a forced refresh. */
+export interface FakeIdentity extends Pick<IdentityService, 'getIdToken'> {
   /** Tokens handed out, in turn; null: no signed-in identity. */
   next: (string | null)[];
   calls: boolean[];
@@ -70,12 +71,12 @@ export async function startBackendTestKit(): Promise<BackendTestKit> {
     kit.alerts = createRecordingAlertDialog();
     kit.notifier = createRecordingLocalNotifier(() => platform);
     setKeyValueStore(kit.store);
-    setIdentityService(kit.identity);
+    setIdentityService(kit.identity as unknown as IdentityService);
     setAlertDialog(kit.alerts);
     setLocalNotifier(kit.notifier);
     setAppInfo(createFixedAppInfo({ platform }));
     setPushMessaging(createFakePushMessaging({ token: options.pushToken ?? 'device-token-1' }));
-    useNodeFetch();
+    installNodeFetch();
     setApiConfig({ url: server.url, origin: TEST_ORIGIN, apiKey: TEST_API_KEY, appVersion: '210225' });
     server.requests.length = 0;
     server.setHandler(() => ({ json: { status: 'success', data: {} } }));

@@ -19,6 +19,6 @@ export function nodeFetch(): typeof fetch {
 }
 
 /** Points the app's HTTP client at Node's fetch (with the usual time-out), for tests against a real server. */
-export function useNodeFetch(): void {
+export function installNodeFetch(): void {
   setHttpClient(createFetchHttpClient({ fetchImpl: nodeFetch() }));
 }

@@ -25,7 +25,7 @@ export function createFetchHttpClient(options: FetchHttpClientOptions = {}): Htt
         const response = await doFetch(request.url, {
           method: request.method,
           // A list of pairs keeps the order in which the headers were given.
-          headers: request.headers.map(([name, value]) => [name, value]),
+          headers: request.headers,
           body: request.body,
           signal: controller.signal,
         });
