@@ -1,0 +1,115 @@
+// The five tabs behind the main stack's first route. The back action walks back through the tabs in
+// the order they were visited. A tab press is logged before the tab bar switches.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { AccountMenuScreen } from '../../account/AccountMenuScreen';
+import { NotificationScreen } from '../../bookings_wallet/NotificationScreen';
+import { AnalyticLogTye } from '../../common/GlobalString';
+import { HomeScreen } from '../../home_search/HomeScreen';
+import { getAnalyticsLogger } from '../../platform/analytics';
+import { getSocialEventsLogger } from '../../platform/socialEvents';
+import { WithDriverServiceScreen } from '../../with_driver/WithDriverServiceScreen';
+import type { TabRouteName } from '../navigation/routeNames';
+import { NotificationTabIcon } from '../NotificationTabIcon';
+import { ServiceTab } from '../ServiceTab';
+import { TAB_ICONS, type TabIcon } from '../tabIcons';
+
+export const TAB_ACTIVE_TINT = '#29ABE2';
+export const TAB_INACTIVE_TINT = 'gray';
+
+const Tab = createBottomTabNavigator();
+
+/** Logs a tab press: the selected content "bottom_menu", then a social event named after the tab. */
+export function logTabPress(name: string): void {
+  try {
+    getAnalyticsLogger().logSelectContent(AnalyticLogTye.bottomMenu, name);
+  } catch {
+    // Analytics failures are ignored.
+  }
+  try {
+    getSocialEventsLogger().logEvent(name, { [name]: name });
+  } catch {
+    // Likewise.
+  }
+}
+
+function pictureIcon(icon: TabIcon) {
+  return function TabPicture({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={focused ? icon.active : icon.inactive}
+        style={styles.icon}
+        resizeMode="contain"
+        testID={focused ? icon.activeName : icon.inactiveName}
+      />
+    );
+  };
+}
+
+function NotificationIcon({ focused }: { focused: boolean }) {
+  return <NotificationTabIcon focused={focused} />;
+}
+
+function NotificationTab() {
+  return <NotificationScreen showBack={false} />;
+}
+
+function ProfileTab() {
+  return <AccountMenuScreen showBack={false} />;
+}
+
+interface TabEntry {
+  name: TabRouteName;
+  component: React.ComponentType;
+  label: string;
+  icon: (props: { focused: boolean }) => React.ReactNode;
+}
+
+/** The tabs in the order of the tab bar. */
+export const TAB_ROUTES: readonly TabEntry[] = [
+  { name: 'HomePage', component: HomeScreen, label: 'HOME', icon: pictureIcon(TAB_ICONS.home) },
+  { name: 'Service', component: ServiceTab, label: 'THUÊ XE', icon: pictureIcon(TAB_ICONS.service) },
+  {
+    name: 'ServiceWithDriver',
+    component: WithDriverServiceScreen,
+    label: 'XE CÓ TÀI',
+    icon: pictureIcon(TAB_ICONS.withDriver),
+  },
+  { name: 'Notification', component: NotificationTab, label: 'THÔNG BÁO', icon: NotificationIcon },
+  { name: 'ProfileTab', component: ProfileTab, label: 'TÀI KHOẢN', icon: pictureIcon(TAB_ICONS.profile) },
+];
+
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomePage"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_TINT,
+        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
+      }}
+      screenListeners={({ route }) => ({
+        tabPress: () => logTabPress(route.name),
+      })}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarAccessibilityLabel: tab.label }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 62 },
+  label: { fontWeight: 'bold', fontSize: 8 },
+  icon: { height: 26, width: 26 },
+});

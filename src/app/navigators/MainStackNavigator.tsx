@@ -1,0 +1,21 @@
+// The stack behind `Main`: the tabs first, then every screen route. No route shows a navigator header.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { STACK_ROUTES } from '../routeTable';
+
+const Stack = createNativeStackNavigator();
+
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+// The splash's version gate: the backend says whether this build may run.
+import type { ApiResponse } from '../backend/records/ApiResponse';
+import { RequestApi_ValidateAppVersion } from '../backend/requestApi';
+import { GlobalString } from '../common/GlobalString';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getAppInfo } from '../platform/appInfo';
+import { getAppLifecycle } from '../platform/appLifecycle';
+import { getUrlOpener } from '../platform/urlOpener';
+
+export const NO_CONNECTION_TEXT = 'Vui lòng kiểm tra kết nối internet';
+export const UNKNOWN_ANSWER_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau.';
+
+export type VersionGateOutcome = 'passed' | 'refused' | 'no-answer' | 'unknown-answer';
+
+/** What an answer of the version request means. */
+export function judgeVersionAnswer(answer: ApiResponse | null | undefined): VersionGateOutcome {
+  if (answer == null) return 'no-answer';
+  if (answer.status === 'success') return 'passed';
+  if (answer.status === 'failed' && answer.code === 500) return 'refused';
+  return 'unknown-answer';
+}
+
+/** Opens the app's store page: the App Store link on iOS, the Play Store link elsewhere. */
+function openStorePage(): void {
+  const link = getAppInfo().getPlatform() === 'ios' ? GlobalString.appStoreLink : GlobalString.ggPlayLink;
+  getUrlOpener()
+    .openUrl(link)
+    .catch((error: unknown) => {
+      console.warn('The store page could not be opened', error);
+    });
+}
+
+/**
+ * Asks the backend whether this build may run and acts on the answer: `onPassed` opens the tabs;
+ * otherwise an alert tells the user why the app stays on the splash.
+ */
+export async function runVersionGate(onPassed: () => void): Promise<VersionGateOutcome> {
+  const answer = await RequestApi_ValidateAppVersion();
+  const outcome = judgeVersionAnswer(answer);
+  const dialog = getAlertDialog();
+  switch (outcome) {
+    case 'passed':
+      onPassed();
+      break;
+    case 'no-answer':
+      dialog.alert('', NO_CONNECTION_TEXT, [{ text: 'OK' }], { cancelable: true });
+      break;
+    case 'refused':
+      dialog.alert(
+        'Thông báo',
+        typeof answer?.description === 'string' ? answer.description : '',
+        [
+          { text: 'Để sau', onPress: () => getAppLifecycle().quit() },
+          { text: 'Cập nhật', onPress: openStorePage },
+        ],
+        { cancelable: true },
+      );
+      break;
+    case 'unknown-answer':
+      dialog.alert('', UNKNOWN_ANSWER_TEXT, [{ text: 'OK' }], { cancelable: true });
+      break;
+  }
+  return outcome;
+}
