@@ -145,3 +145,7 @@ test('the local functions answer from the built-in data without a request', asyn
   expect(api.RequestApi_getOrigin()).toBe('https://zelmo.test');
   expect(kit.server.requests).toHaveLength(0);
 });
+
+test('the index offers all 46 request functions', () => {
+  expect(Object.keys(api).filter((name) => name.startsWith('RequestApi_'))).toHaveLength(46);
+});
