@@ -67,13 +67,12 @@ export function registerStorageRoutes(
   settings: StandinSettings,
   files: FileStore,
 ): void {
-  app.addContentTypeParser(
-    'image/jpeg',
-    { parseAs: 'buffer', bodyLimit: MAX_FILE_BYTES },
-    (_req, body, done) => {
+  // JPEG bodies, and any other body too, are read as bytes, so that the put answers with its own failure.
+  for (const type of ['image/jpeg', '*']) {
+    app.addContentTypeParser(type, { parseAs: 'buffer', bodyLimit: MAX_FILE_BYTES }, (_req, body, done) => {
       done(null, body);
-    },
-  );
+    });
+  }
 
   const downloadUrl = (path: string, file: StoredFile) =>
     `${ownOrigin(app, settings)}/services/storage/files${path}?token=${file.token}&v=${file.generation}`;
