@@ -2,20 +2,31 @@
 // then asks the backend whether this build may run (the version gate).
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  InteractionManager,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../backend/ApiClient';
 import { useAppNavigation } from './navigation';
 import { listIcon, splashScreen } from './splashPictures';
 import { runVersionGate } from './versionGate';
+
+type IdleHost = {
+  requestIdleCallback?: (cb: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/**
+ * Runs `task` once the running interactions and animations have ended (the platform's idle callback;
+ * the next turn where there is none). Gives the function that cancels it.
+ */
+export function afterInteractions(task: () => void): () => void {
+  const host = globalThis as IdleHost;
+  if (typeof host.requestIdleCallback === 'function') {
+    const handle = host.requestIdleCallback(task);
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
 
 /** The splash's fixed wait once the start-up animations have ended. */
 export const SPLASH_WAIT_MS = 2500;
@@ -32,12 +43,11 @@ export function LoadingScreen() {
 
   useEffect(() => {
     // Nothing but the splash itself leaves this route, so the wait is never cancelled.
-    const task = InteractionManager.runAfterInteractions(() => {
+    return afterInteractions(() => {
       setTimeout(() => {
         void runVersionGate(() => navigation.navigate('HomePage'));
       }, SPLASH_WAIT_MS);
     });
-    return () => task.cancel();
     // Runs once, when the splash is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
