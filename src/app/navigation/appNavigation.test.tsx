@@ -68,7 +68,7 @@ function renderApp(withSplash = false) {
   });
   const main = (): NavigationState => {
     const root = ref.getRootState();
-    return root.routes.find((r) => r.name === 'Main')?.state as NavigationState;
+    return root!.routes.find((r) => r.name === 'Main')?.state as NavigationState;
   };
   const stack = () => main().routes.map((r) => r.name);
   const tabState = () => main().routes[0].state as NavigationState;
@@ -132,9 +132,9 @@ describe('navigate', () => {
 
   test('from the splash, a route opens `Main` in its place: the splash is gone for good', () => {
     const app = renderApp(true);
-    expect(app.ref.getRootState().routes.map((r) => r.name)).toEqual(['Loading']);
+    expect(app.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Loading']);
     app.run((n) => n.navigate('HomePage'));
-    expect(app.ref.getRootState().routes.map((r) => r.name)).toEqual(['Main']);
+    expect(app.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Main']);
     expect(app.tab()).toBe('HomePage');
     expect(app.ref.canGoBack()).toBe(false);
   });
