@@ -65,17 +65,19 @@ export async function verifyIdToken(
   }
 }
 
-/** Issuers of the credentials that the stand-in Facebook and Apple logins hand out. */
-export type ProviderIssuer = 'zelmo-standin-facebook' | 'zelmo-standin-apple';
+/** Issuers of the other tokens the services sign: the credentials that the stand-in Facebook and Apple
+ *  logins hand out, and the refresh tokens of identity sessions. */
+export type ProviderIssuer = 'zelmo-standin-facebook' | 'zelmo-standin-apple' | 'zelmo-standin-refresh';
 
 const PROVIDER_TOKEN_LIFETIME_SECONDS = 3600;
 
-/** Signs a provider credential (a Facebook access token or an Apple identity token). */
+/** Signs a provider credential (a Facebook access token or an Apple identity token) or a refresh token. */
 export async function signProviderToken(
   issuer: ProviderIssuer,
   subject: string,
   claims: Record<string, unknown>,
   settings: Pick<StandinSettings, 'tokenSecret'>,
+  lifetimeSeconds: number = PROVIDER_TOKEN_LIFETIME_SECONDS,
 ): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
   return new SignJWT(claims)
@@ -84,7 +86,7 @@ export async function signProviderToken(
     .setIssuer(issuer)
     .setAudience(ID_TOKEN_AUDIENCE)
     .setIssuedAt(now)
-    .setExpirationTime(now + PROVIDER_TOKEN_LIFETIME_SECONDS)
+    .setExpirationTime(now + lifetimeSeconds)
     .setJti(randomUUID())
     .sign(secretKey(settings));
 }

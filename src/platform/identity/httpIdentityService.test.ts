@@ -221,6 +221,25 @@ describe('ID tokens and the kept session', () => {
       uid: 'owner_hung',
     });
 
+    // The session outlives a restart of the service.
+    const second = await startServices({ tokenSecret: services.settings.tokenSecret });
+    try {
+      const http = createFetchHttpClient({ fetchImpl: nodeFetch() });
+      const elsewhere = createHttpIdentityService({
+        servicesUrl: () => second.url,
+        store: () => store,
+        http: () => http,
+      });
+      expect(
+        await verifyIdToken((await elsewhere.getIdToken(true)) as string, second.settings),
+      ).toMatchObject({
+        ok: true,
+        uid: 'owner_hung',
+      });
+    } finally {
+      await second.close();
+    }
+
     await restarted.signOut();
     expect(store.snapshot()[IDENTITY_SESSION_KEY]).toBeUndefined();
     expect(await restarted.getIdToken(true)).toBeNull();

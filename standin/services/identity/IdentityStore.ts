@@ -4,7 +4,7 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import { seedCredentials, seedUsers } from '../../fixtures/users';
 import type { StandinSettings } from '../../settings';
 import { ServiceError } from '../serviceError';
-import { signIdToken } from '../tokens';
+import { signIdToken, signProviderToken, verifyProviderToken } from '../tokens';
 
 export type ProviderId = 'password' | 'phone' | 'facebook.com' | 'apple.com';
 
@@ -56,11 +56,6 @@ export interface OutboxMessage {
   link?: string;
 }
 
-interface RefreshEntry {
-  uid: string;
-  provider: ProviderId;
-}
-
 interface PendingCode {
   phoneNumber: string;
   code: string;
@@ -71,6 +66,10 @@ type IdentitySettings = Pick<
   StandinSettings,
   'tokenSecret' | 'tokenLifetimeSeconds' | 'otpCode' | 'otpLifetimeSeconds' | 'seedPassword'
 >;
+
+/** Refresh tokens are signed, so that sessions outlive a restart of the stand-in. */
+const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+const PROVIDERS: readonly string[] = ['password', 'phone', 'facebook.com', 'apple.com'];
 
 const SCRYPT_COST = { N: 16384, r: 8, p: 1 };
 const MIN_PASSWORD_LENGTH = 6;
@@ -117,7 +116,8 @@ function newToken(): string {
 
 export class IdentityStore {
   private accounts = new Map<string, Account>();
-  private refreshTokens = new Map<string, RefreshEntry>();
+  /** Refresh tokens of ended sessions (kept through resets). */
+  private revoked = new Set<string>();
   private pendingCodes = new Map<string, PendingCode>();
   private verificationLinks = new Map<string, string>();
   private resetLinks = new Map<string, string>();
@@ -134,7 +134,6 @@ export class IdentityStore {
 
   reset(): void {
     this.accounts.clear();
-    this.refreshTokens.clear();
     this.pendingCodes.clear();
     this.verificationLinks.clear();
     this.resetLinks.clear();
@@ -382,19 +381,24 @@ export class IdentityStore {
   // Sessions.
 
   async refresh(refreshToken: string): Promise<SessionView> {
-    const entry = this.refreshTokens.get(refreshToken);
-    const account = entry ? this.accounts.get(entry.uid) : undefined;
-    if (!entry || !account) {
+    const claims = this.revoked.has(refreshToken)
+      ? null
+      : await verifyProviderToken('zelmo-standin-refresh', refreshToken, this.settings);
+    const provider = claims?.provider;
+    const account = claims ? this.accounts.get(claims.sub) : undefined;
+    if (!account || typeof provider !== 'string' || !PROVIDERS.includes(provider)) {
       throw new ServiceError(
         'auth/user-token-expired',
         "The user's credential is no longer valid. The user must sign in again.",
       );
     }
-    return this.session(account, entry.provider, refreshToken);
+    return this.session(account, provider as ProviderId, refreshToken);
   }
 
-  signOut(refreshToken: string): void {
-    this.refreshTokens.delete(refreshToken);
+  async signOut(refreshToken: string): Promise<void> {
+    if (await verifyProviderToken('zelmo-standin-refresh', refreshToken, this.settings)) {
+      this.revoked.add(refreshToken);
+    }
   }
 
   /** The account of a verified ID token's uid. */
@@ -459,8 +463,13 @@ export class IdentityStore {
   }
 
   private async startSession(account: Account, provider: ProviderId): Promise<SessionView> {
-    const refreshToken = newToken();
-    this.refreshTokens.set(refreshToken, { uid: account.uid, provider });
+    const refreshToken = await signProviderToken(
+      'zelmo-standin-refresh',
+      account.uid,
+      { provider },
+      this.settings,
+      REFRESH_TOKEN_LIFETIME_SECONDS,
+    );
     return this.session(account, provider, refreshToken);
   }
 

@@ -204,12 +204,12 @@ export function registerIdentityRoutes(
   // Tokens and sign-out.
   app.post(
     `${base}/token/refresh`,
-    handle(async (req) => store.refresh(requireText(req.body, 'refreshToken', 128))),
+    handle(async (req) => store.refresh(requireText(req.body, 'refreshToken'))),
   );
   app.post(
     `${base}/sign-out`,
     handle(async (req) => {
-      store.signOut(requireText(req.body, 'refreshToken', 128));
+      await store.signOut(requireText(req.body, 'refreshToken'));
       return {};
     }),
   );
