@@ -14,6 +14,8 @@ export interface StandinSettings {
   apiKey: string;
   /** Folder of the exported web build to serve, or '' for none. */
   webRoot: string;
+  /** The oldest build code ("Version" header) that the backend's version gate lets run. */
+  minAppVersion: string;
   /** The maps web-service key that the maps routes require. */
   mapsKey: string;
   /** Password of the seeded e-mail accounts of the identity service. */
@@ -39,6 +41,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     tokenSecret: env.STANDIN_TOKEN_SECRET || 'standin-local-token-secret',
     apiKey: env.STANDIN_API_KEY || 'standin-api-key',
     webRoot: env.STANDIN_WEB_ROOT ?? 'dist-web',
+    minAppVersion: env.STANDIN_MIN_APP_VERSION || '210225',
     mapsKey: env.STANDIN_MAPS_KEY || 'standin-maps-key',
     seedPassword: env.STANDIN_SEED_PASSWORD || 'Zelmo@123',
     otpLifetimeSeconds: Number(env.STANDIN_OTP_LIFETIME || 600),
