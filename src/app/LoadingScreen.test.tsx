@@ -1,0 +1,241 @@
+/**
+ * The splash and its version gate, drawn in the whole root, against a local server that plays the backend.
+ */
+import { setTimeout as realSleep } from 'node:timers/promises';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { setApiConfig } from '../backend/apiConfig';
+import {
+  appHeaders,
+  refusedUrl,
+  startLoopbackServer,
+  type LoopbackServer,
+  type Reply,
+} from '../backend/testing/loopbackServer';
+import { installNodeFetch } from '../backend/testing/nodeFetch';
+import { GlobalString } from '../common/GlobalString';
+import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
+import { AppRoot } from './AppRoot';
+import { SPLASH_WAIT_MS } from './LoadingScreen';
+import { appNavigation, navigationRef } from './navigation';
+import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
+import { NO_CONNECTION_TEXT, UNKNOWN_ANSWER_TEXT } from './versionGate';
+
+let server: LoopbackServer;
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(async () => {
+  setApiConfig(undefined);
+  await server.close();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  server.requests.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function pointAt(url: string) {
+  installNodeFetch();
+  setApiConfig({ url, origin: 'https://zelmo.test', apiKey: 'k', appVersion: '210225' });
+}
+
+/** Draws the root with the backend answering `reply`, and lets the splash's wait run out. */
+async function startWith(reply: Reply | 'down', options: ShellFakeOptions = {}): Promise<ShellFakes> {
+  const fakes = setShellFakes(options);
+  if (reply === 'down') {
+    pointAt(await refusedUrl());
+  } else {
+    server.replyWith(reply);
+    pointAt(server.url);
+  }
+  render(<AppRoot />);
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_WAIT_MS + 10);
+  });
+  await settle(fakes);
+  return fakes;
+}
+
+/** Lets the gate's request finish inside `act`: until an alert shows or the splash has left. */
+async function settle(fakes: ShellFakes) {
+  const done = () =>
+    fakes.alerts.current() !== undefined || navigationRef.getCurrentRoute()?.name !== 'Loading';
+  await act(async () => {
+    // Real waits: the clock of the page is faked.
+    for (let i = 0; i < 600 && !done(); i += 1) await realSleep(5);
+  });
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const screenViews = (fakes: ShellFakes) =>
+  fakes.analytics.items
+    .filter((i) => i.kind === 'screen_view')
+    .map((i) => (i as { screenName: string }).screenName);
+
+describe('version gate', () => {
+  test('the backend is asked only once the wait of 2,500 ms has run out, without a token', async () => {
+    const fakes = setShellFakes();
+    server.replyWith({ json: { status: 'success' } });
+    pointAt(server.url);
+    render(<AppRoot />);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_WAIT_MS - 50);
+    });
+    await act(async () => new Promise((r) => setImmediate(r)));
+    expect(server.requests).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    await settle(fakes);
+    expect(server.requests).toHaveLength(1);
+    const request = server.requests[0];
+    expect([request.method, request.url]).toEqual(['GET', '/v1/validate-app-version']);
+    const headers = Object.fromEntries(appHeaders(request).map(([k, v]) => [k.toLowerCase(), v]));
+    expect(headers.version).toBe('210225');
+    expect(headers.authorization).toBeUndefined();
+  });
+
+  test('"success" opens the home tab; the splash is gone and back cannot return to it', async () => {
+    const fakes = await startWith({ json: { status: 'success', code: 200 } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('splash_screen')).toBeNull();
+    expect(screenViews(fakes)).toEqual(['HomePage']);
+    expect(fakes.alerts.shown).toHaveLength(0);
+  });
+
+  test.each<['android' | 'ios', string]>([
+    ['android', GlobalString.ggPlayLink],
+    ['ios', GlobalString.appStoreLink],
+  ])(
+    'a refused build on %s: the server text, "Để sau" quits, "Cập nhật" opens the store',
+    async (platform, link) => {
+      const description = 'Phiên bản này đã cũ.\nVui lòng cập nhật!';
+      const fakes = await startWith(
+        { json: { status: 'failed', code: 500, message: 'x', description } },
+        { platform },
+      );
+      await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+      const alert = fakes.alerts.current()!;
+      expect([alert.title, alert.message]).toEqual(['Thông báo', description]);
+      expect(alert.buttons.map((b) => b.text)).toEqual(['Để sau', 'Cập nhật']);
+      expect(alert.cancelable).toBe(true);
+      fakes.alerts.press('Cập nhật');
+      expect(fakes.opener.opened).toEqual([link]);
+      expect(fakes.lifecycle.quitCount).toBe(0);
+      expect(screen.getByTestId('splash_screen')).toBeTruthy();
+      expect(rootRoutes()).toEqual(['Loading']);
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  test('a refused build: "Để sau" quits the app; a tap outside closes the alert and the splash stays', async () => {
+    const fakes = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    fakes.alerts.press('Để sau');
+    expect(fakes.lifecycle.quitCount).toBe(1);
+    expect(fakes.opener.opened).toEqual([]);
+    const again = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    await waitFor(() => expect(again.alerts.current()).toBeDefined());
+    again.alerts.dismiss();
+    expect(again.alerts.current()).toBeUndefined();
+    expect(again.lifecycle.quitCount).toBe(0);
+    expect(screen.getAllByTestId('splash_screen').length).toBeGreaterThan(0);
+  });
+
+  test('a store page that cannot be opened shows nothing more', async () => {
+    const fakes = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    setUrlOpener(createRecordingUrlOpener({ fail: true }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    fakes.alerts.press('Cập nhật');
+    await act(async () => new Promise((r) => setImmediate(r)));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(fakes.alerts.shown).toHaveLength(1);
+  });
+
+  test('the backend down: an alert without title, "OK" only, and the splash stays', async () => {
+    const fakes = await startWith('down');
+    await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    const alert = fakes.alerts.current()!;
+    expect([alert.title, alert.message, alert.cancelable]).toEqual(['', NO_CONNECTION_TEXT, true]);
+    expect(alert.buttons.map((b) => b.text)).toEqual(['OK']);
+    fakes.alerts.press('OK');
+    expect(fakes.alerts.current()).toBeUndefined();
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Loading']);
+  });
+
+  test.each<[string, Reply]>([
+    ['an HTML page', { raw: '<html>502</html>', status: 502, contentType: 'text/html' }],
+  ])('%s counts as no answer', async (_case, reply) => {
+    const fakes = await startWith(reply);
+    await waitFor(() => expect(fakes.alerts.current()?.message).toBe(NO_CONNECTION_TEXT));
+  });
+
+  test.each<[string, unknown]>([
+    ['"failed" with another code', { status: 'failed', code: 400, description: 'Sai' }],
+    ['"failed" without a code', { status: 'failed', description: 'Sai' }],
+    ['another status', { status: 'maintenance' }],
+  ])('%s: the general error text, and the splash stays', async (_case, json) => {
+    const fakes = await startWith({ json });
+    await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    const alert = fakes.alerts.current()!;
+    expect([alert.title, alert.message]).toEqual(['', UNKNOWN_ANSWER_TEXT]);
+    expect(rootRoutes()).toEqual(['Loading']);
+  });
+});
+
+describe('after the splash', () => {
+  test('screen views: one per new screen, none for the same screen with other parameters', async () => {
+    const fakes = await startWith({ json: { status: 'success' } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+    act(() => appNavigation.navigate('car_detail', { slug: 'a' }));
+    act(() => appNavigation.navigate('car_detail', { slug: 'b' }));
+    act(() => appNavigation.navigate('my_wallet'));
+    expect(screenViews(fakes)).toEqual(['HomePage', 'car_detail', 'my_wallet']);
+  });
+
+  test('a tab press, also on the active tab, logs the menu choice and the social event, then switches', async () => {
+    const fakes = await startWith({ json: { status: 'success' } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByLabelText('HOME'));
+    await user.press(screen.getByLabelText('THÔNG BÁO'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+    expect(fakes.analytics.items.filter((i) => i.kind === 'select_content')).toEqual([
+      { kind: 'select_content', contentType: 'bottom_menu', itemId: 'HomePage' },
+      { kind: 'select_content', contentType: 'bottom_menu', itemId: 'Notification' },
+    ]);
+    expect(fakes.social.events).toEqual([
+      { name: 'HomePage', params: { HomePage: 'HomePage' } },
+      { name: 'Notification', params: { Notification: 'Notification' } },
+    ]);
+  });
+
+  test('the five tabs carry their labels, and each opens its screen', async () => {
+    await startWith({ json: { status: 'success' } });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const tabs: [string, string][] = [
+      ['THUÊ XE', 'Service'],
+      ['XE CÓ TÀI', 'ServiceWithDriver'],
+      ['THÔNG BÁO', 'Notification'],
+      ['TÀI KHOẢN', 'ProfileTab'],
+      ['HOME', 'HomePage'],
+    ];
+    for (const [label, route] of tabs) {
+      await user.press(screen.getByLabelText(label));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    }
+    expect(screen.getByTestId('ic_home_active_icon')).toBeTruthy();
+    expect(screen.getByTestId('ic_service_icon')).toBeTruthy();
+  });
+});
