@@ -2,6 +2,14 @@
 // nothing a request changes reaches the fixtures) with times relative to the current day, and then runs
 // the reset hooks of the hosted services.
 
+import {
+  bandOf,
+  chargedDays,
+  depositFor,
+  insurancePrice,
+  readWhole,
+  voucherDiscount,
+} from './backend/pricing';
 import type {
   BannerItem,
   BookingPhase,
@@ -14,14 +22,6 @@ import type {
   VehicleRecord,
   WalletRecord,
 } from './backend/records';
-import {
-  bandOf,
-  chargedDays,
-  depositFor,
-  insurancePrice,
-  readWhole,
-  voucherDiscount,
-} from './backend/pricing';
 import { bookingRows, olderCarReviews, olderRenterReviews } from './fixtures/bookings';
 import { buildCar, carName, carOid, carRows } from './fixtures/cars';
 import {
@@ -55,6 +55,8 @@ export function bookingOid(n: number): string {
 
 export class StandinState {
   users = new Map<string, UserRecord>();
+  /** Identities of the identity service that reached an existing user by phone number or e-mail. */
+  userAliases = new Map<string, string>();
   vehicles: VehicleRecord[] = [];
   bookings: BookingRecord[] = [];
   notifications: NotificationRecord[] = [];
@@ -105,6 +107,7 @@ export class StandinState {
     this.at = makeAt(this.seedDay);
     this.serial = 0;
     this.buildUsers();
+    this.userAliases = new Map();
     this.buildVehicles();
     this.buildPromotions();
     this.buildBookings();

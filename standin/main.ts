@@ -1,0 +1,43 @@
+// The local stand-in for Zelmo's backend and hosted services: `npm run standin`.
+//
+// Settings, read from the environment (defaults in brackets):
+//   HOST                     address to listen on [127.0.0.1]
+//   PORT                     port [8080]; the app's default settings point at http://127.0.0.1:8080
+//   STANDIN_TEST_MODE        "1" allows the test-only calls: POST /__test/reset, POST /__test/version-gate,
+//                            GET /__test/outbox, POST /__test/store-version [off]
+//   STANDIN_API_KEY          the Api-Key the backend expects [standin-api-key]
+//   STANDIN_OTP_CODE         the one-time code that phone sign-in accepts [123456]
+//   STANDIN_OTP_LIFETIME     lifetime of a sent code, seconds [600]
+//   STANDIN_TOKEN_LIFETIME   lifetime of ID tokens, seconds [3600]
+//   STANDIN_TOKEN_SECRET     secret that signs ID tokens [a stand-in value]
+//   STANDIN_SEED_PASSWORD    password of the seeded e-mail accounts [Zelmo@123]
+//   STANDIN_MIN_APP_VERSION  oldest build code the version gate lets run [210225]
+//   STANDIN_WEB_ROOT         folder of the exported web build, relative to the repository; '' for none [dist-web]
+//   STANDIN_MAPS_KEY         the maps key the maps routes require [standin-maps-key]
+//   STANDIN_APP_STORE_ID, STANDIN_ANDROID_PACKAGE, STANDIN_STORE_VERSION   store lookup [1500000000,
+//                            vn.zelmo.app, 1.0.0]
+//   STANDIN_PUBLIC_ORIGIN    origin put into the addresses the stand-in hands out [the listening address]
+//
+// The state lives in memory: a restart (or POST /__test/reset in test mode) puts the seeded data back.
+
+import { buildServer } from './server';
+import { readSettings } from './settings';
+
+process.env.TZ ??= 'Asia/Ho_Chi_Minh';
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  const app = buildServer(settings);
+  const address = await app.listen({ host: settings.host, port: settings.port });
+  console.log(`Zelmo stand-in listening on ${address}${settings.testMode ? ' (test mode)' : ''}`);
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('The stand-in could not start:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,112 @@
+// Builds the stand-in: the backend, the hosted services, the generated photos, the test-only calls and
+// the exported web build of the app, all on one origin. `buildServer` does not listen; main.ts and the
+// tests call `listen` on the instance it returns.
+
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { failed, success } from './backend/api';
+import { registerBackend } from './backend/index';
+import { registerPhotoRoutes } from './images/photoRoutes';
+import { registerServices } from './services/index';
+import { ownOrigin } from './services/ownOrigin';
+import type { StandinSettings } from './settings';
+import { DEFAULT_VERSION_REFUSAL, StandinState } from './state';
+
+const REPO_ROOT = path.resolve(__dirname, '..');
+
+/** Paths that never fall back to the web build's page. */
+const NON_PAGE_PREFIXES = ['/v1/', '/services/', '/photos/', '/__test/'];
+
+const NOT_EXPORTED_PAGE = `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><title>Zelmo</title></head>
+<body style="font-family:sans-serif;max-width:32rem;margin:3rem auto">
+<h1>Zelmo</h1>
+<p>Bản web của ứng dụng chưa được xuất. Hãy chạy <code>npm run web:export</code> rồi tải lại trang.</p>
+<p>The web build has not been exported yet: run <code>npm run web:export</code>.</p>
+</body></html>
+`;
+
+export interface Standin extends FastifyInstance {
+  standinState: StandinState;
+}
+
+function registerTestRoutes(app: FastifyInstance, state: StandinState, settings: StandinSettings): void {
+  const testOnly = (reply: FastifyReply) =>
+    reply.code(403).send(failed(403, 'Forbidden', 'Chỉ dùng được khi stand-in chạy ở chế độ kiểm thử.'));
+
+  app.post('/__test/reset', async (_req, reply) => {
+    if (!settings.testMode) {
+      return testOnly(reply);
+    }
+    state.reset();
+    return success({ seed_day: state.seedDay });
+  });
+
+  app.post('/__test/version-gate', async (req, reply) => {
+    if (!settings.testMode) {
+      return testOnly(reply);
+    }
+    const body = req.body as Record<string, unknown> | undefined;
+    const { refuse, message, description } = body ?? {};
+    if (
+      typeof refuse !== 'boolean' ||
+      (message !== undefined && typeof message !== 'string') ||
+      (description !== undefined && typeof description !== 'string')
+    ) {
+      return reply.code(400).send(failed(500, 'Thông báo', 'Dữ liệu gửi lên không hợp lệ.'));
+    }
+    state.versionGate = {
+      refuse,
+      message: message ?? DEFAULT_VERSION_REFUSAL.message,
+      description: description ?? DEFAULT_VERSION_REFUSAL.description,
+    };
+    return success({ ...state.versionGate });
+  });
+}
+
+function registerWebBuild(app: FastifyInstance, settings: StandinSettings): void {
+  const root = settings.webRoot ? path.resolve(REPO_ROOT, settings.webRoot) : '';
+  if (root) {
+    // Files are looked up by path on every request: the export deletes and recreates the folder.
+    void app.register(fastifyStatic, {
+      root,
+      wildcard: true,
+      index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
+      },
+    });
+  }
+
+  app.setNotFoundHandler((req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.url.split('?')[0];
+    if (url.startsWith('/v1/')) {
+      return reply.code(404).send(failed(404, 'Not found', 'Không tìm thấy đường dẫn.'));
+    }
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || NON_PAGE_PREFIXES.some((p) => url.startsWith(p))) {
+      return reply.code(404).header('Content-Type', 'text/plain; charset=utf-8').send('Không tìm thấy.');
+    }
+    // The app's own routes are drawn by the page: every other address gets index.html.
+    if (root && existsSync(path.join(root, 'index.html'))) {
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', root);
+    }
+    return reply.header('Content-Type', 'text/html; charset=utf-8').send(NOT_EXPORTED_PAGE);
+  });
+}
+
+export function buildServer(settings: StandinSettings): Standin {
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 }) as unknown as Standin;
+  const state = new StandinState();
+  app.decorate('standinState', state);
+  const origin = () => ownOrigin(app, settings);
+
+  registerServices(app, { settings, onReset: (fn) => state.onReset(fn) });
+  registerBackend(app, { state, settings, origin });
+  registerPhotoRoutes(app);
+  registerTestRoutes(app, state, settings);
+  registerWebBuild(app, settings);
+  return app;
+}
