@@ -59,6 +59,7 @@ export function LoadingScreen() {
         source={splashScreen}
         resizeMode="cover"
         style={styles.page}
+        imageStyle={styles.cover}
         testID="splash_screen"
         accessibilityLabel="Zelmo"
       >
@@ -77,6 +78,7 @@ export function LoadingScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   foot: {
     position: 'absolute',
     left: 0,
