@@ -1,10 +1,15 @@
 /**
- * The splash and its version gate, drawn in the whole root, against a local server that plays the backend.
+ * @jest-environment node
+ *
+ * The splash and its version gate, drawn in the whole root, against the stand-in started in-process; a tiny
+ * local server gives the answers the stand-in never gives.
  */
 import { setTimeout as realSleep } from 'node:timers/promises';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { setApiConfig } from '../backend/apiConfig';
+import { buildServer, type Standin } from '../../standin/server';
+import { readSettings } from '../../standin/settings';
+import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import {
   appHeaders,
   refusedUrl,
@@ -12,7 +17,7 @@ import {
   type LoopbackServer,
   type Reply,
 } from '../backend/testing/loopbackServer';
-import { installNodeFetch } from '../backend/testing/nodeFetch';
+import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
 import { GlobalString } from '../common/GlobalString';
 import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { AppRoot } from './AppRoot';
@@ -21,17 +26,27 @@ import { appNavigation, navigationRef } from './navigation';
 import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
 import { NO_CONNECTION_TEXT, UNKNOWN_ANSWER_TEXT } from './versionGate';
 
+// The stand-in serves no web build here (webRoot ''); its static-file plugin, an ES module that Jest
+// does not load, is left out.
+jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
+
 let server: LoopbackServer;
+let standin: Standin;
+let standinUrl: string;
 
 beforeAll(async () => {
   server = await startLoopbackServer();
+  standin = buildServer({ ...readSettings({}), port: 0, testMode: true, webRoot: '' });
+  standinUrl = await standin.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
   setApiConfig(undefined);
   await server.close();
+  await standin.close();
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await post('/__test/reset', {});
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   server.requests.length = 0;
@@ -40,16 +55,34 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function pointAt(url: string) {
-  installNodeFetch();
-  setApiConfig({ url, origin: 'https://zelmo.test', apiKey: 'k', appVersion: '210225' });
+async function post(path: string, body: unknown): Promise<void> {
+  const response = await nodeFetch()(`${standinUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
 }
 
-/** Draws the root with the backend answering `reply`, and lets the splash's wait run out. */
-async function startWith(reply: Reply | 'down', options: ShellFakeOptions = {}): Promise<ShellFakes> {
+function pointAt(url: string) {
+  installNodeFetch();
+  const apiKey = readSettings({}).apiKey;
+  setApiConfig({ url, origin: 'https://zelmo.test', apiKey, appVersion: APP_BUILD_CODE });
+}
+
+/**
+ * Draws the root and lets the splash's wait run out. The backend is the stand-in ("standin", told to
+ * refuse or not beforehand), nothing ("down"), or the local server answering `reply`.
+ */
+async function startWith(
+  reply: Reply | 'down' | 'standin',
+  options: ShellFakeOptions = {},
+): Promise<ShellFakes> {
   const fakes = setShellFakes(options);
   if (reply === 'down') {
     pointAt(await refusedUrl());
+  } else if (reply === 'standin') {
+    pointAt(standinUrl);
   } else {
     server.replyWith(reply);
     pointAt(server.url);
@@ -102,7 +135,7 @@ describe('version gate', () => {
   });
 
   test('"success" opens the home tab; the splash is gone and back cannot return to it', async () => {
-    const fakes = await startWith({ json: { status: 'success', code: 200 } });
+    const fakes = await startWith('standin');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
     expect(rootRoutes()).toEqual(['Main']);
     expect(navigationRef.canGoBack()).toBe(false);
@@ -118,10 +151,8 @@ describe('version gate', () => {
     'a refused build on %s: the server text, "Để sau" quits, "Cập nhật" opens the store',
     async (platform, link) => {
       const description = 'Phiên bản này đã cũ.\nVui lòng cập nhật!';
-      const fakes = await startWith(
-        { json: { status: 'failed', code: 500, message: 'x', description } },
-        { platform },
-      );
+      await post('/__test/version-gate', { refuse: true, description });
+      const fakes = await startWith('standin', { platform });
       await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
       const alert = fakes.alerts.current()!;
       expect([alert.title, alert.message]).toEqual(['Thông báo', description]);
@@ -132,17 +163,20 @@ describe('version gate', () => {
       expect(fakes.lifecycle.quitCount).toBe(0);
       expect(screen.getByTestId('splash_screen')).toBeTruthy();
       expect(rootRoutes()).toEqual(['Loading']);
-      expect(server.requests).toHaveLength(1);
     },
   );
 
   test('a refused build: "Để sau" quits the app; a tap outside closes the alert and the splash stays', async () => {
-    const fakes = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    await post('/__test/version-gate', { refuse: true });
+    const fakes = await startWith('standin');
     await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    expect(fakes.alerts.current()?.message).toBe(
+      'Đã có phiên bản mới của Zelmo. Vui lòng cập nhật ứng dụng để tiếp tục sử dụng.',
+    );
     fakes.alerts.press('Để sau');
     expect(fakes.lifecycle.quitCount).toBe(1);
     expect(fakes.opener.opened).toEqual([]);
-    const again = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    const again = await startWith('standin');
     await waitFor(() => expect(again.alerts.current()).toBeDefined());
     again.alerts.dismiss();
     expect(again.alerts.current()).toBeUndefined();
@@ -151,7 +185,8 @@ describe('version gate', () => {
   });
 
   test('a store page that cannot be opened shows nothing more', async () => {
-    const fakes = await startWith({ json: { status: 'failed', code: 500, description: 'Cũ' } });
+    await post('/__test/version-gate', { refuse: true });
+    const fakes = await startWith('standin');
     setUrlOpener(createRecordingUrlOpener({ fail: true }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
@@ -195,7 +230,7 @@ describe('version gate', () => {
 
 describe('after the splash', () => {
   test('screen views: one per new screen, none for the same screen with other parameters', async () => {
-    const fakes = await startWith({ json: { status: 'success' } });
+    const fakes = await startWith('standin');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
     act(() => appNavigation.navigate('car_detail', { slug: 'a' }));
     act(() => appNavigation.navigate('car_detail', { slug: 'b' }));
@@ -204,7 +239,7 @@ describe('after the splash', () => {
   });
 
   test('a tab press, also on the active tab, logs the menu choice and the social event, then switches', async () => {
-    const fakes = await startWith({ json: { status: 'success' } });
+    const fakes = await startWith('standin');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByLabelText('HOME'));
@@ -221,7 +256,7 @@ describe('after the splash', () => {
   });
 
   test('the five tabs carry their labels, and each opens its screen', async () => {
-    await startWith({ json: { status: 'success' } });
+    await startWith('standin');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const tabs: [string, string][] = [
