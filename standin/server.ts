@@ -4,7 +4,6 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { failed, success } from './backend/api';
 import { registerBackend } from './backend/index';
@@ -69,8 +68,9 @@ function registerTestRoutes(app: FastifyInstance, state: StandinState, settings:
 function registerWebBuild(app: FastifyInstance, settings: StandinSettings): void {
   const root = settings.webRoot ? path.resolve(REPO_ROOT, settings.webRoot) : '';
   if (root) {
-    // Files are looked up by path on every request: the export deletes and recreates the folder.
-    void app.register(fastifyStatic, {
+    // Files are looked up by path on every request: the export deletes and recreates the folder. The
+    // plugin is loaded only when a build is served (it needs an ES module that Jest cannot load).
+    void app.register(import('@fastify/static'), {
       root,
       wildcard: true,
       index: ['index.html'],
