@@ -19,7 +19,9 @@ export function registerNotificationRoutes(app: FastifyInstance, deps: ApiDeps):
     if (!FILTERS.includes(filter)) {
       refuse('Bộ lọc thông báo không hợp lệ.');
     }
-    const mine = state.notifications
+    // Newest first; of two made in the same second, the one made later.
+    const mine = [...state.notifications]
+      .reverse()
       .filter((n) => n.user_id === user._id && (filter === 'all' || n.filter_type === filter))
       .sort((a, b) => b.created_date_time - a.created_date_time);
     return success({
