@@ -1,0 +1,66 @@
+// `npm run e2e`: exports the web build, starts the stand-in in test mode on a free port, runs every flow
+// in Debian's chromium, keeps a screenshot of each failure in e2e/artifacts/ and prints "N passed, N failed".
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import * as backendDown from './flows/backendDown.mjs';
+import * as refusedBuild from './flows/refusedBuild.mjs';
+import * as startAndTabs from './flows/startAndTabs.mjs';
+import * as storeUpdate from './flows/storeUpdate.mjs';
+import { launchChromium } from './lib/chromium.mjs';
+import { startStandin } from './lib/standin.mjs';
+import { exportWebBuild } from './lib/webBuild.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const artifacts = join(here, 'artifacts');
+const FLOWS = [startAndTabs, refusedBuild, backendDown, storeUpdate];
+
+const only = process.argv[2];
+const flows = only ? FLOWS.filter((f) => f.name.includes(only)) : FLOWS;
+
+let passed = 0;
+let failed = 0;
+const webRoot = mkdtempSync(join(tmpdir(), 'zelmo-e2e-web-'));
+let standin;
+let browser;
+try {
+  exportWebBuild(root, webRoot, { quiet: true });
+  standin = await startStandin(root, { webRoot });
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+  for (const flow of flows) {
+    await standin.post('/__test/reset');
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'vi-VN' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const started = Date.now();
+    try {
+      await flow.run({ page, context, standin });
+      if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
+      passed += 1;
+      console.log(`ok   ${flow.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      const file = join(artifacts, `${flow.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '')}.png`);
+      await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
+      console.log(
+        `FAIL ${flow.name}: ${error instanceof Error ? error.message : error}\n     screenshot: ${file}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+} catch (error) {
+  failed = Math.max(failed, 1);
+  console.log(`The end-to-end run could not run: ${error instanceof Error ? error.message : error}`);
+} finally {
+  await browser?.close().catch(() => undefined);
+  await standin?.stop();
+  rmSync(webRoot, { recursive: true, force: true });
+}
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);
