@@ -6,7 +6,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { failed, success } from './backend/api';
-import { registerBackend } from './backend/index';
+import { BAD_REQUEST_BODY, registerBackend, useLenientJson } from './backend/index';
 import { registerPhotoRoutes } from './images/photoRoutes';
 import { registerServices } from './services/index';
 import { ownOrigin } from './services/ownOrigin';
@@ -31,7 +31,19 @@ export interface Standin extends FastifyInstance {
   standinState: StandinState;
 }
 
-function registerTestRoutes(app: FastifyInstance, state: StandinState, settings: StandinSettings): void {
+function registerTestRoutes(root: FastifyInstance, state: StandinState, settings: StandinSettings): void {
+  void root.register(async (app) => {
+    useLenientJson(app);
+    app.setErrorHandler((_error, _req, reply) => reply.code(400).send(BAD_REQUEST_BODY));
+    registerTestRouteHandlers(app, state, settings);
+  });
+}
+
+function registerTestRouteHandlers(
+  app: FastifyInstance,
+  state: StandinState,
+  settings: StandinSettings,
+): void {
   const testOnly = (reply: FastifyReply) =>
     reply.code(403).send(failed(403, 'Forbidden', 'Chỉ dùng được khi stand-in chạy ở chế độ kiểm thử.'));
 
@@ -54,7 +66,7 @@ function registerTestRoutes(app: FastifyInstance, state: StandinState, settings:
       (message !== undefined && typeof message !== 'string') ||
       (description !== undefined && typeof description !== 'string')
     ) {
-      return reply.code(400).send(failed(500, 'Thông báo', 'Dữ liệu gửi lên không hợp lệ.'));
+      return reply.code(400).send(BAD_REQUEST_BODY);
     }
     state.versionGate = {
       refuse,

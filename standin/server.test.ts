@@ -1,0 +1,232 @@
+/** @jest-environment node */
+// The stand-in as a whole: the seeded data, the test-only calls (reset, version gate), the generated
+// photos, and the web build served by `npm run standin` (started as its own process).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { API_URL } from '../src/backend/API_URL';
+import { nodeFetch } from '../src/backend/testing/nodeFetch';
+import { notificationTypes } from '../src/common/GlobalString';
+import { overlaps } from './backend/availability';
+import { carOid } from './fixtures/cars';
+import { seedUsers } from './fixtures/users';
+import { StandinState } from './state';
+import { startStandin, type RunningStandin } from './testing/startStandin';
+
+describe('the seeded data', () => {
+  const state = new StandinState(() => Date.UTC(2021, 2, 10, 3) / 1000);
+
+  test('has 40 self-drive and 15 with-driver cars in Hanoi and Ho Chi Minh City, with photos', () => {
+    const kinds = state.vehicles.map((v) => `${v.rental_type}/${v.city}`);
+    const count = (k: string) => kinds.filter((x) => x === k).length;
+    expect([count('1/Hà Nội'), count('1/Hồ Chí Minh'), count('2/Hà Nội'), count('2/Hồ Chí Minh')]).toEqual([
+      28, 12, 8, 7,
+    ]);
+    for (const car of state.vehicles) {
+      const images = car.images as unknown as { type: string }[];
+      expect(images.filter((i) => i.type === 'vehicle').length).toBeGreaterThan(0);
+      expect(state.users.get(car.owner_id)?.status).toBe('verified');
+    }
+  });
+
+  test('carries every price kind and every booking phase, and every notification type', () => {
+    const has = (key: string) =>
+      state.vehicles.some((v) => v[key] !== undefined && JSON.stringify(v[key]) !== '{}');
+    for (const key of [
+      'price_on_weekend',
+      'holiday_price',
+      'tet_price',
+      'discount_percent',
+      'price_on_day_with_driver',
+      'pickup_intercity',
+    ]) {
+      expect(has(key)).toBe(true);
+    }
+    expect(state.vehicles.some((v) => (v.delivery as { enabled: boolean }).enabled)).toBe(true);
+    expect(state.vehicles.some((v) => v.reserved_date_time.length > 0)).toBe(true);
+    expect(new Set(state.bookings.map((b) => b.current_phase))).toEqual(
+      new Set(['initialized', 'accepted', 'deposited', 'rejected', 'canceled', 'done']),
+    );
+    expect(new Set(state.bookings.map((b) => b.rental_type))).toEqual(new Set([1, 2, 3]));
+    expect(new Set(state.notifications.map((n) => n.notification_type.toUpperCase()))).toEqual(
+      new Set(Object.values(notificationTypes)),
+    );
+    expect(new Set(state.promotions.map((p) => p.bonus.type))).toEqual(new Set(['percent', 'amount']));
+  });
+
+  test('holds no booking that the car could not take', () => {
+    for (const booking of state.bookings) {
+      const car = state.vehicleByOid(booking.vehicle_id)!;
+      const open = ['initialized', 'accepted', 'deposited'].includes(booking.current_phase);
+      if (open) {
+        expect(car.reserved_date_time.some((p) => overlaps(p, booking.reserved_date_time))).toBe(false);
+        const rivals = state.bookings.filter(
+          (b) =>
+            b !== booking &&
+            b.vehicle_id === booking.vehicle_id &&
+            ['accepted', 'deposited'].includes(b.current_phase),
+        );
+        expect(rivals.some((b) => overlaps(b.reserved_date_time, booking.reserved_date_time))).toBe(false);
+      }
+      expect(booking.owner).not.toBe(booking.renter);
+      expect(state.users.has(booking.renter)).toBe(true);
+    }
+  });
+
+  test('has owners and renters of every sign-in kind, with ratings', () => {
+    expect(new Set(seedUsers.map((u) => u.sign_in_provider))).toEqual(
+      new Set(['phone', 'password', 'facebook.com', 'apple.com']),
+    );
+    expect(state.users.get('renter_an')!.feedbacks.length).toBeGreaterThan(0);
+    expect(state.vehicleByOid(carOid(1))!.feedbacks.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the test-only calls', () => {
+  let standin: RunningStandin;
+
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+
+  afterAll(() => standin.close());
+
+  test('the reset puts back the seeded state of the backend and of the services', async () => {
+    await standin.call('PUT', `${API_URL.USER}/renter_an`, { as: 'renter_an', body: { name: 'Tên Mới' } });
+    await standin.call('POST', API_URL.TOPUP_REQUEST, { as: 'renter_an', body: { type: 1, amount: 100000 } });
+    const sent = await nodeFetch()(`${standin.url}/services/identity/phone/send-code`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: '+84987000001' }),
+    });
+    expect(sent.status).toBeLessThan(500);
+    const reset = await standin.call('POST', '/__test/reset');
+    expect(reset.body).toMatchObject({ status: 'success' });
+    const profile = await standin.call('GET', API_URL.USER, { as: 'renter_an' });
+    expect(profile.body).toMatchObject({ data: { user: { name: 'Hoàng Bình An' } } });
+    const pending = await standin.call('GET', API_URL.WALLET_HISTORY, { as: 'renter_an' });
+    expect((pending.body.data as { histories: unknown[] }).histories).toHaveLength(5);
+    const outbox = await (await nodeFetch()(`${standin.url}/__test/outbox`)).json();
+    expect(outbox).toEqual({ messages: [] });
+  });
+
+  test('the version gate refuses with the given text while told to, then lets the build run again', async () => {
+    expect((await standin.call('GET', API_URL.VALIDATION_APPVERSION)).body).toMatchObject({
+      status: 'success',
+    });
+    await standin.call('POST', '/__test/version-gate', {
+      body: { refuse: true, description: 'Vui lòng cập nhật.' },
+    });
+    expect((await standin.call('GET', API_URL.VALIDATION_APPVERSION)).body).toMatchObject({
+      status: 'failed',
+      code: 500,
+      description: 'Vui lòng cập nhật.',
+    });
+    await standin.call('POST', '/__test/version-gate', { body: { refuse: false } });
+    expect((await standin.call('GET', API_URL.VALIDATION_APPVERSION)).body).toMatchObject({
+      status: 'success',
+    });
+    const malformed = await standin.call('POST', '/__test/version-gate', { body: { refuse: 'yes' } });
+    expect(malformed.body).toMatchObject({ status: 'failed' });
+  });
+
+  test('outside test mode both calls are refused and change nothing', async () => {
+    const plain = await startStandin({ testMode: false });
+    try {
+      await plain.call('PUT', `${API_URL.USER}/renter_an`, { as: 'renter_an', body: { name: 'Tên Mới' } });
+      const reset = await plain.call('POST', '/__test/reset');
+      const gate = await plain.call('POST', '/__test/version-gate', { body: { refuse: true } });
+      expect([reset.httpStatus, gate.httpStatus]).toEqual([403, 403]);
+      expect(reset.body).toMatchObject({ status: 'failed' });
+      expect(plain.state.users.get('renter_an')!.name).toBe('Tên Mới');
+      expect((await plain.call('GET', API_URL.VALIDATION_APPVERSION)).body).toMatchObject({
+        status: 'success',
+      });
+    } finally {
+      await plain.close();
+    }
+  });
+
+  test('serves the photos of the seeded cars, users and banners as PNG pictures', async () => {
+    for (const photo of [
+      '/photos/cars/ZL1001/0-thumbnail.png',
+      '/photos/cars/ZL1041/audit-thumbnail.png',
+      '/photos/avatars/renter_an.png',
+      '/photos/banners/banner-1.png',
+    ]) {
+      const response = await nodeFetch()(`${standin.url}${photo}`);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    }
+    expect((await nodeFetch()(`${standin.url}/photos/cars/ZL9999/0-medium.png`)).status).toBe(404);
+    expect((await nodeFetch()(`${standin.url}/photos/cars/ZL1001/..%2F..%2Fsecret`)).status).toBe(404);
+  }, 20000);
+});
+
+describe('npm run standin', () => {
+  const children: ChildProcess[] = [];
+  const folders: string[] = [];
+
+  afterAll(() => {
+    for (const child of children) {
+      if (child.pid && child.exitCode === null) {
+        process.kill(child.pid);
+      }
+    }
+    folders.forEach((f) => rmSync(f, { recursive: true, force: true }));
+  });
+
+  /** Starts main.ts with tsx on a free port and resolves with the address it prints. */
+  function start(env: Record<string, string>): Promise<string> {
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), path.join(__dirname, 'main.ts')], {
+      env: { ...process.env, PORT: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    children.push(child);
+    return new Promise((resolve, reject) => {
+      let out = '';
+      child.stdout!.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const m = /listening on (http:\/\/\S+)/.exec(out);
+        if (m) {
+          resolve(m[1]);
+        }
+      });
+      child.stderr!.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      child.on('exit', () => reject(new Error(`the stand-in ended: ${out}`)));
+    });
+  }
+
+  test('serves the web build by path, index.html for the app routes, and a note when it is not exported', async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'zelmo-web-'));
+    folders.push(root);
+    mkdirSync(path.join(root, '_expo'));
+    writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Zelmo app</title>');
+    writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log(1)');
+    const missing = path.join(root, 'not-there');
+    const [served, absent] = await Promise.all([
+      start({ STANDIN_WEB_ROOT: root }),
+      start({ STANDIN_WEB_ROOT: missing }),
+    ]);
+    const text = async (url: string) => {
+      const response = await nodeFetch()(url);
+      return `${response.status} ${await response.text()}`;
+    };
+    expect(await text(`${served}/`)).toBe('200 <!doctype html><title>Zelmo app</title>');
+    expect(await text(`${served}/car_detail/abc`)).toBe('200 <!doctype html><title>Zelmo app</title>');
+    expect(await text(`${served}/_expo/app.js`)).toBe('200 console.log(1)');
+    expect(await text(`${served}/v1/khong-co`)).toMatch(/^404 .*"status":"failed"/);
+    // The export deletes and recreates its folder: files written later are served by path.
+    writeFileSync(path.join(root, '_expo', 'later.js'), 'later');
+    expect(await text(`${served}/_expo/later.js`)).toBe('200 later');
+    expect(await text(`${absent}/`)).toMatch(/^200 .*chưa được xuất/s);
+    const banner = await nodeFetch()(`${served}${API_URL.LOAD_BANNER}`, {
+      headers: { 'Api-Key': 'standin-api-key' },
+    });
+    expect(((await banner.json()) as { data: { images: { url: string }[] } }).data.images[0].url).toBe(
+      `${served}/photos/banners/banner-1.png`,
+    );
+  }, 30000);
+});
