@@ -23,8 +23,6 @@
 import { buildServer } from './server';
 import { readSettings } from './settings';
 
-process.env.TZ ??= 'Asia/Ho_Chi_Minh';
-
 async function main(): Promise<void> {
   const settings = readSettings();
   const app = buildServer(settings);
