@@ -1,5 +1,7 @@
 // Entry: the background push handler first, then the root registered as "Zelmo". On the web the root is
-// also started in the page's root element.
+// also started in the page's root element. Expo's bundle loader comes first: it loads the bundles that
+// are split off (the navigation and the screens on the web).
+import 'expo/src/async-require';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_NAME, AppEntry } from './src/app/AppEntry';
 import { registerBackgroundPushHandler } from './src/app/pushDisplay';

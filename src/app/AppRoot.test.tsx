@@ -15,7 +15,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => undefined);
+// Lets the root's start-up work run (it waits for the first drawing), well before the splash's timer.
+const flush = () =>
+  act(async () => {
+    jest.advanceTimersByTime(100);
+  });
 
 async function start(options: ShellFakeOptions = {}): Promise<ShellFakes> {
   const fakes = setShellFakes(options);

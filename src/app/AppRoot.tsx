@@ -1,18 +1,15 @@
 // The root of the app: the navigation inside a safe-area container, plus the app-wide work that belongs to
 // no screen: the store-version check and its re-check on a return to the foreground, the push
 // permission and the display of foreground push messages, and the screen-view analytics.
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { AlertHost } from '../platform/alertDialog';
-import { getAnalyticsLogger } from '../platform/analytics';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
-import { navigationRef } from './navigation';
-import { RootSwitchNavigator } from './navigators/RootSwitchNavigator';
+import { afterInteractions } from './afterInteractions';
+import { LazyAppNavigation } from './navigators/appNavigationLoader';
 import { showForegroundMessage } from './pushDisplay';
-import { deepestRouteName } from './screenViews';
 import { runStoreCheck } from './storeCheck';
 
 /** The splash draws under the status bar; every other screen keeps clear of it. */
@@ -22,73 +19,66 @@ const SCREEN_EDGES: Edge[] = ['top', 'left', 'right'];
 export function AppRoot() {
   const lastState = useRef<AppStateName>(getAppLifecycle().currentState());
   const updateFlag = useRef(false);
-  const lastScreen = useRef<string | undefined>(undefined);
   const [onSplash, setOnSplash] = useState(true);
 
   useEffect(() => {
-    // 1. The store check, once.
-    void runStoreCheck(() => {
-      updateFlag.current = false;
-    });
+    // The app-wide work starts once the first screen has been drawn.
+    const stops: (() => void)[] = [];
+    const cancel = afterInteractions(() => {
+      // 1. The store check, once.
+      void runStoreCheck(() => {
+        updateFlag.current = false;
+      });
 
-    // 2. A return to the foreground checks again, unless a re-check is still pending.
-    const stopListening = getAppLifecycle().onStateChange((next) => {
-      const previous = lastState.current;
-      if (
-        !updateFlag.current &&
-        (previous === 'inactive' || previous === 'background') &&
-        next === 'active'
-      ) {
-        // eslint-disable-next-line no-console
-        console.debug('Back in the foreground: checking the store version again');
-        updateFlag.current = true;
-        void runStoreCheck(() => {
-          updateFlag.current = false;
-        }).then((alerted) => {
-          // A re-check that ends without an alert is no longer pending.
-          if (!alerted) updateFlag.current = false;
-        });
-      }
-      lastState.current = next;
-    });
+      // 2. A return to the foreground checks again, unless a re-check is still pending.
+      stops.push(
+        getAppLifecycle().onStateChange((next) => {
+          const previous = lastState.current;
+          if (
+            !updateFlag.current &&
+            (previous === 'inactive' || previous === 'background') &&
+            next === 'active'
+          ) {
+            // eslint-disable-next-line no-console
+            console.debug('Back in the foreground: checking the store version again');
+            updateFlag.current = true;
+            void runStoreCheck(() => {
+              updateFlag.current = false;
+            }).then((alerted) => {
+              // A re-check that ends without an alert is no longer pending.
+              if (!alerted) updateFlag.current = false;
+            });
+          }
+          lastState.current = next;
+        }),
+      );
 
-    // 3. The push permission; the answer is not acted upon.
-    const push = getPushMessaging();
-    push.requestPermission().catch(() => undefined);
+      // 3. The push permission; the answer is not acted upon.
+      const push = getPushMessaging();
+      push.requestPermission().catch(() => undefined);
 
-    // 4. Foreground messages, for the life of the root.
-    const stopMessages = push.onMessage((message) => {
-      void showForegroundMessage(message);
+      // 4. Foreground messages, for the life of the root.
+      stops.push(
+        push.onMessage((message) => {
+          void showForegroundMessage(message);
+        }),
+      );
     });
 
     return () => {
-      stopListening();
-      stopMessages();
+      cancel();
+      stops.forEach((stop) => stop());
     };
   }, []);
 
-  const onReady = useCallback(() => {
-    lastScreen.current = deepestRouteName(navigationRef.getRootState());
-  }, []);
-
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const name = deepestRouteName(state);
-    if (name !== undefined && name !== 'Loading') setOnSplash(false);
-    if (name === undefined || name === lastScreen.current) return;
-    lastScreen.current = name;
-    try {
-      getAnalyticsLogger().logScreenView(name);
-    } catch {
-      // Analytics failures are ignored.
-    }
+  const onScreen = useCallback((name: string) => {
+    if (name !== 'Loading') setOnSplash(false);
   }, []);
 
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={onSplash ? SPLASH_EDGES : SCREEN_EDGES}>
-        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <RootSwitchNavigator />
-        </NavigationContainer>
+        <LazyAppNavigation onScreen={onScreen} />
       </SafeAreaView>
       <AlertHost />
     </SafeAreaProvider>

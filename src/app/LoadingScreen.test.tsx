@@ -1,6 +1,4 @@
 /**
- * @jest-environment node
- *
  * The splash and its version gate, drawn in the whole root, against the stand-in started in-process; a tiny
  * local server gives the answers the stand-in never gives.
  */

@@ -1,7 +1,7 @@
 // A placeholder screen that no navigation opens; an "app://test" link can.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { RequestApi_TEST } from '../backend/requestApi';
+import { RequestApi_TEST } from '../backend/requestApi/content';
 import { convertPhoneNumber11Digits } from '../common/commonUtils';
 
 /** Sends a phone number beside its converted form; nothing calls it. */

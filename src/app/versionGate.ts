@@ -1,6 +1,6 @@
 // The splash's version gate: the backend says whether this build may run.
 import type { ApiResponse } from '../backend/records/ApiResponse';
-import { RequestApi_ValidateAppVersion } from '../backend/requestApi';
+import { RequestApi_ValidateAppVersion } from '../backend/requestApi/content';
 import { GlobalString } from '../common/GlobalString';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';

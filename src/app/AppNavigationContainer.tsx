@@ -1,0 +1,38 @@
+// The navigation container built from the root switch, with the screen-view analytics: a change of the
+// navigation state that reaches another deepest route logs one screen view.
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { getAnalyticsLogger } from '../platform/analytics';
+import { navigationRef } from './navigation';
+import { RootSwitchNavigator } from './navigators/RootSwitchNavigator';
+import { deepestRouteName } from './screenViews';
+
+export function AppNavigationContainer({ onScreen }: { onScreen?: (name: string) => void }) {
+  const lastScreen = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    lastScreen.current = deepestRouteName(navigationRef.getRootState());
+  }, []);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = deepestRouteName(state);
+      if (name === undefined) return;
+      onScreen?.(name);
+      if (name === lastScreen.current) return;
+      lastScreen.current = name;
+      try {
+        getAnalyticsLogger().logScreenView(name);
+      } catch {
+        // Analytics failures are ignored.
+      }
+    },
+    [onScreen],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <RootSwitchNavigator />
+    </NavigationContainer>
+  );
+}
