@@ -1,11 +1,14 @@
 // Entry: the background push handler first, then the root registered as "Zelmo". On the web the root is
-// also started in the page's root element. Expo's bundle loader comes first: it loads the bundles that
-// are split off (the navigation and the screens on the web).
-import 'expo/src/async-require';
+// also started in the page's root element.
 import { AppRegistry, Platform } from 'react-native';
 import { APP_NAME, AppEntry } from './src/app/AppEntry';
 import { registerBackgroundPushHandler } from './src/app/pushDisplay';
 import { setupDateLocale } from './src/common/dateLocale';
+
+// Expo's bundle loader, which fetches the bundles split off the first one (the navigation and the screens
+// on the web). Required, not imported: its source is not written for this project's type check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 registerBackgroundPushHandler();
 setupDateLocale();
