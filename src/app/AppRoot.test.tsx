@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { GlobalString } from '../common/GlobalString';
 import { AppEntry } from './AppEntry';
 import { AppRoot } from './AppRoot';
 import { registerBackgroundPushHandler } from './pushDisplay';
@@ -68,10 +69,13 @@ describe('store check', () => {
     },
   );
 
-  test('without a store page address, the update opens the store link of the settings', async () => {
-    const fakes = await start({ storeVersion: '9.0.0', storeUrl: null });
+  test.each<[string, string | null]>([
+    ['no store page address', null],
+    ['a store page address that is no web address', 'javascript:alert(1)'],
+  ])('with %s, the update opens the store link of the settings', async (_case, storeUrl) => {
+    const fakes = await start({ storeVersion: '9.0.0', storeUrl });
     fakes.alerts.press('Cập nhật');
-    expect(fakes.opener.opened).toEqual(['http://127.0.0.1:8080/store/android']);
+    expect(fakes.opener.opened).toEqual([GlobalString.ggPlayLink]);
   });
 });
 

@@ -78,6 +78,14 @@ describe('every route opens', () => {
     screen.unmount();
   });
 
+  test('the test and update screens show their texts', () => {
+    renderMain();
+    act(() => appNavigation.navigate('test'));
+    expect(screen.getByText('asd')).toBeTruthy();
+    act(() => appNavigation.navigate('update_code_push'));
+    expect(screen.getByText('5%')).toBeTruthy();
+  });
+
   test('a placeholder reads its parameters with its defaults', () => {
     renderMain();
     act(() => appNavigation.navigate('top_up', { balance: 50000 }));

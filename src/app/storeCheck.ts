@@ -62,8 +62,14 @@ export async function runStoreCheck(onUpdatePressed: () => void): Promise<boolea
   } catch {
     storeUrl = null;
   }
-  // Without an address from the lookup, the store link of the settings still leads to the store.
-  const url = storeUrl ?? (platform === 'ios' ? GlobalString.appStoreLink : GlobalString.ggPlayLink);
+  // Only a web address from the lookup is opened; without one, the store link of the settings still
+  // leads to the store.
+  const url =
+    storeUrl !== null && /^https?:\/\//i.test(storeUrl)
+      ? storeUrl
+      : platform === 'ios'
+        ? GlobalString.appStoreLink
+        : GlobalString.ggPlayLink;
   getAlertDialog().alert(
     'Zelmo Update',
     updateMessage(platform),
