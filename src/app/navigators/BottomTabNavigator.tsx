@@ -110,6 +110,7 @@ export function BottomTabNavigator() {
 
 const styles = StyleSheet.create({
   bar: { height: 62 },
-  label: { fontWeight: 'bold', fontSize: 8 },
+  // The line is higher than the letters so that the Vietnamese marks above capitals are not cut.
+  label: { fontWeight: 'bold', fontSize: 8, lineHeight: 12 },
   icon: { height: 26, width: 26 },
 });
