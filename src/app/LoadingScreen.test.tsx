@@ -24,10 +24,6 @@ import { appNavigation, navigationRef } from './navigation';
 import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
 import { NO_CONNECTION_TEXT, UNKNOWN_ANSWER_TEXT } from './versionGate';
 
-// The stand-in serves no web build here (webRoot ''); its static-file plugin, an ES module that Jest
-// does not load, is left out.
-jest.mock('@fastify/static', () => ({ __esModule: true, default: async () => undefined }));
-
 let server: LoopbackServer;
 let standin: Standin;
 let standinUrl: string;
