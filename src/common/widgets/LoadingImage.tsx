@@ -1,7 +1,8 @@
 // A cached remote picture with a spinner while it loads.
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { imageViewReportsLoadStart } from './imageLoadStart';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -21,9 +22,27 @@ const CONTENT_FIT: Record<ResizeMode, ImageContentFit> = {
   center: 'scale-down',
 };
 
+/** The address of a remote picture, or the empty text when it has none. */
+function pictureAddress(source: ImageProps['source']): string {
+  if (typeof source === 'string') return source;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' ? source.uri : '';
+  }
+  return '';
+}
+
 export function LoadingImage(props: LoadingImageProps) {
   const { width, height, resizeMode, style, onLoadStart, onLoadEnd, ...imageProps } = props;
   const [isShowLoading, setIsShowLoading] = useState(false);
+  const _onLoadStart = onLoadStart ?? (() => setIsShowLoading(true));
+  const loadStart = useRef(_onLoadStart);
+  loadStart.current = _onLoadStart;
+
+  // Where the image view does not report the start of a load, a new address starts one.
+  const address = pictureAddress(imageProps.source);
+  useLayoutEffect(() => {
+    if (!imageViewReportsLoadStart && address !== '') loadStart.current();
+  }, [address]);
 
   const renderLoading = () => (isShowLoading ? <LoadingOverlay /> : null);
 
@@ -34,7 +53,7 @@ export function LoadingImage(props: LoadingImageProps) {
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         {...imageProps}
         style={style ?? { width, height }}
-        onLoadStart={onLoadStart ?? (() => setIsShowLoading(true))}
+        onLoadStart={_onLoadStart}
         onLoadEnd={onLoadEnd ?? (() => setIsShowLoading(false))}
       />
       {renderLoading()}

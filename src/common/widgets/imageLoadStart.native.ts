@@ -1,0 +1,2 @@
+// On phones the cached-image view reports the start of every load itself.
+export const imageViewReportsLoadStart = true;
