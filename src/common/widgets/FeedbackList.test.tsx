@@ -97,3 +97,34 @@ test('with `isHighlight` the newest row starts light blue and turns white from 2
   act(() => jest.advanceTimersByTime(2200));
   expect(rowOf('Minh')).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 1)' });
 });
+
+describe('the highlight fades even when', () => {
+  /** The background of the row that shows `name`. */
+  const rowColour = (name: string) => {
+    let node = screen.getByText(name).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingVertical !== 13) node = node.parent;
+    return StyleSheet.flatten(node!.props.style).backgroundColor;
+  };
+  const WHITE = 'rgba(255, 255, 255, 1)';
+
+  test('the ratings go away and come back before it starts', () => {
+    const feedbacks = [rating('Minh', 5, DAY)];
+    render(<FeedbackList data={{ feedbacks }} isHighlight />);
+    act(() => jest.advanceTimersByTime(1000));
+    screen.rerender(<FeedbackList data={{ feedbacks: [] }} isHighlight />);
+    screen.rerender(<FeedbackList data={{ feedbacks }} isHighlight />);
+    expect(rowColour('Minh')).toBe(LIGHT_BLUE);
+    act(() => jest.advanceTimersByTime(4100));
+    expect(rowColour('Minh')).toBe(WHITE);
+  });
+
+  test('the list is drawn in strict mode', () => {
+    render(
+      <React.StrictMode>
+        <FeedbackList data={{ feedbacks: [rating('Minh', 5, DAY)] }} isHighlight />
+      </React.StrictMode>,
+    );
+    act(() => jest.advanceTimersByTime(4100));
+    expect(rowColour('Minh')).toBe(WHITE);
+  });
+});

@@ -42,11 +42,12 @@ export function FeedbackList({ data, isHighlight }: FeedbackListProps) {
   const highlight = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
 
-  // The highlight fades once, 2 s after the ratings are first shown.
+  // The highlight fades once, 2 s after the ratings are first shown. A wait cut short (the ratings
+  // gone again, the list unmounted) has not started it.
   useEffect(() => {
     if (!shown || started.current) return;
-    started.current = true;
     const timer = setTimeout(() => {
+      started.current = true;
       Animated.timing(highlight, {
         toValue: HIGHLIGHT_END,
         duration: HIGHLIGHT_DURATION_MS,
@@ -55,6 +56,8 @@ export function FeedbackList({ data, isHighlight }: FeedbackListProps) {
     }, HIGHLIGHT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [shown, highlight]);
+
+  useEffect(() => () => highlight.stopAnimation(), [highlight]);
 
   if (!shown) return null;
 
