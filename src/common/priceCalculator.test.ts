@@ -123,6 +123,107 @@ describe('self-drive day price', () => {
   });
 });
 
+// The sample car of the self-drive price rules: no holiday price, a Tet price, digit-text percents.
+describe('self-drive span totals of the worked examples', () => {
+  const car: Vehicle = {
+    price_per_day: 800000,
+    price_on_weekend: 900000,
+    tet_price: 1200000,
+    discount_percent: { for_week: '10', for_month: '20' },
+  };
+  const total = (pickUp: number, giveBack: number) => {
+    const [priced] = CalculateTotalPrice([{ ...car }], pickUp, giveBack, 0, 0);
+    return priced.totalPrice;
+  };
+
+  // 2 July 2021 is a Friday.
+  test.each([
+    [
+      'Friday 09:00 to Sunday 10:00',
+      at(2021, 7, 2, 9),
+      at(2021, 7, 4, 10),
+      ['2021-7-2', '2021-7-3', '2021-7-4'],
+      2600000,
+    ],
+    ['Friday 09:00 to Sunday 09:00', at(2021, 7, 2, 9), at(2021, 7, 4, 9), ['2021-7-2', '2021-7-3'], 1700000],
+    [
+      'Friday 21:00 to Sunday 20:00',
+      at(2021, 7, 2, 21),
+      at(2021, 7, 4, 20),
+      ['2021-7-3', '2021-7-4'],
+      1800000,
+    ],
+    [
+      'Friday 14:00 to Sunday 10:00 (24 − 14 is not below 10)',
+      at(2021, 7, 2, 14),
+      at(2021, 7, 4, 10),
+      ['2021-7-2', '2021-7-3'],
+      1700000,
+    ],
+    [
+      'Friday 14:00 to Sunday 10:30',
+      at(2021, 7, 2, 14),
+      at(2021, 7, 4, 10, 30),
+      ['2021-7-3', '2021-7-4'],
+      1800000,
+    ],
+    ['Friday 21:00 to Saturday 20:00', at(2021, 7, 2, 21), at(2021, 7, 3, 20), ['2021-7-3'], 900000],
+    ['Saturday 08:00 to Saturday 20:00', at(2021, 7, 3, 8), at(2021, 7, 3, 20), ['2021-7-3'], 900000],
+    [
+      'Thursday 29 April 10:00 to Saturday 1 May 10:00 (30 April a holiday without its price)',
+      at(2021, 4, 29, 10),
+      at(2021, 5, 1, 10),
+      ['2021-4-29', '2021-4-30'],
+      1600000,
+    ],
+    [
+      'Thursday 11 February 10:00 to Saturday 13 February 12:00 (three Tet days)',
+      at(2021, 2, 11, 10),
+      at(2021, 2, 13, 12),
+      ['2021-2-11', '2021-2-12', '2021-2-13'],
+      3600000,
+    ],
+    [
+      'Monday 5 July 09:00 to Monday 12 July 09:00 (exactly 7 days)',
+      at(2021, 7, 5, 9),
+      at(2021, 7, 12, 9),
+      ['2021-7-5', '2021-7-6', '2021-7-7', '2021-7-8', '2021-7-9', '2021-7-10', '2021-7-11'],
+      5800000,
+    ],
+    [
+      'Monday 5 July 09:00 to Monday 12 July 09:30',
+      at(2021, 7, 5, 9),
+      at(2021, 7, 12, 9, 30),
+      ['2021-7-5', '2021-7-6', '2021-7-7', '2021-7-8', '2021-7-9', '2021-7-10', '2021-7-11', '2021-7-12'],
+      6600000,
+    ],
+  ])('%s', (_label, pickUp, giveBack, dates, expected) => {
+    expect(ymd(getChargedDates(pickUp, giveBack))).toEqual(dates);
+    expect(total(pickUp, giveBack)).toBe(expected);
+  });
+
+  test('the charged dates of a span by kind: a holiday, and Tet before the weekend', () => {
+    const dates = getChargedDates(at(2021, 4, 29, 10), at(2021, 5, 1, 10));
+    expect(dates.map((d) => getChargedDayKind(d))).toEqual(['weekday', 'holiday']);
+    const tet = getChargedDates(at(2021, 2, 11, 10), at(2021, 2, 13, 12));
+    expect(tet.map((d) => getChargedDayKind(d))).toEqual(['tet', 'tet', 'tet']);
+  });
+
+  test.each([
+    ['0', 0],
+    ['empty', ''],
+  ])('a weekend price of %s charges weekend days at the day price', (_label, weekend) => {
+    const [priced] = CalculateTotalPrice(
+      [{ price_per_day: 800000, price_on_weekend: weekend }],
+      at(2021, 7, 2, 9),
+      at(2021, 7, 4, 10),
+      0,
+      0,
+    );
+    expect(priced.totalPrice).toBe(2400000);
+  });
+});
+
 describe('with-driver day price', () => {
   const table = (base: number) => ({
     four_hours: String(base + 4),
@@ -212,6 +313,65 @@ describe('with-driver day price', () => {
   });
 });
 
+// The sample inner-city car of the with-driver price rules; hours are the whole span, as the callers pass it.
+describe('with-driver totals of the worked examples', () => {
+  const car: Vehicle = {
+    price_on_day_with_driver: { four_hours: '400000', twelve_hours: '1000000', one_day: '1200000' },
+    price_on_weekend_with_driver: { four_hours: '450000', twelve_hours: '1100000', one_day: '1300000' },
+  };
+  const hoursOf = (pickUp: number, giveBack: number) => (giveBack - pickUp) / 3600;
+
+  // 2 July 2021 is a Friday.
+  test.each([
+    ['Friday 21:00 to Saturday 01:00 (4 h)', at(2021, 7, 2, 21), at(2021, 7, 3, 1), ['2021-7-2'], 400000],
+    ['Friday 21:00 to Saturday 21:00 (24 h)', at(2021, 7, 2, 21), at(2021, 7, 3, 21), ['2021-7-3'], 1300000],
+    ['Saturday 08:00 to 20:00 (exactly 12 h)', at(2021, 7, 3, 8), at(2021, 7, 3, 20), ['2021-7-3'], 1100000],
+    [
+      'Friday 21:00 to Saturday 09:00 (also 12 h)',
+      at(2021, 7, 2, 21),
+      at(2021, 7, 3, 9),
+      ['2021-7-3'],
+      1100000,
+    ],
+    ['Friday 08:00 to 20:30 (12.5 h)', at(2021, 7, 2, 8), at(2021, 7, 2, 20, 30), ['2021-7-2'], 1200000],
+    [
+      'Friday 08:00 to Sunday 10:00 (50 h)',
+      at(2021, 7, 2, 8),
+      at(2021, 7, 4, 10),
+      ['2021-7-2', '2021-7-3', '2021-7-4'],
+      3800000,
+    ],
+  ])('%s', (_label, pickUp, giveBack, dates, expected) => {
+    expect(ymd(getChargedDates(pickUp, giveBack))).toEqual(dates);
+    const [priced] = CalculateWithDriverTotalPrice(
+      [{ ...car }],
+      pickUp,
+      giveBack,
+      0,
+      0,
+      hoursOf(pickUp, giveBack),
+    );
+    expect(priced.totalPrice).toBe(expected);
+  });
+
+  test('the weekend cell has no fallback to the weekday cell', () => {
+    const weekdayOnly: Vehicle = { price_on_day_with_driver: { four_hours: '400000' } };
+    expect(CalculatePriceByDuration({ year: 2021, month: 7, day: 3 }, weekdayOnly, 4)).toBeUndefined();
+  });
+
+  test.each([
+    ['an inter-city trip of a car with inner-city tables only', false],
+    ['an inner-city trip of a car without tables', true],
+  ])('%s has no total and does not stop the list', (_label, innerCity) => {
+    const cars: Vehicle[] = [innerCity ? {} : { ...car }, { ...car }];
+    const pickUp = at(2021, 7, 2, 8);
+    CalculateWithDriverTotalPrice(cars, pickUp, pickUp + 4 * 3600, 0, 0, 4, innerCity);
+    expect(cars[0].totalPrice).toBeUndefined();
+    expect(FormatCurrency(cars[0].totalPrice)).toBeUndefined();
+    expect(cars[1].totalPrice).toBe(innerCity ? 400000 : undefined);
+  });
+});
+
 describe('totals and distances of a result list', () => {
   const hanoi = { latitude: 21.0285, longitude: 105.8542 };
   const carAt = (latitude: number, longitude: number, extra: Vehicle = {}): Vehicle => ({
@@ -240,11 +400,21 @@ describe('totals and distances of a result list', () => {
   });
 
   test('the distance list only writes distances; a car without a position gets none', () => {
-    const cars: Vehicle[] = [carAt(22.0285, 105.8542, { totalPrice: 5 }), { price_per_day: 1 }];
+    const cars: Vehicle[] = [
+      carAt(22.0285, 105.8542, { totalPrice: 5 }),
+      { price_per_day: 1 },
+      { location: { type: 'Point', coordinates: [null, null] } } as unknown as Vehicle,
+      { location: { type: 'Point', coordinates: ['', ''] } } as unknown as Vehicle,
+      { location: { type: 'Point', coordinates: ['105.8542', '21.0385'] } } as unknown as Vehicle,
+    ];
     CalculateDistanceForList(cars, hanoi.latitude, hanoi.longitude);
     expect(cars[0].distance).toBeCloseTo(111194.93, 1);
     expect(cars[0].totalPrice).toBe(5);
     expect(cars[1].distance).toBeUndefined();
+    // Empty coordinates are no position, not a point in the Gulf of Guinea.
+    expect(cars[2].distance).toBeUndefined();
+    expect(cars[3].distance).toBeUndefined();
+    expect(cars[4].distance).toBeCloseTo(1111.95, 1);
   });
 
   test('haversine basics', () => {

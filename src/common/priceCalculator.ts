@@ -197,11 +197,19 @@ export function CalculateDistance(
   return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
+/** A coordinate given as a number or a numeric text; null and the empty text are none (not 0). */
+function readCoordinate(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /** The distance from a car's position to the point; undefined for a car without a position. */
 function distanceOf(car: Vehicle, latitude: number, longitude: number): number | undefined {
   const coordinates = car.location?.coordinates;
-  const carLongitude = Number(coordinates?.[0]);
-  const carLatitude = Number(coordinates?.[1]);
+  const carLongitude = readCoordinate(coordinates?.[0]);
+  const carLatitude = readCoordinate(coordinates?.[1]);
   if (!Array.isArray(coordinates) || !Number.isFinite(carLongitude) || !Number.isFinite(carLatitude)) {
     return undefined;
   }
