@@ -213,7 +213,7 @@ describe('self-drive span totals of the worked examples', () => {
     ['0', 0],
     ['empty', ''],
   ])('a weekend price of %s charges weekend days at the day price', (_label, weekend) => {
-    const [priced] = CalculateTotalPrice(
+    const [priced] = CalculateTotalPrice<Vehicle>(
       [{ price_per_day: 800000, price_on_weekend: weekend }],
       at(2021, 7, 2, 9),
       at(2021, 7, 4, 10),
