@@ -3,16 +3,23 @@
 import * as Notifications from 'expo-notifications';
 import type { PushAuthorization, PushMessage, PushMessaging } from '.';
 
-function toMessage(notification: Notifications.Notification): PushMessage {
+/** The message with only the parts it carries: no notification part without a title or a body, no
+ *  data part when the data is empty. */
+export function toMessage(notification: Notifications.Notification): PushMessage {
   const content = notification.request.content;
-  const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(content.data ?? {})) {
-    if (typeof value === 'string') data[key] = value;
+  const message: PushMessage = {};
+  if (content.title != null || content.body != null) {
+    message.notification = { title: content.title ?? undefined, body: content.body ?? undefined };
   }
-  return {
-    notification: { title: content.title ?? undefined, body: content.body ?? undefined },
-    data,
-  };
+  const entries = Object.entries(content.data ?? {});
+  if (entries.length > 0) {
+    const data: Record<string, string> = {};
+    for (const [key, value] of entries) {
+      if (typeof value === 'string') data[key] = value;
+    }
+    message.data = data;
+  }
+  return message;
 }
 
 function isRemote(notification: Notifications.Notification): boolean {
