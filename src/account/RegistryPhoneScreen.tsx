@@ -6,5 +6,5 @@ import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
 export const registryPhoneScreenDefaults = Object.freeze({ from: '', objPrice: {} });
 
 export function RegistryPhoneScreen() {
-  return <PlaceholderScreen title="ĐĂNG KÝ" defaults={registryPhoneScreenDefaults} />;
+  return <PlaceholderScreen title="Đăng ký" defaults={registryPhoneScreenDefaults} />;
 }

@@ -86,6 +86,65 @@ describe('every route opens', () => {
     expect(screen.getByText('5%')).toBeTruthy();
   });
 
+  // The titles the screens' own title bars or logos carry.
+  test.each<[string, string]>([
+    ['car_detail_price_detail', 'Xác nhận thuê xe'],
+    ['available_voucher_code', 'Khuyến Mãi'],
+    ['input_missing_info', 'Cho chủ xe biết bạn là ai'],
+    ['input_new_info', 'Cho chủ xe biết bạn là ai'],
+    ['my_voucher', 'Khuyến Mãi'],
+    ['Notification', 'Thông báo'],
+    ['notification', 'Thông báo'],
+    ['history_owner', 'Lịch sử cho thuê xe'],
+    ['history_booking', 'Lịch sử thuê xe'],
+    ['my_wallet', 'Ví của tôi'],
+    ['renter_info', 'Thông tin khách thuê'],
+    ['rate_for_owner', 'Đánh giá xe'],
+    ['rate_for_renter', 'Đánh giá khách'],
+    ['booking_renter_detail', 'Chi tiết chuyến đi'],
+    ['booking_owner_detail', 'Chi tiết chuyến đi'],
+    ['top_up', 'Nạp tiền vào ví'],
+    ['withdraw', 'Rút tiền'],
+    ['car_detail_price_detail_with_driver', 'Xác nhận thuê xe'],
+    ['my_car_management', 'Quản lý xe'],
+    ['post_car_step_1_5', 'Đăng tải xe'],
+    ['post_car_step_2', 'Đăng Tải Xe'],
+    ['post_car_step_3', 'Đăng tải xe'],
+    ['post_car_step_3_with_driver', 'Đăng tải xe'],
+    ['post_car_step_4', 'Đăng tải xe'],
+    ['post_car_step_5', 'Đăng tải xe'],
+    ['post_car_step_6', 'Đăng tải xe'],
+    ['set_busy_car_time', 'Đặt lịch xe bận'],
+    ['support', 'Hỗ trợ & tư vấn'],
+    ['policy_menu', 'Chính sách Zelmo'],
+    ['feedback', 'Góp Ý'],
+    ['about', 'Về Zelmo'],
+    ['policy', 'Quy chế hoạt động'],
+    ['privacy', 'Chính sách bảo mật'],
+    ['dispute_resolution_policy', 'Chính sách giải quyết khiếu nại'],
+    ['MicInfo', 'Chi Tiết Bảo Hiểm'],
+    ['instruction', 'Hướng dẫn'],
+    ['instruction_detail_renter', 'Hướng dẫn cho khách thuê'],
+    ['instruction_detail_owner', 'Hướng dẫn cho chủ xe'],
+    ['login_phone', 'ĐĂNG NHẬP'],
+    ['confirmRegistry', 'CONFIRM'],
+    ['login_email', 'ĐĂNG NHẬP'],
+    ['forgot_password', 'Reset Password'],
+    ['registry_email', 'ĐĂNG KÝ'],
+    ['registry_phone', 'Đăng ký'],
+    ['my_profile', 'Thông tin tài khoản'],
+    ['change_phone', 'Cập nhật số điện thoại'],
+    ['change_phone_confirm', 'Nhập mã xác thực'],
+    ['change_paymentInfo', 'Cập nhật thông tin ngân hàng'],
+    ['change_password', 'Đổi mật khẩu'],
+    ['BannerList', 'Zelmo - Ưu đãi nổi bật'],
+  ])('%s shows the title "%s"', (name, title) => {
+    renderMain();
+    act(() => appNavigation.navigate(name));
+    expect(screen.getAllByText(title, { exact: true }).length).toBeGreaterThan(0);
+    screen.unmount();
+  });
+
   test('a placeholder reads its parameters with its defaults', () => {
     renderMain();
     act(() => appNavigation.navigate('top_up', { balance: 50000 }));
