@@ -9,7 +9,34 @@ export function part(value: string | number | null | undefined): string {
   if (typeof value === 'number') {
     return String(value);
   }
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A half of a character pair (a text cut inside an emoji) cannot be encoded as it stands; it goes out
+    // as the replacement character, as a URL would carry it, and the request function never raises.
+    return encodeURIComponent(withoutLoneSurrogates(text));
+  }
+}
+
+/** The text with every unpaired surrogate replaced by U+FFFD. */
+function withoutLoneSurrogates(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    const isHigh = code >= 0xd800 && code <= 0xdbff;
+    const isLow = code >= 0xdc00 && code <= 0xdfff;
+    if (isHigh) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(i, i + 2);
+        i += 1;
+        continue;
+      }
+    }
+    out += isHigh || isLow ? '\uFFFD' : text[i];
+  }
+  return out;
 }
 
 /** The answer when it is a "success"; null otherwise. */
