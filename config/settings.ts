@@ -16,6 +16,16 @@ function pageOrigin(): string | undefined {
 /** Address of the local stand-in that the app uses when nothing else is configured. */
 export const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:8080';
 
+/** The operator's bank account and e-wallet that receive deposits and top-ups. */
+export interface TransferDestination {
+  accountNumber: string;
+  accountHolder: string;
+  bankName: string;
+  bankBranch: string;
+  /** One phone number that receives e-wallet payments, digit groups joined by dots. */
+  eWalletNumber: string;
+}
+
 export interface Settings {
   /** Base address of the backend API, without a trailing "/". */
   backendUrl: string;
@@ -38,12 +48,13 @@ export interface Settings {
   linkContact: string;
   linkRentRegistrationForm: string;
   linkWeb: string;
+  /** The rent-out registration web page that the post-a-car wizard's help line opens. */
+  linkRentOutRegistration: string;
   zelmoHotline: string;
   zelmoHotline1: string;
   zelmoHotline2: string;
-  transferBankName: string;
-  transferAccountName: string;
-  transferAccountNumber: string;
+  /** The operator's account and e-wallet shown in the deposit and top-up transfer instructions. */
+  transferDestination: TransferDestination;
 }
 
 const origin = read(process.env.EXPO_PUBLIC_ORIGIN, pageOrigin() ?? DEFAULT_STANDIN_ORIGIN);
@@ -70,13 +81,18 @@ export const settings: Settings = Object.freeze({
     `${origin}/web/dang-ky-thue-thang`,
   ),
   linkWeb: read(process.env.EXPO_PUBLIC_LINK_WEB, `${origin}/web`),
+  linkRentOutRegistration: read(
+    process.env.EXPO_PUBLIC_LINK_RENT_OUT_REGISTRATION,
+    `${origin}/web/dang-ky-cho-thue-xe`,
+  ),
   zelmoHotline: read(process.env.EXPO_PUBLIC_HOTLINE, '0901 234 567 / 0909 876 543'),
   zelmoHotline1: read(process.env.EXPO_PUBLIC_HOTLINE_1, '0901234567'),
   zelmoHotline2: read(process.env.EXPO_PUBLIC_HOTLINE_2, '0909876543'),
-  transferBankName: read(
-    process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME,
-    'Ngân hàng TMCP Ngoại thương Việt Nam (Vietcombank)',
-  ),
-  transferAccountName: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NAME, 'CONG TY CO PHAN ZELMO'),
-  transferAccountNumber: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER, '0011004455667'),
+  transferDestination: Object.freeze({
+    accountNumber: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NUMBER, '0011004455667'),
+    accountHolder: read(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_HOLDER, 'CONG TY CO PHAN ZELMO'),
+    bankName: read(process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME, 'Ngân hàng TMCP Ngoại thương Việt Nam'),
+    bankBranch: read(process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH, 'Chi nhánh Hà Nội'),
+    eWalletNumber: read(process.env.EXPO_PUBLIC_TRANSFER_E_WALLET_NUMBER, '0901.234.567'),
+  }),
 });
