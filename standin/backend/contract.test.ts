@@ -523,6 +523,16 @@ const bad: BadCase[] = [
   },
   {
     key: 'VEHICLE',
+    name: 'a negative pick-up radius',
+    method: 'POST',
+    path: () => API_URL.VEHICLE,
+    options: () => ({
+      as: 'owner_minh',
+      body: { ...newCarBody(), pickup: { four_hours: { value: -5, fee_per_km: '8000' } } },
+    }),
+  },
+  {
+    key: 'VEHICLE',
     name: 'a car by an unverified user',
     method: 'POST',
     path: () => API_URL.VEHICLE,
@@ -606,6 +616,16 @@ const bad: BadCase[] = [
     method: 'POST',
     path: () => `${API_URL.BOOKING}/renter_an/${CAR3}`,
     options: () => ({ as: 'renter_an', body: { from: at(21, 9), to: at(20, 9), total_price: 1 } }),
+  },
+  {
+    key: 'BOOKING',
+    name: 'a negative total and insurance',
+    method: 'POST',
+    path: () => `${API_URL.BOOKING}/renter_an/${CAR3}`,
+    options: () => ({
+      as: 'renter_an',
+      body: { from: at(20, 9), to: at(21, 9), total_price: -450000, insurance_price: -1000 },
+    }),
   },
   {
     key: 'BOOKING',

@@ -36,9 +36,9 @@ export function requireObject(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
-/** A whole number given as a number or as a digit text; undefined for anything else. */
+/** A whole number of 0 or more given as a number or as a digit text; undefined for anything else. */
 export function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) {
     return value;
   }
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) {
