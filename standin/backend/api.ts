@@ -77,9 +77,16 @@ export interface ApiDeps {
 /** Keys whose relative addresses ("/photos/...", "/web/...") are completed with the stand-in's origin. */
 const ADDRESS_KEYS = new Set(['url', 'thumbnail', 'medium', 'big', 'app_url']);
 
+/** Keys of HTML texts (broadcast messages, promotion texts) whose relative `src` and `href` are completed too. */
+const HTML_KEYS = new Set(['content', 'description']);
+const RELATIVE_HTML_LINK = /(\s(?:src|href)=["'])\/(?!\/)/g;
+
 /** A deep copy of an answer with every relative address under `ADDRESS_KEYS` made absolute. */
 export function absolutize(value: unknown, origin: string, key = ''): unknown {
   if (typeof value === 'string') {
+    if (HTML_KEYS.has(key)) {
+      return value.replace(RELATIVE_HTML_LINK, `$1${origin}/`);
+    }
     return ADDRESS_KEYS.has(key) && value.startsWith('/') && !value.startsWith('//') ? origin + value : value;
   }
   if (Array.isArray(value)) {

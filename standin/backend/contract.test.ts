@@ -1155,3 +1155,22 @@ test('relative picture addresses come back absolute on the stand-in origin', asy
   const image = (body.data as { vehicle: { images: { medium: string }[] } }).vehicle.images[0];
   expect(image.medium).toBe(`${standin.url}/photos/cars/ZL1001/0-medium.png`);
 });
+
+test('pictures inside HTML texts and every link of the seeded content lead to the stand-in', async () => {
+  const message = await standin.call('GET', `${API_URL.GET_BROADCAST_MSG_DETAIL}/${broadcastOid(1)}`);
+  expect((message.body.data as { content: string }).content).toContain(
+    `src="${standin.url}/photos/banners/banner-1.png"`,
+  );
+  const links = [
+    ...standin.state.banners,
+    ...standin.state.sliders,
+    ...standin.state.popup,
+    ...standin.state.notifications,
+  ]
+    .map((item) => item.app_url ?? '')
+    .filter((link) => link.startsWith('/'));
+  expect(links.length).toBeGreaterThan(1);
+  for (const link of links) {
+    expect([link, (await nodeFetch()(`${standin.url}${link}`)).status]).toEqual([link, 200]);
+  }
+});

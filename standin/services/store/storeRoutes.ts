@@ -30,6 +30,9 @@ const WEB_PAGES: Record<string, [title: string, text: string]> = {
   'bao-hiem': ['Bảo hiểm chuyến đi', 'Bài viết về quyền lợi bảo hiểm chuyến đi của Zelmo.'],
   'lien-he-bao-hiem': ['Liên hệ bảo hiểm', 'Trang liên hệ của đơn vị bảo hiểm.'],
   'dang-ky-thue-thang': ['Đăng ký thuê xe theo tháng', 'Mẫu đăng ký thuê xe theo tháng của Zelmo.'],
+  // Pages that the seeded banners and notifications link to.
+  'tro-thanh-doi-tac': ['Trở thành đối tác chủ xe', 'Đăng ký cho thuê xe của bạn cùng Zelmo.'],
+  'chinh-sach-dat-coc': ['Chính sách đặt cọc', 'Cách đặt cọc, thời hạn đặt cọc và hoàn tiền khi huỷ chuyến.'],
 };
 
 export function registerStoreRoutes(
