@@ -39,6 +39,8 @@ describe('money formats', () => {
     [1001, '1.001K'],
     [1234567, '1,234.567K'],
     [999, '999'],
+    [1850000, '1,850K'],
+    [950, '950'],
     ['850000', '850K'],
     ['abc', 'abc'],
   ])('FormatCurrencyWithK(%p) is %p', (amount, expected) => {
