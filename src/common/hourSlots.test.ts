@@ -31,8 +31,10 @@ describe('hourSlots', () => {
     expect(hourSlots.slice(index).every((s) => s.isPast === false)).toBe(true);
   });
 
-  test('from 23:30 on, every slot of today is past; tomorrow every slot can be tapped again', () => {
-    const now = new Date(2021, 2, 5, 23, 45);
+  test.each([
+    ['23:30', new Date(2021, 2, 5, 23, 30)],
+    ['23:45', new Date(2021, 2, 5, 23, 45)],
+  ])('at %s every slot of today is past; tomorrow every slot can be tapped again', (_label, now) => {
     markPastHourSlots(toPickerDate(now), now);
     expect(hourSlots.every((s) => s.isPast)).toBe(true);
     markPastHourSlots(toPickerDate(new Date(2021, 2, 6)), now);
