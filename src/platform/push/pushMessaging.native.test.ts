@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { createDefaultPushMessaging } from './pushMessaging.native';
+import { BACKGROUND_PUSH_TASK, createDefaultPushMessaging } from './pushMessaging.native';
 import type { PushMessage } from '.';
 
 type Content = { title: string | null; body: string | null; data: Record<string, unknown> | null };
@@ -50,5 +50,47 @@ describe('phone push messaging', () => {
 
   test("the app's own local notifications are not handed on as messages", () => {
     expect(deliver(received({ title: 'T', body: 'B', data: {} }, 'timeInterval'))).toEqual([]);
+  });
+});
+
+describe('phone background messages', () => {
+  const taskManager = jest.requireMock('expo-task-manager') as {
+    __runTask(name: string, body: { data: unknown; error: unknown }): Promise<void> | undefined;
+  };
+
+  async function runInBackground(data: unknown, error: unknown = null): Promise<PushMessage[]> {
+    const messages: PushMessage[] = [];
+    createDefaultPushMessaging().setBackgroundMessageHandler(async (m) => {
+      messages.push(m);
+    });
+    await taskManager.__runTask(BACKGROUND_PUSH_TASK, { data, error });
+    return messages;
+  }
+
+  test('the handler is registered as a background task with the system', () => {
+    createDefaultPushMessaging().setBackgroundMessageHandler(async () => undefined);
+    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
+  });
+
+  test.each<[string, unknown, PushMessage[]]>([
+    [
+      'a data-only message (data as a JSON text)',
+      { notification: null, data: { dataString: JSON.stringify({ title: 'dT', body: 'dB', n: 1 }) } },
+      [{ data: { title: 'dT', body: 'dB' } }],
+    ],
+    [
+      'a message with both parts',
+      { notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } },
+      [{ notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } }],
+    ],
+    ['a data text that is not JSON', { notification: null, data: { dataString: '{' } }, []],
+    ['a tap on a notification', { actionIdentifier: 'default', notification: {} }, []],
+    ['nothing', undefined, []],
+  ])('%s', async (_case, data, expected) => {
+    expect(await runInBackground(data)).toEqual(expected);
+  });
+
+  test('a failed task run hands on nothing', async () => {
+    expect(await runInBackground({ data: { title: 'T' } }, new Error('x'))).toEqual([]);
   });
 });
