@@ -10,6 +10,7 @@ import {
   getChargedDates,
   getChargedDayKind,
   getDurationBand,
+  isWeekendDay,
   ToRadians,
 } from './priceCalculator';
 
@@ -352,6 +353,13 @@ describe('with-driver totals of the worked examples', () => {
       hoursOf(pickUp, giveBack),
     );
     expect(priced.totalPrice).toBe(expected);
+  });
+
+  test('a holiday or Tet date counts only as a weekday or weekend date', () => {
+    const dates = getChargedDates(at(2021, 4, 30, 8), at(2021, 5, 2, 10));
+    expect(dates.map((d) => getChargedDayKind(d))).toEqual(['holiday', 'holiday', 'holiday']);
+    expect(dates.map((d) => isWeekendDay(d))).toEqual([false, true, true]);
+    expect(isWeekendDay(new Date(2021, 1, 13, 23, 59))).toBe(true);
   });
 
   test('the weekend cell has no fallback to the weekday cell', () => {

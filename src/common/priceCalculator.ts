@@ -35,6 +35,12 @@ function toCalendarDate(date: CalendarDate | Date): CalendarDate {
     : date;
 }
 
+/** Whether a date is a Saturday or a Sunday (the with-driver tables and counts know no holidays). */
+export function isWeekendDay(date: CalendarDate | Date): boolean {
+  const weekday = weekdayOf(toCalendarDate(date));
+  return weekday === 0 || weekday === 6;
+}
+
 /**
  * The charged local dates of a rental from pick-up to return (unix seconds), in calendar order. Their number
  * is the number of started 24-hour periods of the span, at least one; when the span covers one date more than
@@ -80,8 +86,7 @@ export function getChargedDayKind(date: CalendarDate | Date): ChargedDayKind {
   if (TET_DAYS.has(key)) {
     return 'tet';
   }
-  const weekday = weekdayOf(day);
-  return weekday === 0 || weekday === 6 ? 'weekend' : 'weekday';
+  return isWeekendDay(day) ? 'weekend' : 'weekday';
 }
 
 /**
@@ -141,9 +146,7 @@ export function CalculatePriceByDuration(
   hours: number,
   innerCity: boolean = true,
 ): number | undefined {
-  const weekday = weekdayOf(toCalendarDate(date));
-  const weekend = weekday === 0 || weekday === 6;
-  const table = weekend
+  const table = isWeekendDay(date)
     ? innerCity
       ? car.price_on_weekend_with_driver
       : car.price_on_weekend_with_driver_intercity
