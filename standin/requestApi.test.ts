@@ -2,7 +2,6 @@
 // The app's own request functions against the stand-in: the search with filters and paging, the car
 // detail and availability, a signed-in call whose stored token has expired (the refresh runs against the
 // stand-in's identity service), and a booking answered by its owner.
-import { APP_BUILD_CODE, setApiConfig } from '../src/backend/apiConfig';
 import type { SearchFilter } from '../src/backend/records/search';
 import {
   RequestApi_checkCarAvailable,
@@ -13,20 +12,15 @@ import {
   RequestApi_searchCar,
   RequestApi_updateBookingHistory,
 } from '../src/backend/requestApi';
-import { installNodeFetch, nodeFetch } from '../src/backend/testing/nodeFetch';
+import { nodeFetch } from '../src/backend/testing/nodeFetch';
 import { StorageKey } from '../src/common/GlobalString';
-import { createRecordingAlertDialog, setAlertDialog } from '../src/platform/alertDialog';
-import { createFixedAppInfo, setAppInfo } from '../src/platform/appInfo';
 import { createFetchHttpClient } from '../src/platform/http/fetchHttpClient';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
 import { createHttpIdentityService } from '../src/platform/identity/httpIdentityService';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../src/platform/keyValueStore';
+import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
 import { carOid } from './fixtures/cars';
 import { verifyIdToken } from './services/tokens';
+import { pointAppAt, unpointApp } from './testing/pointAppAt';
 import { startStandin, type RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
@@ -70,23 +64,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setApiConfig(undefined);
+  unpointApp();
   await standin.close();
 });
 
 beforeEach(() => {
   standin.state.reset();
-  store = createMemoryKeyValueStore();
-  setKeyValueStore(store);
-  setAppInfo(createFixedAppInfo({ platform: 'android' }));
-  setAlertDialog(createRecordingAlertDialog());
-  installNodeFetch();
-  setApiConfig({
-    url: standin.url,
-    origin: standin.url,
-    apiKey: standin.settings.apiKey,
-    appVersion: APP_BUILD_CODE,
-  });
+  ({ store } = pointAppAt(standin));
 });
 
 describe('search', () => {

@@ -1,0 +1,51 @@
+// Points the app's backend client at a running stand-in, with fresh platform fakes (storage, alerts, app
+// information, badge, push), for tests that call the app's own request functions.
+
+import { APP_BUILD_CODE, setApiConfig } from '../../src/backend/apiConfig';
+import { installNodeFetch } from '../../src/backend/testing/nodeFetch';
+import {
+  createRecordingAlertDialog,
+  setAlertDialog,
+  type RecordingAlertDialog,
+} from '../../src/platform/alertDialog';
+import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../src/platform/appInfo';
+import {
+  createMemoryKeyValueStore,
+  setKeyValueStore,
+  type MemoryKeyValueStore,
+} from '../../src/platform/keyValueStore';
+import { createRecordingLocalNotifier, setLocalNotifier } from '../../src/platform/localNotifier';
+import { createFakePushMessaging, setPushMessaging } from '../../src/platform/push';
+import type { RunningStandin } from './startStandin';
+
+export interface AppFakes {
+  store: MemoryKeyValueStore;
+  alerts: RecordingAlertDialog;
+}
+
+export function pointAppAt(
+  standin: RunningStandin,
+  options: { platform?: PlatformName; pushToken?: string } = {},
+): AppFakes {
+  const platform = options.platform ?? 'android';
+  const store = createMemoryKeyValueStore();
+  const alerts = createRecordingAlertDialog();
+  setKeyValueStore(store);
+  setAlertDialog(alerts);
+  setAppInfo(createFixedAppInfo({ platform }));
+  setLocalNotifier(createRecordingLocalNotifier(() => platform));
+  setPushMessaging(createFakePushMessaging({ token: options.pushToken ?? 'device-token-1' }));
+  installNodeFetch();
+  setApiConfig({
+    url: standin.url,
+    origin: standin.url,
+    apiKey: standin.settings.apiKey,
+    appVersion: APP_BUILD_CODE,
+  });
+  return { store, alerts };
+}
+
+/** Undoes `pointAppAt`: the client goes back to its configured settings. */
+export function unpointApp(): void {
+  setApiConfig(undefined);
+}
