@@ -9,6 +9,7 @@ import { API_URL } from '../src/backend/API_URL';
 import { nodeFetch } from '../src/backend/testing/nodeFetch';
 import { notificationTypes } from '../src/common/GlobalString';
 import { overlaps } from './backend/availability';
+import type { VehicleRecord } from './backend/records';
 import { carOid } from './fixtures/cars';
 import { seedUsers } from './fixtures/users';
 import { StandinState } from './state';
@@ -31,7 +32,7 @@ describe('the seeded data', () => {
   });
 
   test('carries every price kind and every booking phase, and every notification type', () => {
-    const has = (key: string) =>
+    const has = (key: keyof VehicleRecord) =>
       state.vehicles.some((v) => v[key] !== undefined && JSON.stringify(v[key]) !== '{}');
     for (const key of [
       'price_on_weekend',
@@ -40,7 +41,7 @@ describe('the seeded data', () => {
       'discount_percent',
       'price_on_day_with_driver',
       'pickup_intercity',
-    ]) {
+    ] as const) {
       expect(has(key)).toBe(true);
     }
     expect(state.vehicles.some((v) => (v.delivery as { enabled: boolean }).enabled)).toBe(true);

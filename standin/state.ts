@@ -2,14 +2,10 @@
 // nothing a request changes reaches the fixtures) with times relative to the current day, and then runs
 // the reset hooks of the hosted services.
 
-import {
-  bandOf,
-  chargedDays,
-  depositFor,
-  insurancePrice,
-  readWhole,
-  voucherDiscount,
-} from './backend/pricing';
+import { getDurationBand } from '../src/common/priceCalculator';
+import { readInt } from '../src/common/readers';
+import { notificationRecord } from './backend/notify';
+import { chargedDays, depositFor, insurancePrice, voucherDiscount } from './backend/pricing';
 import type {
   BannerItem,
   BookingPhase,
@@ -23,7 +19,7 @@ import type {
   WalletRecord,
 } from './backend/records';
 import { bookingRows, olderCarReviews, olderRenterReviews } from './fixtures/bookings';
-import { buildCar, carName, carOid, carRows } from './fixtures/cars';
+import { buildCar, carOid, carRows } from './fixtures/cars';
 import {
   broadcastOid,
   seedBanners,
@@ -293,35 +289,20 @@ export class StandinState {
 
   private buildNotifications(): void {
     this.notifications = notificationRows.map((row, i) => {
-      const type = row.type.toUpperCase();
-      const car = row.car ? this.vehicleByOid(carOid(row.car)) : undefined;
-      const booking = row.booking ? this.bookingByRef(row.booking) : undefined;
-      const record: NotificationRecord = {
-        _id: { $oid: notificationOid(i + 1) },
-        user_id: row.user,
-        notification_type: row.type,
-        filter_type: filterOf(type),
-        is_read: row.read ? 1 : 0,
-        created_date_time: this.at(row.day, row.hour),
-      };
-      if (row.other) {
-        record.user_name = this.users.get(row.other)?.name ?? '';
-      }
-      if (car) {
-        record.license_plate = String(car.license_plate);
-        record.vehicle_name = carName({
-          year: String(car.year),
-          make: String(car.manufacturer),
-          line: String(car.brand),
-        });
-        record.vehicle_slug = car.slug;
-      }
-      if (booking) {
-        record.booking_id = booking._id.$oid;
-      }
-      if (row.rating !== undefined) {
-        record.rating = row.rating;
-      }
+      const record = notificationRecord(
+        this,
+        notificationOid(i + 1),
+        row.user,
+        row.type,
+        this.at(row.day, row.hour),
+        {
+          other: row.other,
+          car: row.car ? this.vehicleByOid(carOid(row.car)) : undefined,
+          booking: row.booking ? this.bookingByRef(row.booking) : undefined,
+          rating: row.rating,
+        },
+      );
+      record.is_read = row.read ? 1 : 0;
       if (row.broadcast) {
         record.broadcast_message_id = broadcastOid(row.broadcast);
       }
@@ -360,27 +341,15 @@ export class StandinState {
   }
 }
 
-/** The filter chip a notification type belongs to. */
-export function filterOf(type: string): NotificationRecord['filter_type'] {
-  if (['DEPOSITED', 'RENTER_DEPOSITED', 'TRANSACTION_COMPLETED', 'REFUND_PROMOTION'].includes(type)) {
-    return 'payment';
-  }
-  if (['APPROVED', 'DENIED', 'REQUEST', 'CANCELED', 'REMIND', 'OWNER_DONE', 'OWNER_RATE'].includes(type)) {
-    return 'owner';
-  }
-  return 'renter';
-}
-
 /** The rental of a seeded booking: day prices for self-drive, the band price for a trip with driver. */
 function seedRental(car: VehicleRecord, from: number, to: number, rentalType: number): number {
   const days = chargedDays(from, to);
   if (rentalType === 1) {
-    return days * (readWhole(car.price_per_day) ?? 0);
+    return days * (readInt(car.price_per_day) ?? 0);
   }
-  const table = (
-    rentalType === 3 ? car.price_on_day_with_driver_intercity : car.price_on_day_with_driver
-  ) as Record<string, unknown>;
-  return days * (readWhole(table[bandOf((to - from) / 3600)]) ?? 0);
+  const table = rentalType === 3 ? car.price_on_day_with_driver_intercity : car.price_on_day_with_driver;
+  const band = getDurationBand((to - from) / 3600) ?? 'one_day';
+  return days * (readInt(table?.[band]) ?? 0);
 }
 
 export type { BookingPhase };

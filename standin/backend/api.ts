@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { verifyIdToken } from '../services/tokens';
 import type { StandinSettings } from '../settings';
 import type { StandinState } from '../state';
+import { normalizePhone } from './phoneNumber';
 import type { UserRecord } from './records';
 
 export interface ApiAnswer {
@@ -122,18 +123,6 @@ async function authenticate(req: FastifyRequest, settings: StandinSettings): Pro
   return result.reason === 'expired' ? TOKEN_EXPIRED : UNAUTHORIZED;
 }
 
-/** The phone number of a token claim ("+84" and nine digits) in the local form the backend keeps. */
-export function localPhone(phone: unknown): string | undefined {
-  if (typeof phone !== 'string') {
-    return undefined;
-  }
-  const digits = phone.replace(/\s+/g, '');
-  if (/^\+84\d{9}$/.test(digits)) {
-    return `0${digits.slice(3)}`;
-  }
-  return /^0\d{9}$/.test(digits) ? digits : undefined;
-}
-
 /**
  * The user record of an identity: the record of its uid; else, for an identity the backend has not seen,
  * the record that holds its phone number (phone sign-in) or e-mail address (other providers), which is
@@ -145,7 +134,7 @@ function userOf({ uid, claims }: Identity, deps: ApiDeps): UserRecord {
   if (known) {
     return known;
   }
-  const phone = localPhone(claims.phone_number);
+  const phone = normalizePhone(claims.phone_number);
   const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
   const match = [...state.users.values()].find((u) =>
     claims.sign_in_provider === 'phone'

@@ -1,47 +1,65 @@
-// The notifications the backend makes when something happens to a booking, a car or a wallet.
+// The notifications the backend makes when something happens to a booking, a car or a wallet, and the
+// seeded ones, built the same way.
 
 import { carName } from '../fixtures/cars';
-import { filterOf, type StandinState } from '../state';
-import type { BookingRecord, NotificationRecord } from './records';
+import type { StandinState } from '../state';
+import type { BookingRecord, NotificationRecord, VehicleRecord } from './records';
+
+/** The filter chip a notification type belongs to. */
+export function filterOf(type: string): NotificationRecord['filter_type'] {
+  const code = type.toUpperCase();
+  if (['DEPOSITED', 'RENTER_DEPOSITED', 'TRANSACTION_COMPLETED', 'REFUND_PROMOTION'].includes(code)) {
+    return 'payment';
+  }
+  if (['APPROVED', 'DENIED', 'REQUEST', 'CANCELED', 'REMIND', 'OWNER_DONE', 'OWNER_RATE'].includes(code)) {
+    return 'owner';
+  }
+  return 'renter';
+}
 
 export interface NotifyFields {
+  /** The other party (uid), whose name goes into `user_name`. */
   other?: string;
   booking?: BookingRecord;
+  /** The car; the booking's car when not given. */
+  car?: VehicleRecord;
   rating?: number;
   title?: string;
   content?: string;
 }
 
-export function notify(
+/** An unread notification of `type` for a user, with the names of the party, car and booking it is about. */
+export function notificationRecord(
   state: StandinState,
+  id: string,
   userId: string,
   type: string,
+  createdAt: number,
   fields: NotifyFields = {},
 ): NotificationRecord {
-  const serial = state.nextSerial();
   const record: NotificationRecord = {
-    _id: { $oid: `64a0beef${(0x100000 + serial).toString(16).padStart(16, '0')}` },
+    _id: { $oid: id },
     user_id: userId,
     notification_type: type,
     filter_type: filterOf(type),
     is_read: 0,
-    created_date_time: state.now(),
+    created_date_time: createdAt,
   };
   if (fields.other) {
     record.user_name = state.users.get(fields.other)?.name ?? '';
   }
+  const car = fields.car ?? (fields.booking ? state.vehicleByOid(fields.booking.vehicle_id) : undefined);
+  if (car) {
+    record.license_plate = String(car.license_plate);
+    record.vehicle_name = carName({
+      year: String(car.year),
+      make: String(car.manufacturer),
+      line: String(car.brand),
+    });
+    record.vehicle_slug = car.slug;
+  }
   if (fields.booking) {
     record.booking_id = fields.booking._id.$oid;
-    const car = state.vehicleByOid(fields.booking.vehicle_id);
-    if (car) {
-      record.license_plate = String(car.license_plate);
-      record.vehicle_name = carName({
-        year: String(car.year),
-        make: String(car.manufacturer),
-        line: String(car.brand),
-      });
-      record.vehicle_slug = car.slug;
-    }
   }
   if (fields.rating !== undefined) {
     record.rating = fields.rating;
@@ -50,6 +68,17 @@ export function notify(
     record.title = fields.title;
     record.content = fields.content;
   }
+  return record;
+}
+
+export function notify(
+  state: StandinState,
+  userId: string,
+  type: string,
+  fields: NotifyFields = {},
+): NotificationRecord {
+  const id = `64a0beef${(0x100000 + state.nextSerial()).toString(16).padStart(16, '0')}`;
+  const record = notificationRecord(state, id, userId, type, state.now(), fields);
   state.notifications.push(record);
   return record;
 }

@@ -1,24 +1,32 @@
-// The records the stand-in backend keeps in memory. They are the wire records plus a few keys of the
-// backend's own (the owner of a car, the addressee of a notification, the state of a wallet movement),
-// which the serialisers in ./views leave out of every answer.
+// The records the stand-in backend keeps in memory: the app's wire records (../../src/backend/records), with
+// the keys the backend always sets made required, plus a few keys of the backend's own (the owner of a car,
+// the addressee of a notification, the author of a rating, the state of a wallet movement), which the
+// serialisers in ./views leave out of every answer.
+
+import type { ObjectId } from '../../src/backend/records/ApiResponse';
+import type { Booking, BookingPhase } from '../../src/backend/records/booking';
+import type { BannerItem } from '../../src/backend/records/content';
+import type {
+  BroadcastMessage,
+  NotificationRecord as WireNotification,
+} from '../../src/backend/records/notification';
+import type { Promotion, PromotionDetail, VoucherBonus } from '../../src/backend/records/promotion';
+import type { Feedback, PaymentInfo, User, UserImage } from '../../src/backend/records/user';
+import type { BusyPeriod, Vehicle } from '../../src/backend/records/vehicle';
+import type { WalletHistoryItem, WalletInfo } from '../../src/backend/records/wallet';
+
+export type { BannerItem, BookingPhase, BusyPeriod, ObjectId, VoucherBonus };
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-export interface ObjectId {
-  $oid: string;
-}
-
-export interface Picture {
+/** A picture of a user as the backend keeps it: what the app sent, with the display sizes. */
+export interface Picture extends UserImage {
   url: string;
   name: string;
-  type?: string;
-  thumbnail?: string;
-  medium?: string;
-  big?: string;
 }
 
-export interface FeedbackRecord {
+export interface FeedbackRecord extends Feedback {
   short_booking_id: string;
   rating: number;
   comment: string;
@@ -28,20 +36,16 @@ export interface FeedbackRecord {
   author_id: string;
 }
 
-export interface PaymentInfoRecord {
+export interface PaymentInfoRecord extends PaymentInfo {
   id: string;
-  type: string;
+  type: 'bank_transfer';
   account_number: string;
   account_name: string;
   bank_name: string;
   bank_branch: string;
 }
 
-export interface UserRecord {
-  _id: string;
-  name?: string;
-  phone_number?: string;
-  email?: string;
+export interface UserRecord extends User {
   avatar?: Picture;
   id_number_images_front?: Picture;
   id_number_images_backside?: Picture;
@@ -52,14 +56,13 @@ export interface UserRecord {
   created_date: number;
 }
 
-export interface BusyPeriod {
-  from: number;
-  to: number;
-}
-
-/** A car: the wire `Vehicle` (owner-set and server-set keys) and the backend's own `owner_id`. */
-export interface VehicleRecord {
+/** A car: the wire `Vehicle` (owner-set and server-set keys, none of the app's own) and the backend's own keys. */
+export interface VehicleRecord extends Omit<
+  Vehicle,
+  'feedbacks' | 'vehicle_feedback_summary' | 'id' | 'totalPrice' | 'distance' | 'carLocation'
+> {
   _id: ObjectId;
+  /** The owner's uid; not sent. */
   owner_id: string;
   slug: string;
   zelmo_id: string;
@@ -71,14 +74,12 @@ export interface VehicleRecord {
   insured_by: string[];
   searchable_seats: number;
   reserved_date_time: BusyPeriod[];
+  /** The ratings; sent newest first, with the summary computed from them. */
   feedbacks: FeedbackRecord[];
   created_date: number;
-  [key: string]: Json | undefined | ObjectId | BusyPeriod[] | FeedbackRecord[] | string[];
 }
 
-export type BookingPhase = 'initialized' | 'accepted' | 'deposited' | 'rejected' | 'canceled' | 'done';
-
-export interface BookingRecord {
+export interface BookingRecord extends Omit<Booking, 'vehicle'> {
   _id: ObjectId;
   short_id: string;
   current_phase: BookingPhase;
@@ -91,8 +92,6 @@ export interface BookingRecord {
   insurance_price?: number;
   zelmo_discount_amount?: number;
   rental_type: number;
-  pickup_at?: string;
-  delivery_to?: string;
   pickup_fee?: number;
   voucher_code?: string;
   instant_booking?: string | null;
@@ -104,40 +103,24 @@ export interface BookingRecord {
   created_date_time: number;
 }
 
-export interface NotificationRecord {
+export interface NotificationRecord extends WireNotification {
   _id: ObjectId;
   /** The addressee; not sent. */
   user_id: string;
   notification_type: string;
   filter_type: 'owner' | 'renter' | 'payment';
-  title?: string;
-  content?: string;
-  user_name?: string;
-  license_plate?: string;
-  vehicle_name?: string;
-  rating?: number;
-  booking_id?: string;
-  vehicle_slug?: string;
-  broadcast_message_id?: string;
-  app_url?: string;
-  button_title?: string;
-  is_read: number | boolean;
+  is_read: 0 | 1 | boolean;
   created_date_time: number;
 }
 
-export interface BroadcastRecord {
+export interface BroadcastRecord extends BroadcastMessage {
   _id: ObjectId;
   short_title: string;
   content: string;
 }
 
-export interface VoucherBonus {
-  type: 'percent' | 'amount';
-  value: number | string;
-  maximum_amount?: number;
-}
-
-export interface PromotionRecord {
+/** A promotion with the title and text of its detail. */
+export interface PromotionRecord extends Promotion, PromotionDetail {
   _id: ObjectId;
   voucher_code: string;
   bonus: VoucherBonus;
@@ -148,7 +131,7 @@ export interface PromotionRecord {
   description: string;
 }
 
-export interface WalletMovement {
+export interface WalletMovement extends WalletHistoryItem {
   type: number;
   type_description: string;
   amount: number;
@@ -157,18 +140,10 @@ export interface WalletMovement {
   phases: { created?: { date_time: number }; completed?: { date_time: number } };
 }
 
-export interface WalletRecord {
+export interface WalletRecord extends WalletInfo {
   balance: number;
   promotion_balance: number;
   wallet_code: string;
   /** Newest first. */
   history: WalletMovement[];
-}
-
-export interface BannerItem {
-  url: string;
-  title?: string;
-  app_url?: string;
-  position?: number;
-  indexing?: number;
 }

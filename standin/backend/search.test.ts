@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The car search over the seeded data: radius, filters, paging, availability and the with-driver kind.
 import { API_URL } from '../../src/backend/API_URL';
+import { CalculateDistance } from '../../src/common/priceCalculator';
 import { carOid } from '../fixtures/cars';
 import { startStandin, type RunningStandin } from '../testing/startStandin';
-import { distanceMetres } from './vehicleRoutes';
 
 interface Car {
   zelmo_id: string;
@@ -62,7 +62,7 @@ test('around Hanoi with a radius of 1000 km: only Hanoi cars, nearest first, 25 
   const cars = [...first.vehicle, ...second.vehicle];
   expect(new Set(cars.map((c) => c.zelmo_id)).size).toBe(26);
   const distances = cars.map((c) =>
-    distanceMetres(HOAN_KIEM.lat, HOAN_KIEM.lng, c.location.coordinates[1], c.location.coordinates[0]),
+    CalculateDistance(HOAN_KIEM.lat, HOAN_KIEM.lng, c.location.coordinates[1], c.location.coordinates[0]),
   );
   expect(distances).toEqual([...distances].sort((a, b) => a - b));
   expect(Math.max(...distances)).toBeLessThan(20000);
@@ -75,7 +75,7 @@ test('a radius of 10 km keeps the cars within 10 km; without a position every ci
   expect(within.total_items).toBeLessThan(26);
   for (const car of within.vehicle) {
     expect(
-      distanceMetres(HA_DONG.lat, HA_DONG.lng, car.location.coordinates[1], car.location.coordinates[0]),
+      CalculateDistance(HA_DONG.lat, HA_DONG.lng, car.location.coordinates[1], car.location.coordinates[0]),
     ).toBeLessThanOrEqual(10000);
   }
   expect(all.total_items).toBe(37);

@@ -4,8 +4,9 @@
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
 import { type ApiDeps, refuse, route, success } from './api';
+import { normalizePhone } from './phoneNumber';
 import type { PaymentInfoRecord, Picture, UserRecord } from './records';
-import { normalizePhone, optionalText, requireObject, requireUid } from './validate';
+import { optionalText, requireObject, requireUid } from './validate';
 import { userProfile, userView, unreadCount } from './views';
 
 const PICTURE_KEYS = ['avatar', 'id_number_images_front', 'id_number_images_backside'] as const;

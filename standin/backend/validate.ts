@@ -107,15 +107,3 @@ export function optionalText(value: unknown, key: string, max = 2000): string | 
   }
   return value;
 }
-
-/** A local phone number: "0" and nine digits, spaces ignored. */
-export function normalizePhone(value: unknown): string | undefined {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const digits = value.replace(/\s+/g, '');
-  if (/^\+84\d{9}$/.test(digits)) {
-    return `0${digits.slice(3)}`;
-  }
-  return /^0\d{9}$/.test(digits) ? digits : undefined;
-}

@@ -3,13 +3,14 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
-import { BANDS } from '../fixtures/cars';
+import { DURATION_BANDS } from '../../src/backend/records/vehicle';
+import { CalculateDistance } from '../../src/common/priceCalculator';
 import { seedManufacturers, seedModelLines } from '../fixtures/catalogue';
 import type { StandinState } from '../state';
 import { type ApiDeps, type Handler, refuse, route, success } from './api';
 import { holdingBookings, isCarFree, overlaps } from './availability';
 import { dayPrice } from './pricing';
-import type { Json, UserRecord, VehicleRecord } from './records';
+import type { UserRecord, VehicleRecord } from './records';
 import {
   queryInt,
   queryText,
@@ -22,19 +23,9 @@ import {
 import { feedbackSummary, vehicleView } from './views';
 
 const PAGE_SIZE = 25;
-const EARTH_RADIUS_M = 6371000;
-
-/** Great-circle distance in metres. */
-export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const dLat = rad(lat2 - lat1);
-  const dLng = rad(lng2 - lng1);
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
-  return EARTH_RADIUS_M * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-}
 
 function carPosition(car: VehicleRecord): [number, number] | undefined {
-  const coordinates = (car.location as { coordinates?: unknown } | undefined)?.coordinates;
+  const coordinates = car.location?.coordinates;
   if (
     Array.isArray(coordinates) &&
     typeof coordinates[0] === 'number' &&
@@ -149,7 +140,7 @@ function tableValue(value: unknown, what: string): void {
 function readBandTable(value: unknown, what: string, cellKeys?: string[]): Record<string, unknown> {
   const table = plainObject(value ?? {}, what);
   for (const [band, cell] of Object.entries(table)) {
-    if (!(BANDS as readonly string[]).includes(band)) {
+    if (!(DURATION_BANDS as readonly string[]).includes(band)) {
       invalid(what);
     }
     if (!cellKeys) {
@@ -339,7 +330,7 @@ export function readCarBody(body: unknown): Record<string, unknown> {
   }
   if (rentalType === 2) {
     const weekday = car.price_on_day_with_driver as Record<string, unknown>;
-    if (!BANDS.some((band) => wholeNumber(weekday[band]))) {
+    if (!DURATION_BANDS.some((band) => wholeNumber(weekday[band]))) {
       refuse('Vui lòng nhập bảng giá thuê xe có tài xế.');
     }
   }
@@ -347,8 +338,8 @@ export function readCarBody(body: unknown): Record<string, unknown> {
 }
 
 /** The prices the backend derives from what the owner set. */
-function derivePrices(car: Record<string, unknown>): void {
-  const tet = car.tet_holiday_config as { percent?: number } | undefined;
+function derivePrices(car: VehicleRecord): void {
+  const tet = car.tet_holiday_config;
   const price = wholeNumber(car.price_per_day);
   if (car.rental_type === 1 && tet?.percent && price) {
     car.tet_price = Math.round((price * tet.percent) / 1000) * 1000;
@@ -435,7 +426,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       if (transmissions && !transmissions.includes(String(car.transmission))) {
         continue;
       }
-      if (delivery && !(car.delivery as { enabled?: boolean } | undefined)?.enabled) {
+      if (delivery && !car.delivery?.enabled) {
         continue;
       }
       if (instant && !car.instant_booking) {
@@ -457,7 +448,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
         if (!position) {
           continue;
         }
-        distance = distanceMetres(location.lat, location.lng, position[0], position[1]);
+        distance = CalculateDistance(location.lat, location.lng, position[0], position[1]);
         if (distance > location.radiusKm * 1000) {
           continue;
         }
@@ -525,7 +516,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       feedbacks: [],
       created_date: state.now(),
     } as unknown as VehicleRecord;
-    derivePrices(car as Record<string, unknown>);
+    derivePrices(car);
     state.vehicles.push(car);
     return success({ vehicle: vehicleView(car) });
   });
@@ -533,7 +524,6 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
   route(app, deps, 'PUT', `${API_URL.VEHICLE}/:id`, 'token', ({ params, body, state, user }) => {
     const car = requireOwnCar(state, user, params.id);
     const fields = readCarBody(body);
-    const record = car as unknown as Record<string, Json | undefined>;
     for (const key of [
       'price_per_day',
       'price_on_weekend',
@@ -542,11 +532,11 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       'delivery',
     ] as const) {
       if (!(key in fields)) {
-        delete record[key];
+        delete car[key];
       }
     }
     Object.assign(car, fields);
-    derivePrices(record);
+    derivePrices(car);
     return success({ vehicle: vehicleView(car) });
   });
 

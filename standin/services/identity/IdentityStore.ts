@@ -1,6 +1,7 @@
 // The accounts, sign-in sessions, pending one-time codes and outbox of the stand-in identity service,
 // kept in memory. Seeded from the backend's seed users (same uid); `reset` puts the seed back.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { handlerPhoneNumberBeforeSend } from '../../../src/common/commonUtils';
 import { seedCredentials, seedUsers } from '../../fixtures/users';
 import type { StandinSettings } from '../../settings';
 import { ServiceError } from '../serviceError';
@@ -86,12 +87,6 @@ function passwordMatches(password: string, stored: PasswordHash | undefined): bo
   return timingSafeEqual(candidate, stored.hash);
 }
 
-/** A local number ("0" and nine digits) in international form; other texts unchanged. */
-export function toInternationalPhone(local: string): string {
-  const digits = local.replace(/\s+/g, '');
-  return /^0\d{9}$/.test(digits) ? `+84${digits.slice(1)}` : digits;
-}
-
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
 }
@@ -146,7 +141,7 @@ export class IdentityStore {
         email: user.email ? normalizeEmail(user.email) : null,
         emailVerified: credentials?.emailVerified ?? false,
         phoneNumber:
-          provider === 'phone' && user.phone_number ? toInternationalPhone(user.phone_number) : null,
+          provider === 'phone' && user.phone_number ? handlerPhoneNumberBeforeSend(user.phone_number) : null,
         displayName: user.name ?? null,
         photoURL: null,
         providers: [provider],
