@@ -3,6 +3,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { Booking, OwnerInfo, RenterInfo } from '../../src/backend/records/booking';
+import type { User } from '../../src/backend/records/user';
 import type { StandinState } from '../state';
 import { type ApiDeps, refuse, route, success } from './api';
 import { isCarFree, overlaps } from './availability';
@@ -53,7 +55,7 @@ export function closeFinishedTrips(state: StandinState): void {
   }
 }
 
-function history(state: StandinState, side: 'owner' | 'renter', uid: string): Record<string, unknown>[] {
+function history(state: StandinState, side: 'owner' | 'renter', uid: string): Booking[] {
   closeFinishedTrips(state);
   return state.bookings
     .filter((b) => b[side] === uid)
@@ -217,9 +219,9 @@ export function registerBookingRoutes(app: FastifyInstance, deps: ApiDeps): void
               ]
             : [],
           deposited_price: booking.deposited_price,
-        });
+        } satisfies OwnerInfo);
       }
-      const renter = other ? userView(other) : {};
+      const renter: Partial<User> = other ? userView(other) : {};
       return success({
         renter: {
           name: renter.name ?? '',
@@ -232,7 +234,7 @@ export function registerBookingRoutes(app: FastifyInstance, deps: ApiDeps): void
         },
         renter_feedback_summary: feedbackSummary(other?.feedbacks ?? []),
         renter_booking_summary: bookingSummary(state, booking.renter),
-      });
+      } satisfies RenterInfo);
     },
   );
 

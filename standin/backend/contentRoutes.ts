@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { BannerImages } from '../../src/backend/records/content';
 import { type ApiDeps, failed, refuse, route, success } from './api';
 import { requireObject } from './validate';
 
@@ -9,15 +10,15 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function registerContentRoutes(app: FastifyInstance, deps: ApiDeps): void {
   route(app, deps, 'GET', API_URL.LOAD_BANNER, 'none', ({ state }) =>
-    success({ images: structuredClone(state.banners) }),
+    success({ images: structuredClone(state.banners) } satisfies BannerImages),
   );
   route(app, deps, 'GET', API_URL.LOAD_SLIDER, 'none', ({ state }) =>
-    success({ images: structuredClone(state.sliders) }),
+    success({ images: structuredClone(state.sliders) } satisfies BannerImages),
   );
 
   const staticContent = (key: string | undefined, state: ApiDeps['state']) => {
     if (key === 'popup') {
-      return success({ images: structuredClone(state.popup) });
+      return success({ images: structuredClone(state.popup) } satisfies BannerImages);
     }
     if (key === 'tet_holidays_config') {
       return success([{ key, data: { ...state.tetHolidaysConfig } }]);

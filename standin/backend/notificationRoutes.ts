@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { BroadcastMessage, NotificationPage } from '../../src/backend/records/notification';
 import { type ApiDeps, refuse, route, success } from './api';
 import { queryInt, queryText, requireObject, requireOid, requireUid } from './validate';
 import { notificationView, unreadCount } from './views';
@@ -28,7 +29,7 @@ export function registerNotificationRoutes(app: FastifyInstance, deps: ApiDeps):
       notification: mine.slice((page - 1) * size, page * size).map(notificationView),
       page,
       total_pages: Math.max(1, Math.ceil(mine.length / size)),
-    });
+    } satisfies NotificationPage);
   });
 
   route(app, deps, 'PUT', `${API_URL.NOTIFY_READ}/:id`, 'token', ({ params, body, state, user }) => {
@@ -61,6 +62,9 @@ export function registerNotificationRoutes(app: FastifyInstance, deps: ApiDeps):
     if (!message) {
       refuse('Không tìm thấy tin nhắn.');
     }
-    return success({ short_title: message.short_title, content: message.content });
+    return success({
+      short_title: message.short_title,
+      content: message.content,
+    } satisfies BroadcastMessage);
   });
 }

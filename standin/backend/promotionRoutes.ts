@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { Promotion, PromotionDetail } from '../../src/backend/records/promotion';
 import { type ApiDeps, refuse, route, success } from './api';
 import { insurancePrice } from './pricing';
 import { queryInt, requireObject, requireOid, requireSpan } from './validate';
@@ -17,7 +18,7 @@ export function registerPromotionRoutes(app: FastifyInstance, deps: ApiDeps): vo
         .map(({ _id, voucher_code, bonus, condition, from_date, to_date }) =>
           structuredClone({ _id, voucher_code, bonus, condition, from_date, to_date }),
         ),
-    });
+    } satisfies { promotions: Promotion[] });
   });
 
   route(app, deps, 'GET', `${API_URL.PROMOTION_GET_DETAIL}/:id`, 'token', ({ params, state }) => {
@@ -26,7 +27,7 @@ export function registerPromotionRoutes(app: FastifyInstance, deps: ApiDeps): vo
     if (!promotion) {
       refuse('Khuyến mãi không tồn tại hoặc đã kết thúc.', 'Không tìm thấy khuyến mãi');
     }
-    return success({ title: promotion.title, description: promotion.description });
+    return success({ title: promotion.title, description: promotion.description } satisfies PromotionDetail);
   });
 
   route(

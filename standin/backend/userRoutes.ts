@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { UserProfile } from '../../src/backend/records/user';
 import { type ApiDeps, refuse, route, success } from './api';
 import { normalizePhone } from './phoneNumber';
 import type { PaymentInfoRecord, Picture, UserRecord } from './records';
@@ -94,7 +95,10 @@ export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
       refuse('Không có thông tin nào để cập nhật.');
     }
     Object.assign(user, changes);
-    return success({ user: userView(user), notification_unread: unreadCount(state, user._id) });
+    return success({
+      user: userView(user),
+      notification_unread: unreadCount(state, user._id),
+    } satisfies UserProfile);
   });
 
   const savePayment = (user: UserRecord, uid: string, body: unknown, id?: string) => {

@@ -3,6 +3,8 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { SearchResultPage } from '../../src/backend/records/search';
+import type { VehicleDetail } from '../../src/backend/records/vehicle';
 import { DURATION_BANDS } from '../../src/backend/records/vehicle';
 import { CalculateDistance } from '../../src/common/priceCalculator';
 import { seedManufacturers, seedModelLines } from '../fixtures/catalogue';
@@ -396,7 +398,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
         page: 1,
         item_per_page: 1,
         total_items: free ? 1 : 0,
-      });
+      } satisfies SearchResultPage);
     }
     const locationText = queryText(query, 'location');
     const location = locationText === undefined ? undefined : readLocation(locationText);
@@ -464,7 +466,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       page,
       item_per_page: size,
       total_items: found.length,
-    });
+    } satisfies SearchResultPage);
   });
 
   route(app, deps, 'GET', `${API_URL.VEHICLE_DETAIL}/:slug`, 'none', ({ params, state }) => {
@@ -478,7 +480,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       vehicle: vehicleView(car),
       owner: ownerOf(state, car),
       vehicle_feedback_summary: feedbackSummary(car.feedbacks),
-    });
+    } satisfies VehicleDetail);
   });
 
   route(app, deps, 'GET', API_URL.VEHICLE, 'token', ({ state, user }) =>

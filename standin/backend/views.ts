@@ -1,6 +1,11 @@
 // What the backend sends of its records: the wire records without the backend's own keys, with the
 // summaries the screens read computed from the ratings.
 
+import type { Booking } from '../../src/backend/records/booking';
+import type { NotificationRecord as WireNotification } from '../../src/backend/records/notification';
+import type { BookingSummary, FeedbackSummary, User, UserProfile } from '../../src/backend/records/user';
+import type { Vehicle } from '../../src/backend/records/vehicle';
+import type { WalletHistoryItem } from '../../src/backend/records/wallet';
 import type { StandinState } from '../state';
 import type {
   BookingRecord,
@@ -19,11 +24,7 @@ export function feedbackView({
 }
 
 /** The average rating (one decimal), the number of ratings and of those with a comment. */
-export function feedbackSummary(feedbacks: readonly FeedbackRecord[]): {
-  rating: number;
-  total_rating: number;
-  total_comments: number;
-} {
+export function feedbackSummary(feedbacks: readonly FeedbackRecord[]): Required<FeedbackSummary> {
   const total = feedbacks.length;
   const sum = feedbacks.reduce((acc, f) => acc + f.rating, 0);
   return {
@@ -38,7 +39,7 @@ function byNewest(feedbacks: readonly FeedbackRecord[]): FeedbackRecord[] {
   return [...feedbacks].sort((a, b) => b.created_date_time - a.created_date_time);
 }
 
-export function vehicleView(car: VehicleRecord): Record<string, unknown> {
+export function vehicleView(car: VehicleRecord): Vehicle {
   const { owner_id: _owner, feedbacks, ...rest } = car;
   return {
     ...structuredClone(rest),
@@ -47,13 +48,13 @@ export function vehicleView(car: VehicleRecord): Record<string, unknown> {
   };
 }
 
-export function userView(user: UserRecord): Record<string, unknown> {
+export function userView(user: UserRecord): User {
   const { feedbacks, ...rest } = user;
   return { ...structuredClone(rest), feedbacks: byNewest(feedbacks).map(feedbackView) };
 }
 
 /** The rentals a user has finished as a renter. */
-export function bookingSummary(state: StandinState, uid: string): { total_booking: number } {
+export function bookingSummary(state: StandinState, uid: string): Required<BookingSummary> {
   return {
     total_booking: state.bookings.filter((b) => b.renter === uid && b.current_phase === 'done').length,
   };
@@ -64,7 +65,7 @@ export function unreadCount(state: StandinState, uid: string): number {
 }
 
 /** `UserProfile`: the user with the counts and summaries of the user request. */
-export function userProfile(state: StandinState, user: UserRecord): Record<string, unknown> {
+export function userProfile(state: StandinState, user: UserRecord): UserProfile {
   return {
     user: userView(user),
     notification_unread: unreadCount(state, user._id),
@@ -73,7 +74,7 @@ export function userProfile(state: StandinState, user: UserRecord): Record<strin
   };
 }
 
-export function bookingView(state: StandinState, booking: BookingRecord): Record<string, unknown> {
+export function bookingView(state: StandinState, booking: BookingRecord): Booking {
   const { vehicle_id, ...rest } = booking;
   const car = state.vehicleByOid(vehicle_id);
   return {
@@ -92,13 +93,10 @@ export function bookingView(state: StandinState, booking: BookingRecord): Record
   };
 }
 
-export function notificationView({
-  user_id: _user,
-  ...notification
-}: NotificationRecord): Record<string, unknown> {
+export function notificationView({ user_id: _user, ...notification }: NotificationRecord): WireNotification {
   return structuredClone(notification);
 }
 
-export function movementView({ state: _state, ...movement }: WalletMovement): Record<string, unknown> {
+export function movementView({ state: _state, ...movement }: WalletMovement): WalletHistoryItem {
   return structuredClone(movement);
 }

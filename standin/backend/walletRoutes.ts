@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import type { WalletHistoryItem, WalletInfo } from '../../src/backend/records/wallet';
 import type { StandinState } from '../state';
 import { type ApiDeps, refuse, route, success } from './api';
 import { partyBooking } from './bookingRoutes';
@@ -13,6 +14,9 @@ import { bookingView, movementView } from './views';
 import { formatVnd } from './vouchers';
 
 const MIN_TRANSACTION = 10000;
+
+/** `data` of the movements and of the pending withdrawals. */
+type WalletHistories = { histories: WalletHistoryItem[] };
 
 /** The user's wallet; a user without one gets an empty wallet with a new code. */
 export function walletOf(state: StandinState, uid: string): WalletRecord {
@@ -38,7 +42,7 @@ function pendingWithdrawals(wallet: WalletRecord): number {
 export function registerWalletRoutes(app: FastifyInstance, deps: ApiDeps): void {
   route(app, deps, 'GET', API_URL.WALLET, 'token', ({ state, user }) => {
     const { balance, promotion_balance, wallet_code } = walletOf(state, user._id);
-    return success({ balance, promotion_balance, wallet_code });
+    return success({ balance, promotion_balance, wallet_code } satisfies WalletInfo);
   });
 
   route(app, deps, 'GET', API_URL.WALLET_BALANCE_ONLY, 'token', ({ state, user }) => {
@@ -51,7 +55,7 @@ export function registerWalletRoutes(app: FastifyInstance, deps: ApiDeps): void 
       histories: walletOf(state, user._id)
         .history.filter((m) => m.state === 'completed')
         .map(movementView),
-    }),
+    } satisfies WalletHistories),
   );
 
   route(app, deps, 'GET', API_URL.WITHDRAW_REQUEST, 'token', ({ state, user }) =>
@@ -59,7 +63,7 @@ export function registerWalletRoutes(app: FastifyInstance, deps: ApiDeps): void 
       histories: walletOf(state, user._id)
         .history.filter((m) => m.state === 'pending' && m.type === 2)
         .map(movementView),
-    }),
+    } satisfies WalletHistories),
   );
 
   route(app, deps, 'POST', API_URL.TOPUP_REQUEST, 'token', ({ body, state, user }) => {
