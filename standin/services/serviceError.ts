@@ -1,5 +1,5 @@
 // Failures of the stand-in hosted services, answered as JSON {error: {code, message}}.
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 export class ServiceError extends Error {
   constructor(
@@ -17,6 +17,18 @@ export function sendServiceError(reply: FastifyReply, error: ServiceError): Fast
   return reply
     .code(error.httpStatus)
     .send({ error: { code: error.code, message: error.message, ...error.extra } });
+}
+
+/** A route handler whose `ServiceError`s are answered as such; anything else is left to Fastify. */
+export function handleServiceErrors<T>(fn: (req: FastifyRequest, reply: FastifyReply) => Promise<T> | T) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    try {
+      return await fn(req, reply);
+    } catch (e) {
+      if (e instanceof ServiceError) return sendServiceError(reply, e);
+      throw e;
+    }
+  };
 }
 
 /** Reads a required text field of a JSON body (at most `maxLength` characters). */

@@ -7,22 +7,17 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinSettings } from '../../settings';
 import { escapeHtml, htmlPage } from '../htmlPage';
 import { ownOrigin } from '../ownOrigin';
-import { optionalText, requireText, sendServiceError, ServiceError } from '../serviceError';
+import {
+  handleServiceErrors,
+  optionalText,
+  requireText,
+  sendServiceError,
+  ServiceError,
+} from '../serviceError';
 import { signProviderToken, verifyIdToken, verifyProviderToken } from '../tokens';
 import type { IdentityStore } from './IdentityStore';
 
 const OOB_CODE_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
-
-function handle<T>(fn: (req: FastifyRequest, reply: FastifyReply) => Promise<T> | T) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return await fn(req, reply);
-    } catch (e) {
-      if (e instanceof ServiceError) return sendServiceError(reply, e);
-      throw e;
-    }
-  };
-}
 
 async function signedInUid(req: FastifyRequest, settings: StandinSettings): Promise<string> {
   const header = req.headers.authorization;
@@ -66,13 +61,13 @@ export function registerIdentityRoutes(
   // Phone number and one-time code.
   app.post(
     `${base}/phone/send-code`,
-    handle(async (req) => ({
+    handleServiceErrors(async (req) => ({
       verificationId: store.sendPhoneCode(requireText(req.body, 'phoneNumber', 32)),
     })),
   );
   app.post(
     `${base}/phone/verify`,
-    handle(async (req) =>
+    handleServiceErrors(async (req) =>
       store.verifyPhoneCode(requireText(req.body, 'verificationId', 128), requireText(req.body, 'code', 32)),
     ),
   );
@@ -80,25 +75,25 @@ export function registerIdentityRoutes(
   // E-mail and password.
   app.post(
     `${base}/email/sign-up`,
-    handle(async (req) =>
+    handleServiceErrors(async (req) =>
       store.createEmailAccount(requireText(req.body, 'email', 320), requireText(req.body, 'password', 1024)),
     ),
   );
   app.post(
     `${base}/email/sign-in`,
-    handle(async (req) =>
+    handleServiceErrors(async (req) =>
       store.signInWithEmail(requireText(req.body, 'email', 320), requireText(req.body, 'password', 1024)),
     ),
   );
   app.post(
     `${base}/email/sign-in-methods`,
-    handle(async (req) => ({
+    handleServiceErrors(async (req) => ({
       methods: store.signInMethods(requireText(req.body, 'email', 320)),
     })),
   );
   app.post(
     `${base}/email/send-password-reset`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       store.sendPasswordReset(requireText(req.body, 'email', 320), ownOrigin(app, settings));
       return {};
     }),
@@ -153,7 +148,7 @@ export function registerIdentityRoutes(
   // Facebook and Apple credentials.
   app.post(
     `${base}/credential/sign-in`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const providerId = requireText(req.body, 'providerId', 32);
       if (providerId === 'facebook.com') {
         const claims = await verifyProviderToken(
@@ -204,11 +199,11 @@ export function registerIdentityRoutes(
   // Tokens and sign-out.
   app.post(
     `${base}/token/refresh`,
-    handle(async (req) => store.refresh(requireText(req.body, 'refreshToken'))),
+    handleServiceErrors(async (req) => store.refresh(requireText(req.body, 'refreshToken'))),
   );
   app.post(
     `${base}/sign-out`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       await store.signOut(requireText(req.body, 'refreshToken'));
       return {};
     }),
@@ -217,14 +212,14 @@ export function registerIdentityRoutes(
   // The signed-in account.
   app.post(
     `${base}/account/send-verification`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       store.sendEmailVerification(await signedInUid(req, settings), ownOrigin(app, settings));
       return {};
     }),
   );
   app.post(
     `${base}/account/update-profile`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const uid = await signedInUid(req, settings);
       const user = store.updateProfile(
         uid,
@@ -236,7 +231,7 @@ export function registerIdentityRoutes(
   );
   app.post(
     `${base}/account/reauthenticate`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const uid = await signedInUid(req, settings);
       return store.reauthenticate(
         uid,
@@ -247,7 +242,7 @@ export function registerIdentityRoutes(
   );
   app.post(
     `${base}/account/update-password`,
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const uid = await signedInUid(req, settings);
       return { user: store.updatePassword(uid, requireText(req.body, 'newPassword', 1024)) };
     }),
@@ -257,7 +252,7 @@ export function registerIdentityRoutes(
   // the address given. The same address always gives the same provider user.
   app.post(
     '/services/facebook/login',
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const email = optionalText(req.body, 'email', 320) || null;
       const name = optionalText(req.body, 'name', 256) || null;
       const userID = providerSubject('fb', email);
@@ -272,7 +267,7 @@ export function registerIdentityRoutes(
   );
   app.post(
     '/services/apple/login',
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const email = optionalText(req.body, 'email', 320) || null;
       const name = optionalText(req.body, 'name', 256) || null;
       const nonce = optionalText(req.body, 'nonce', 256) || null;

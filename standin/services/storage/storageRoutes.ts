@@ -1,10 +1,10 @@
 // File storage of the stand-in: JPEG files under "/images/", put by a signed-in identity and read back
 // through a download address that carries the file's access token.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { StandinSettings } from '../../settings';
 import { ownOrigin } from '../ownOrigin';
-import { sendServiceError, ServiceError } from '../serviceError';
+import { handleServiceErrors, ServiceError } from '../serviceError';
 import { verifyIdToken } from '../tokens';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -51,17 +51,6 @@ export function validStoragePath(path: unknown): string {
   return path;
 }
 
-function handle(fn: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>) {
-  return async (req: FastifyRequest, reply: FastifyReply) => {
-    try {
-      return await fn(req, reply);
-    } catch (e) {
-      if (e instanceof ServiceError) return sendServiceError(reply, e);
-      throw e;
-    }
-  };
-}
-
 export function registerStorageRoutes(
   app: FastifyInstance,
   settings: StandinSettings,
@@ -79,7 +68,7 @@ export function registerStorageRoutes(
 
   app.put(
     '/services/storage/o',
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const path = validStoragePath((req.query as Record<string, unknown>).path);
       const header = req.headers.authorization;
       const auth = await verifyIdToken(
@@ -107,7 +96,7 @@ export function registerStorageRoutes(
 
   app.get(
     '/services/storage/download-url',
-    handle(async (req) => {
+    handleServiceErrors(async (req) => {
       const path = validStoragePath((req.query as Record<string, unknown>).path);
       const file = files.get(path);
       if (!file)
