@@ -2,6 +2,7 @@
 // kept in memory. Seeded from the backend's seed users (same uid); `reset` puts the seed back.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 import { handlerPhoneNumberBeforeSend } from '../../../src/common/commonUtils';
+import type { IdentityUser } from '../../../src/platform/identity';
 import { seedCredentials, seedUsers } from '../../fixtures/users';
 import type { StandinSettings } from '../../settings';
 import { ServiceError } from '../serviceError';
@@ -14,28 +15,16 @@ interface PasswordHash {
   hash: Buffer;
 }
 
-interface Account {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
+/** The account as the client sees it: the app's identity user. */
+export interface IdentityUserView extends IdentityUser {
+  providerIds: ProviderId[];
+}
+
+interface Account extends Omit<IdentityUserView, 'providerIds'> {
   providers: ProviderId[];
   password?: PasswordHash;
   /** The subject of the Facebook or Apple credential linked to the account. */
   providerSubjects: Partial<Record<ProviderId, string>>;
-}
-
-/** The account as the client sees it. */
-export interface IdentityUserView {
-  uid: string;
-  email: string | null;
-  emailVerified: boolean;
-  phoneNumber: string | null;
-  displayName: string | null;
-  photoURL: string | null;
-  providerIds: ProviderId[];
 }
 
 export interface SessionView {
