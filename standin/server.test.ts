@@ -40,11 +40,18 @@ describe('the seeded data', () => {
       'tet_price',
       'discount_percent',
       'price_on_day_with_driver',
+      'price_on_weekend_with_driver',
+      'price_on_day_with_driver_intercity',
+      'price_on_weekend_with_driver_intercity',
+      'pickup',
       'pickup_intercity',
+      'limit_road_with_driver',
+      'limit_road_with_driver_intercity',
     ] as const) {
-      expect(has(key)).toBe(true);
+      expect([key, has(key)]).toEqual([key, true]);
     }
-    expect(state.vehicles.some((v) => (v.delivery as { enabled: boolean }).enabled)).toBe(true);
+    expect(state.vehicles.some((v) => v.delivery?.enabled)).toBe(true);
+    expect(state.vehicles.some((v) => v.limit_road?.enabled)).toBe(true);
     expect(state.vehicles.some((v) => v.reserved_date_time.length > 0)).toBe(true);
     expect(new Set(state.bookings.map((b) => b.current_phase))).toEqual(
       new Set(['initialized', 'accepted', 'deposited', 'rejected', 'canceled', 'done']),
@@ -54,6 +61,21 @@ describe('the seeded data', () => {
       new Set(Object.values(notificationTypes)),
     );
     expect(new Set(state.promotions.map((p) => p.bonus.type))).toEqual(new Set(['percent', 'amount']));
+  });
+
+  test('has home content, broadcast messages for the notifications that open one, and wallets with history', () => {
+    expect(state.banners.some((b) => b.position === 1)).toBe(true);
+    expect([state.sliders.length > 0, state.popup.length > 0]).toEqual([true, true]);
+    expect(state.tetHolidaysConfig.status).toBe(true);
+    const opened = state.notifications.flatMap((n) => n.broadcast_message_id ?? []);
+    expect(opened.length).toBeGreaterThan(0);
+    for (const id of opened) {
+      expect(state.broadcasts.some((b) => b._id.$oid === id)).toBe(true);
+    }
+    const movements = [...state.wallets.values()].flatMap((w) => w.history);
+    expect(new Set(movements.map((m) => `${m.type}/${m.state}`))).toEqual(
+      new Set(['1/completed', '2/completed', '2/pending']),
+    );
   });
 
   test('holds no booking that the car could not take', () => {
