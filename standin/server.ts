@@ -109,8 +109,21 @@ function registerWebBuild(app: FastifyInstance, settings: StandinSettings): void
   });
 }
 
+/** An address Fastify cannot read (a broken percent-encoding): the backend's paths answer an `ApiResponse`. */
+function answerBadUrl(_error: unknown, req: FastifyRequest, reply: FastifyReply): void {
+  if (req.url.startsWith('/v1/')) {
+    void reply.code(400).send(failed(500, 'Thông báo', 'Đường dẫn không hợp lệ.'));
+    return;
+  }
+  void reply.code(400).header('Content-Type', 'text/plain; charset=utf-8').send('Đường dẫn không hợp lệ.');
+}
+
 export function buildServer(settings: StandinSettings): Standin {
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 }) as unknown as Standin;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    frameworkErrors: answerBadUrl,
+  }) as unknown as Standin;
   const state = new StandinState();
   app.decorate('standinState', state);
   const origin = () => ownOrigin(app, settings);

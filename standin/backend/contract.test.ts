@@ -1130,7 +1130,7 @@ test('an expired token is told apart from a bad one', async () => {
   expect(forged.body).toMatchObject({ status: 'failed', description: 'Unauthorized' });
 });
 
-test('a body that is not JSON, and an unknown path, get "failed" answers', async () => {
+test('a body that is not JSON, an unknown path and a broken percent-encoding get "failed" answers', async () => {
   const token = await standin.tokenFor('renter_an');
   const response = await nodeFetch()(`${standin.url}${API_URL.USER}/renter_an`, {
     method: 'PUT',
@@ -1148,6 +1148,8 @@ test('a body that is not JSON, and an unknown path, get "failed" answers', async
   });
   const unknown = await standin.call('GET', '/v1/khong-co');
   expect(unknown.body).toMatchObject({ status: 'failed', code: 404 });
+  const broken = await standin.call('GET', `${API_URL.VEHICLE_DETAIL}/%E0%A4%A`);
+  expect(broken.body).toMatchObject({ status: 'failed', code: 500, description: 'Đường dẫn không hợp lệ.' });
 });
 
 test('relative picture addresses come back absolute on the stand-in origin', async () => {
