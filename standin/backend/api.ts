@@ -47,11 +47,15 @@ export const UNAUTHORIZED = failed(401, 'Unauthorized', 'Unauthorized');
 export const TOKEN_EXPIRED = failed(401, 'Token expired', 'Phiên đăng nhập đã hết hạn.');
 const BAD_API_KEY = failed(403, 'Forbidden', 'Khóa ứng dụng không hợp lệ.');
 const SYSTEM_ERROR = failed(500, 'Lỗi hệ thống', 'Hệ thống đang bận, vui lòng thử lại sau.');
+const NO_ACCOUNT = failed(500, 'Thông báo', 'Tài khoản chưa có trên Zelmo. Vui lòng đăng nhập lại.');
 
 /** How a route treats the `Authorization` header. */
 export type AuthMode =
-  /** A valid, unexpired ID token is required. */
+  /** A valid, unexpired ID token of an identity that has its user record is required. */
   | 'token'
+  /** As "token", and an identity the backend has not seen yet gets its user record: the user fetch, which
+   *  completes every sign-in. */
+  | 'sign-in'
   /** No token is read (calls the app sends without one, and public content read by guests too). */
   | 'none';
 
@@ -126,9 +130,10 @@ async function authenticate(req: FastifyRequest, settings: StandinSettings): Pro
 /**
  * The user record of an identity: the record of its uid; else, for an identity the backend has not seen,
  * the record that holds its phone number (phone sign-in) or e-mail address (other providers), which is
- * how a changed phone number finds its account again; else a new record made from the token's claims.
+ * how a changed phone number finds its account again; else, when `create` is set, a new record made from
+ * the token's claims, and undefined otherwise.
  */
-function userOf({ uid, claims }: Identity, deps: ApiDeps): UserRecord {
+function userOf({ uid, claims }: Identity, deps: ApiDeps, create: boolean): UserRecord | undefined {
   const { state } = deps;
   const known = state.users.get(state.userAliases.get(uid) ?? uid);
   if (known) {
@@ -144,6 +149,9 @@ function userOf({ uid, claims }: Identity, deps: ApiDeps): UserRecord {
   if (match) {
     state.userAliases.set(uid, match._id);
     return match;
+  }
+  if (!create) {
+    return undefined;
   }
   const user: UserRecord = {
     _id: uid,
@@ -199,12 +207,15 @@ export function route(
         return send(reply, BAD_API_KEY, origin);
       }
       let user: UserRecord | undefined;
-      if (auth === 'token') {
+      if (auth !== 'none') {
         const who = await authenticate(req, deps.settings);
         if ('status' in who) {
           return send(reply, who, origin);
         }
-        user = userOf(who, deps);
+        user = userOf(who, deps, auth === 'sign-in');
+        if (!user) {
+          return send(reply, NO_ACCOUNT, origin);
+        }
       }
       try {
         const answer = await handler({

@@ -226,6 +226,30 @@ test('a new identity gets a user record from its token; a new phone identity fin
   expect((mail.body.data as { user: Record<string, unknown> }).user.phone_number).toBeUndefined();
 });
 
+test('an identity without a user record is refused every call but the user fetch, and gets no record from it', async () => {
+  // The phone identity of a number being changed, whose token arrives before the new number is saved.
+  const token = await standin.tokenFor('uid_new_4', {
+    claims: { sign_in_provider: 'phone', phone_number: '+84911222444' },
+  });
+  const users = standin.state.users.size;
+  for (const [method, path, body] of [
+    ['PUT', `${API_URL.USER}/renter_linh`, { phone_number: '0911222444' }],
+    ['GET', API_URL.WALLET, undefined],
+    ['GET', API_URL.HISTORY_RENTER, undefined],
+  ] as const) {
+    const { body: answer } = await standin.call(method, path, { token, body });
+    expect(answer).toMatchObject({
+      status: 'failed',
+      code: 500,
+      description: expect.stringMatching(/[À-ỹ]/),
+    });
+  }
+  expect([standin.state.users.size, standin.state.wallets.has('uid_new_4')]).toEqual([users, false]);
+  expect((await standin.call('GET', API_URL.USER, { token })).body).toMatchObject({
+    data: { user: { _id: 'uid_new_4', phone_number: '0911222444' } },
+  });
+});
+
 test('a locked account is served its record but cannot book', async () => {
   const profile = await ok('GET', API_URL.USER, 'renter_locked');
   expect(profile.user).toMatchObject({ status: 'inactive' });

@@ -61,7 +61,7 @@ function readPaymentInfo(body: unknown): Omit<PaymentInfoRecord, 'id'> {
 }
 
 export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
-  route(app, deps, 'GET', API_URL.USER, 'token', ({ state, user }) => success(userProfile(state, user)));
+  route(app, deps, 'GET', API_URL.USER, 'sign-in', ({ state, user }) => success(userProfile(state, user)));
 
   route(app, deps, 'PUT', `${API_URL.USER}/:id`, 'token', ({ params, body, state, user }) => {
     if (requireUid(params.id) !== user._id) {
