@@ -19,6 +19,12 @@
 //   STANDIN_PUBLIC_ORIGIN    origin put into the addresses the stand-in hands out [the listening address]
 //
 // The state lives in memory: a restart (or POST /__test/reset in test mode) puts the seeded data back.
+//
+// The backend (every path of API_URL) answers an ApiResponse always. Signed-in calls need a valid ID token of
+// the identity service: "failed" with description "Unauthorized" without one, message "Token expired" when
+// it has expired. The user fetch (GET /v1/user) makes the record of an identity it has not seen (or finds
+// the record of its phone number or e-mail address); other calls of an identity without a record are
+// refused. Bad input is refused with code 500 and a Vietnamese description, and changes nothing.
 
 import { buildServer } from './server';
 import { readSettings } from './settings';
