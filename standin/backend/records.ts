@@ -17,9 +17,6 @@ import type { WalletHistoryItem, WalletInfo } from '../../src/backend/records/wa
 
 export type { BannerItem, BookingPhase, BusyPeriod, ObjectId, VoucherBonus };
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type JsonObject = { [key: string]: Json };
-
 /** A picture of a user as the backend keeps it: what the app sent, with the display sizes. */
 export interface Picture extends UserImage {
   url: string;
