@@ -3,27 +3,16 @@
 // what a backend accepts, and what they give back and store is what it answered.
 import { carOid } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
+import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
-import {
-  createRecordingAlertDialog,
-  setAlertDialog,
-  type RecordingAlertDialog,
-} from '../../platform/alertDialog';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
+import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../platform/keyValueStore';
-import { createFakePushMessaging, setPushMessaging } from '../../platform/push';
-import { APP_BUILD_CODE, setApiConfig } from '../apiConfig';
+import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { readTetSurchargeBounds } from '../records/content';
 import { isNotificationRead } from '../records/notification';
 import { getVoucherDiscount, type VoucherBonus } from '../records/promotion';
 import type { Vehicle } from '../records/vehicle';
-import { installNodeFetch } from '../testing/nodeFetch';
 import * as api from './index';
 
 let standin: RunningStandin;
@@ -35,27 +24,15 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  setApiConfig(undefined);
+  unpointApp();
   await standin.close();
 });
 
 beforeEach(() => {
   standin.state.reset();
-  store = createMemoryKeyValueStore();
-  alerts = createRecordingAlertDialog();
-  setKeyValueStore(store);
-  setAlertDialog(alerts);
-  setAppInfo(createFixedAppInfo({ platform: 'ios' }));
+  ({ store, alerts } = pointAppAt(standin, { platform: 'ios', pushToken: 'device-push-1' }));
   // No identity is signed in: a refused token gives null rather than a refresh.
   setIdentityService(createPartialIdentityService({}));
-  setPushMessaging(createFakePushMessaging({ token: 'device-push-1' }));
-  installNodeFetch();
-  setApiConfig({
-    url: standin.url,
-    origin: standin.url,
-    apiKey: standin.settings.apiKey,
-    appVersion: APP_BUILD_CODE,
-  });
 });
 
 async function signIn(uid: string): Promise<void> {
