@@ -230,9 +230,21 @@ export function CalculateTotalPrice<T extends Vehicle>(
   latitude: number,
   longitude: number,
 ): T[] {
+  return priceEachCar(cars, pickUpSeconds, returnSeconds, latitude, longitude, CalculatePricePerDay);
+}
+
+/** Writes on each car the sum of its day prices over the charged dates of the span, and its distance. */
+function priceEachCar<T extends Vehicle>(
+  cars: T[],
+  pickUpSeconds: number,
+  returnSeconds: number,
+  latitude: number,
+  longitude: number,
+  dayPrice: (date: CalendarDate, car: T) => number | undefined,
+): T[] {
   const dates = getChargedDates(pickUpSeconds, returnSeconds);
   for (const car of cars) {
-    car.totalPrice = sumPrices(dates, (date) => CalculatePricePerDay(date, car));
+    car.totalPrice = sumPrices(dates, (date) => dayPrice(date, car));
     car.distance = distanceOf(car, latitude, longitude);
   }
   return cars;
@@ -251,12 +263,9 @@ export function CalculateWithDriverTotalPrice<T extends Vehicle>(
   hours: number,
   innerCity: boolean = true,
 ): T[] {
-  const dates = getChargedDates(pickUpSeconds, returnSeconds);
-  for (const car of cars) {
-    car.totalPrice = sumPrices(dates, (date) => CalculatePriceByDuration(date, car, hours, innerCity));
-    car.distance = distanceOf(car, latitude, longitude);
-  }
-  return cars;
+  return priceEachCar(cars, pickUpSeconds, returnSeconds, latitude, longitude, (date, car) =>
+    CalculatePriceByDuration(date, car, hours, innerCity),
+  );
 }
 
 /** Writes on each car only its `distance` to the point; returns the same list. */
