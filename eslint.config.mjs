@@ -2,6 +2,24 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const SCREEN_DIRS = [
+  './src/home_search',
+  './src/account',
+  './src/self_drive',
+  './src/bookings_wallet',
+  './src/with_driver',
+  './src/owner_cars',
+  './src/info_pages',
+];
+const LOWER_DIRS = [
+  './src/navigation',
+  './src/common',
+  './src/backend',
+  './src/platform',
+  './src/data',
+  './src/content',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -39,6 +57,25 @@ export default tseslint.config(
       'import/no-cycle': ['error', { maxDepth: 20 }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The app's top (start-up, navigators, route table, splash) imports the screens; nothing imports it.
+      // Below the screens, nothing imports a screen.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [...SCREEN_DIRS, ...LOWER_DIRS, './config'],
+              from: './src/app',
+              message: 'Only the app itself imports from src/app.',
+            },
+            {
+              target: LOWER_DIRS,
+              from: SCREEN_DIRS,
+              message: 'Navigation, rules, widgets, backend, platform and data never import a screen.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,8 +2,8 @@
 // navigation state that reaches another deepest route logs one screen view.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
+import { navigationRef } from '../navigation';
 import { getAnalyticsLogger } from '../platform/analytics';
-import { navigationRef } from './navigation';
 import { RootSwitchNavigator } from './navigators/RootSwitchNavigator';
 import { deepestRouteName } from './screenViews';
 

@@ -17,10 +17,10 @@ import {
 } from '../backend/testing/loopbackServer';
 import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
 import { GlobalString } from '../common/GlobalString';
+import { appNavigation, navigationRef } from '../navigation';
 import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { AppRoot } from './AppRoot';
 import { SPLASH_WAIT_MS } from './LoadingScreen';
-import { appNavigation, navigationRef } from './navigation';
 import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
 import { NO_CONNECTION_TEXT, UNKNOWN_ANSWER_TEXT } from './versionGate';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { appNavigation, navigationRef, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './navigation';
-import { openLink } from './navigation/openLink';
+import { appNavigation, navigationRef, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../navigation';
+import { openLink } from '../navigation/openLink';
 import { MainStackNavigator } from './navigators/MainStackNavigator';
 import { NO_BACK_SWIPE, STACK_ROUTES, VERTICAL_NO_BACK_SWIPE } from './routeTable';
 

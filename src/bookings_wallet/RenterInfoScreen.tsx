@@ -1,7 +1,7 @@
 // Stands for a renter's profile with accept and reject until that screen is built: it reads the route's parameters with their
 // defaults and shows the screen's title.
 import React from 'react';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
 
 export const renterInfoScreenDefaults = Object.freeze({ renterInfo: {}, bookingInfo: {}, bookingId: '' });
 

@@ -1,7 +1,7 @@
 // Stands for the self-drive search on iOS until that screen is built: it reads the route's parameters with their
 // defaults and shows the screen's title.
 import React from 'react';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
 
 export const selfDriveSearchScreenIosDefaults = Object.freeze({
   dataCars: [],

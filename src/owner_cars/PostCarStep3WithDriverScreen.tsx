@@ -1,7 +1,7 @@
 // Stands for wizard step 3, photos and with-driver prices until that screen is built: it reads the route's parameters with their
 // defaults and shows the screen's title.
 import React from 'react';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
 
 export const postCarStep3WithDriverScreenDefaults = Object.freeze({ data: {}, from: '' });
 

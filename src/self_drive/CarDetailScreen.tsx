@@ -2,7 +2,7 @@
 // defaults and shows the screen's title.
 import dayjs from 'dayjs';
 import React from 'react';
-import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
 
 /** Unix seconds of `hour`:00 local time, `days` days from now (fixed when this unit loads). */
 function atLocalHour(days: number, hour: number): number {

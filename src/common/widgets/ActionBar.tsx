@@ -13,7 +13,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 import { widgetIcons } from './widgetIcons';

@@ -2,9 +2,9 @@
 // title (with its back control on stack screens) and the route parameters it read, each with its default.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionBar } from '../../common/widgets/ActionBar';
-import { useRouteParams } from './useRouteParams';
-import type { RouteParams } from './index';
+import type { RouteParams } from '../../navigation';
+import { useRouteParams } from '../../navigation/useRouteParams';
+import { ActionBar } from './ActionBar';
 
 const NO_DEFAULTS: RouteParams = {};
 

@@ -1,7 +1,7 @@
 // The one rule for links that the backend sends (banners, the pop-up, notifications, broadcast
 // messages): a web address opens outside the app; "app://" followed by a route name opens that route
 // inside the app when the app has it; anything else does nothing.
-import { getUrlOpener } from '../../platform/urlOpener';
+import { getUrlOpener } from '../platform/urlOpener';
 import { isAppRouteName } from './routeNames';
 import { appNavigation, type AppNavigation, type RouteParams } from './index';
 

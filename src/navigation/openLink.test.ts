@@ -1,4 +1,4 @@
-import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { openLink } from './openLink';
 import type { AppNavigation, RouteParams } from './index';
 
