@@ -1,13 +1,9 @@
 // `npm run e2e`: exports the web build, starts the stand-in in test mode on a free port, runs every flow
 // in Debian's chromium, keeps a screenshot of each failure in e2e/artifacts/ and prints "N passed, N failed".
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import * as backendDown from './flows/backendDown.mjs';
-import * as refusedBuild from './flows/refusedBuild.mjs';
-import * as startAndTabs from './flows/startAndTabs.mjs';
-import * as storeUpdate from './flows/storeUpdate.mjs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { launchChromium } from './lib/chromium.mjs';
 import { startStandin } from './lib/standin.mjs';
 import { exportWebBuild } from './lib/webBuild.mjs';
@@ -15,18 +11,28 @@ import { exportWebBuild } from './lib/webBuild.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const artifacts = join(here, 'artifacts');
-const FLOWS = [startAndTabs, refusedBuild, backendDown, storeUpdate];
+// Every module of e2e/flows/ is a flow (`name`, `run`), run in the order of the file names.
+const flowDir = join(here, 'flows');
+const FLOWS = [];
+for (const file of readdirSync(flowDir)
+  .filter((f) => f.endsWith('.mjs'))
+  .sort()) {
+  FLOWS.push({ file, ...(await import(pathToFileURL(join(flowDir, file)).href)) });
+}
 
+// `npm run e2e -- <text>` runs only the flows whose name or file name contains the text.
 const only = process.argv[2];
-const flows = only ? FLOWS.filter((f) => f.name.includes(only)) : FLOWS;
+const flows = only ? FLOWS.filter((f) => f.name.includes(only) || f.file.includes(only)) : FLOWS;
 
 let passed = 0;
 let failed = 0;
-const webRoot = mkdtempSync(join(tmpdir(), 'zelmo-e2e-web-'));
+// E2E_WEB_ROOT reuses a web build exported before (while working on a flow); by default a fresh one is made.
+const reusedWebRoot = process.env.E2E_WEB_ROOT;
+const webRoot = reusedWebRoot || mkdtempSync(join(tmpdir(), 'zelmo-e2e-web-'));
 let standin;
 let browser;
 try {
-  exportWebBuild(root, webRoot, { quiet: true });
+  if (!reusedWebRoot) exportWebBuild(root, webRoot, { quiet: true });
   standin = await startStandin(root, { webRoot });
   browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
@@ -59,7 +65,7 @@ try {
 } finally {
   await browser?.close().catch(() => undefined);
   await standin?.stop();
-  rmSync(webRoot, { recursive: true, force: true });
+  if (!reusedWebRoot) rmSync(webRoot, { recursive: true, force: true });
 }
 
 console.log(`${passed} passed, ${failed} failed`);
