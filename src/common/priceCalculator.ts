@@ -95,8 +95,13 @@ export function getChargedDayKind(date: CalendarDate | Date): ChargedDayKind {
  * `price_per_day`. Prices given as digit texts count as numbers. Undefined when the car has no readable price.
  */
 export function CalculatePricePerDay(date: CalendarDate | Date, car: Vehicle): number | undefined {
+  return getDayPriceOfKind(getChargedDayKind(date), car);
+}
+
+/** The self-drive day price of a kind of date, with the fallbacks of `CalculatePricePerDay`. */
+export function getDayPriceOfKind(kind: ChargedDayKind, car: Vehicle): number | undefined {
   const perDay = readMoney(car.price_per_day);
-  switch (getChargedDayKind(date)) {
+  switch (kind) {
     case 'holiday':
       return readMoney(car.holiday_price) ?? perDay;
     case 'tet':
