@@ -5,7 +5,10 @@ import type { AlertDialog } from '.';
 export function createDefaultAlertDialog(): AlertDialog {
   return {
     alert(title, message, buttons, options) {
-      Alert.alert(title, message, buttons, { cancelable: options?.cancelable === true });
+      Alert.alert(title, message, buttons, {
+        cancelable: options?.cancelable === true,
+        onDismiss: options?.onDismiss,
+      });
     },
   };
 }

@@ -7,6 +7,7 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface AlertQueue {
   current(): ShownAlert | undefined;
   /** Closes the alert and runs the handler of the button (when given and the alert is still open). */
   press(id: number, button: AlertButton): void;
-  /** Closes a cancelable alert without running any handler. */
+  /** Closes a cancelable alert without running any button's handler (its `onDismiss` runs). */
   dismiss(id: number): void;
   subscribe(listener: () => void): () => void;
 }
@@ -53,6 +54,7 @@ export function createAlertQueue(): AlertQueue {
         message,
         buttons: buttons !== undefined && buttons.length > 0 ? buttons : [OK_BUTTON],
         cancelable: options?.cancelable === true,
+        onDismiss: options?.onDismiss,
       };
       alerts = [...alerts, alert];
       notify();
@@ -66,8 +68,8 @@ export function createAlertQueue(): AlertQueue {
     },
     dismiss(id) {
       const alert = alerts.find((a) => a.id === id);
-      if (alert?.cancelable) {
-        close(id);
+      if (alert?.cancelable && close(id)) {
+        alert.onDismiss?.();
       }
     },
     subscribe(listener) {

@@ -1,0 +1,68 @@
+// Sends a booking request built from a price object and tells the renter the outcome in one alert.
+import type { User } from '../backend/records/user';
+import { RequestApi_createBooking } from '../backend/requestApi/booking';
+import { getAlertDialog } from '../platform/alertDialog';
+import { buildBookingRequest, type PriceObject } from './priceObject';
+
+/** How a call ended: the request was accepted, refused or not answered, or not sent (one was on its way). */
+export type SubmitOutcome = 'success' | 'failed' | 'busy';
+
+const FAILED_TITLE = 'Yêu cầu thuê xe thất bại';
+const FAILED_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại';
+const ERROR_TITLE = 'Có lỗi xảy ra';
+const ERROR_TEXT = 'Đã có lỗi xảy ra, vui lòng thử lại sau';
+const SUCCESS_TITLE = 'Yêu cầu thuê xe thành công';
+const SUCCESS_TEXT =
+  'Chủ xe sẽ xác nhận yêu cầu trong vài phút. Bạn sẽ nhận được thông báo khi chủ xe đồng ý.';
+
+let sending = false;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Builds the booking request of `priceObject` for `user`, sends it and shows the outcome alert, whose
+ * button calls `onDone`. A failure alert dismissed without its button leaves the caller where it is; the
+ * success alert dismissed so runs `onDone` all the same, as the request is sent. Only one request is on
+ * its way at a time: a call while one is waiting sends nothing and shows nothing. Resolves once the alert
+ * is up; never rejects.
+ */
+export async function submitRequest(
+  user: Pick<User, '_id'> | null | undefined,
+  priceObject: PriceObject | null | undefined,
+  onDone: () => void,
+): Promise<SubmitOutcome> {
+  if (sending) {
+    return 'busy';
+  }
+  const dialog = getAlertDialog();
+  const ok = (label: string) => [{ text: label, onPress: onDone }];
+  if (!user?._id || !priceObject?.carId) {
+    dialog.alert(FAILED_TITLE, FAILED_TEXT, ok('OK'), { cancelable: true });
+    return 'failed';
+  }
+  sending = true;
+  let answer;
+  try {
+    answer = await RequestApi_createBooking(buildBookingRequest(user, priceObject));
+  } catch {
+    answer = null;
+  } finally {
+    sending = false;
+  }
+  if (answer == null) {
+    dialog.alert(FAILED_TITLE, FAILED_TEXT, ok('OK'), { cancelable: true });
+    return 'failed';
+  }
+  if (answer.status === 'success') {
+    dialog.alert(SUCCESS_TITLE, SUCCESS_TEXT, ok('Hoàn tất'), { cancelable: true, onDismiss: onDone });
+    return 'success';
+  }
+  if (answer.status === 'failed' && answer.code === 500) {
+    dialog.alert('', text(answer.description), ok('OK'), { cancelable: true });
+  } else {
+    dialog.alert(ERROR_TITLE, ERROR_TEXT, ok('OK'), { cancelable: true });
+  }
+  return 'failed';
+}

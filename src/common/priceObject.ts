@@ -1,0 +1,107 @@
+// The price object that a car detail hands to its price-detail screen, in its self-drive and its
+// with-driver form, and the booking request built from it. Times are unix seconds, money whole đồng.
+import type { NumberOrDigitText, UnixSeconds } from '../backend/records/ApiResponse';
+import type { BookingRequest } from '../backend/records/booking';
+import type { User } from '../backend/records/user';
+import { RentalType } from '../backend/records/vehicle';
+
+interface PriceObjectBase {
+  /** T: the span total before any discount. */
+  totalPrice: number;
+  /** d: the long-rental discount as a fraction (always 0 with a driver). */
+  discount_percent: number;
+  /** The booking takes a deposit. */
+  has_charge: boolean;
+  /** The priced span. */
+  timeStampReceive: UnixSeconds;
+  timeStampReturn: UnixSeconds;
+  /** Self-drive: the car's weekday and weekend prices; with a driver: the band's weekday and weekend cells. */
+  price_per_day?: NumberOrDigitText;
+  price_on_weekend?: NumberOrDigitText;
+  /** The car's object id (24 hexadecimal digits). */
+  carId: string;
+  /** The owner's user id. */
+  ownerId: string;
+  /** The car's short public id, used by the promotion calls. */
+  zelmo_id: string;
+  /** Added by the price screen when a code is applied at the moment of sending. */
+  voucher_code?: string;
+}
+
+export interface SelfDrivePriceObject extends PriceObjectBase {
+  rental_type?: undefined;
+  holiday_price?: NumberOrDigitText | null;
+  tet_price?: NumberOrDigitText | null;
+  /** The car's insurers; empty when it has none. */
+  insured_by: string[];
+  /** Added by the price screen when the insurance price is above 0. */
+  insurance_price?: number;
+}
+
+export interface WithDriverPriceObject extends PriceObjectBase {
+  /** 2 inside one city, 3 between cities. */
+  rental_type: typeof RentalType.WITH_DRIVER | typeof RentalType.WITH_DRIVER_INTERCITY;
+  /** The pick-up fee; 0 when there is none. */
+  pickupFee: number;
+  /** The kilometres the pick-up fee is charged for. */
+  pickupFeeKm: number;
+  isInnerCity: boolean;
+  /** The pick-up address; empty when none. */
+  pickup_at: string;
+  /** The destination of a trip between cities; empty when none. */
+  delivery_to: string;
+}
+
+export type PriceObject = SelfDrivePriceObject | WithDriverPriceObject;
+
+export function isWithDriverPriceObject(priceObject: PriceObject): priceObject is WithDriverPriceObject {
+  return priceObject.rental_type !== undefined;
+}
+
+/** A self-drive booking request: no rental type (the client sends 1), no addresses, no pick-up fee. */
+export type SelfDriveBookingRequest = Omit<
+  BookingRequest,
+  'rental_type' | 'pickup_at' | 'delivery_to' | 'pickup_fee'
+> & { rental_type?: undefined };
+
+export type WithDriverBookingRequest = BookingRequest & { rental_type: WithDriverPriceObject['rental_type'] };
+
+export type TypedBookingRequest = SelfDriveBookingRequest | WithDriverBookingRequest;
+
+/** Sets `key` only when the source value is present. */
+function copyGiven<T extends object, K extends keyof T>(
+  target: T,
+  key: K,
+  value: T[K] | null | undefined,
+): void {
+  if (value !== undefined && value !== null) {
+    target[key] = value;
+  }
+}
+
+/**
+ * The booking request of a price object for a user: the priced span, T as the total, and the code,
+ * the insurance and (with a driver) the rental type, addresses and pick-up fee beside it. A field whose
+ * source is absent stays absent; nothing else of the price object leaves the phone.
+ */
+export function buildBookingRequest(user: Pick<User, '_id'>, priceObject: PriceObject): TypedBookingRequest {
+  const common = {
+    carId: priceObject.carId,
+    userId: user._id,
+    from: priceObject.timeStampReceive,
+    to: priceObject.timeStampReturn,
+    total_price: priceObject.totalPrice,
+  };
+  if (isWithDriverPriceObject(priceObject)) {
+    const request: WithDriverBookingRequest = { ...common, rental_type: priceObject.rental_type };
+    copyGiven(request, 'voucher_code', priceObject.voucher_code);
+    copyGiven(request, 'pickup_at', priceObject.pickup_at);
+    copyGiven(request, 'delivery_to', priceObject.delivery_to);
+    copyGiven(request, 'pickup_fee', priceObject.pickupFee);
+    return request;
+  }
+  const request: SelfDriveBookingRequest = { ...common };
+  copyGiven(request, 'voucher_code', priceObject.voucher_code);
+  copyGiven(request, 'insurance_price', priceObject.insurance_price);
+  return request;
+}
