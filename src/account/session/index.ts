@@ -1,0 +1,12 @@
+// The session: how a sign-in ends, how a locked account is turned away and how a user logs out.
+export {
+  applyLockedAccountRule,
+  completeSignIn,
+  onLogoutForDeactivate,
+  routeAfterLogin,
+  type SignInEntry,
+  type SignInOutcome,
+  type SignInScreen,
+} from './completeSignIn';
+export { logout } from './logout';
+export { SessionEvent, type LoginEventPayload } from './sessionEvents';

@@ -1,0 +1,44 @@
+// Logout from the account menu: the identity is signed out, then the stored session is emptied and the
+// app is told, in an order the listeners rely on (the user goes before the notification list reloads,
+// the token before the menu turns to the guest menu).
+import { RequestApi_sendFCMToken } from '../../backend/requestApi/user';
+import { setBadgeIos } from '../../common/appHelpers';
+import { StorageKey } from '../../common/GlobalString';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { getEventBus } from '../../platform/eventBus';
+import { getIdentityService } from '../../platform/identity';
+import { getKeyValueStore } from '../../platform/keyValueStore';
+import { RETRY_TEXT } from './completeSignIn';
+import { SessionEvent } from './sessionEvents';
+
+/**
+ * Logs out. The device stays registered with the backend (only the user last registered here is
+ * forgotten). Gives whether it succeeded; a failure is told in an alert and leaves the rest as it was.
+ */
+export async function logout(): Promise<boolean> {
+  const bus = getEventBus();
+  let signOut: Promise<void>;
+  try {
+    signOut = getIdentityService().signOut();
+  } catch (error) {
+    signOut = Promise.reject(error);
+  }
+  bus.publish(SessionEvent.UpdateBadgeNumber, {});
+  setBadgeIos(0);
+  try {
+    await signOut;
+    const store = getKeyValueStore();
+    await store.setItem(StorageKey.UserInfo, '');
+    bus.publish(SessionEvent.ForceLoadNotification, { loginEvent: 'logout' });
+    bus.publish(SessionEvent.ForceLoadHomePage, {});
+    await store.setItem(StorageKey.NotificationCount, '');
+    await store.setItem(StorageKey.Token, '');
+    bus.publish(SessionEvent.LoginEvent, { loginEvent: 'logout' });
+    bus.publish(SessionEvent.UpdateNotificationCount, { isLogout: true });
+    await RequestApi_sendFCMToken('');
+    return true;
+  } catch {
+    getAlertDialog().alert('', RETRY_TEXT);
+    return false;
+  }
+}
