@@ -10,7 +10,7 @@ import { ConfirmCodeScreen } from '../account/ConfirmCodeScreen';
 import { ForgotPasswordScreen } from '../account/ForgotPasswordScreen';
 import { LoginEmailScreen } from '../account/LoginEmailScreen';
 import { LoginPhoneScreen } from '../account/LoginPhoneScreen';
-import { MyProfileScreen } from '../account/MyProfileScreen';
+import { MyProfileScreen } from '../account/profile/MyProfileScreen';
 import { RegistryEmailScreen } from '../account/RegistryEmailScreen';
 import { RegistryPhoneScreen } from '../account/RegistryPhoneScreen';
 import { BroadcastMessageScreen } from '../bookings_wallet/BroadcastMessageScreen';

@@ -1,0 +1,339 @@
+// The signed-in user's account: avatar, rating, name, password, phone number, bank account, the two
+// sides of the identity card and the ratings received as a renter.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Dimensions,
+  ScrollView,
+  StatusBar,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { PaymentInfo, User } from '../../backend/records/user';
+import {
+  RequestApi_getUser,
+  RequestApi_readNotification,
+  RequestApi_updateUser,
+} from '../../backend/requestApi';
+import type { UploadedPicture } from '../../common/pictureUpload/PictureUploadBox';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { FeedbackList } from '../../common/widgets/FeedbackList';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { RatingStars } from '../../common/widgets/RatingStars';
+import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { getAppInfo } from '../../platform/appInfo';
+import { getEventBus } from '../../platform/eventBus';
+import { AvatarUploader } from './AvatarUploader';
+import { EditableNameField } from './EditableNameField';
+import { IdCardImageUploader } from './IdCardImageUploader';
+import { PasswordMask } from './PasswordMask';
+import { profileIcons } from './profileIcons';
+import {
+  getPaymementInfo,
+  hasPasswordRow,
+  idCardSave,
+  NO_PHONE_TEXT,
+  type PaymentInfoForm,
+  phoneLinkText,
+} from './profileRules';
+import { PROFILE_BACKGROUND, ProfileStyles as styles } from './ProfileStyles';
+
+export const myProfileScreenDefaults = Object.freeze({ from: '' as string, notificationId: '' as string });
+
+const NOTIFICATION_FROM = 'Notification';
+const SCROLL_DELAY_MS = 200;
+
+const EMPTY_USER: Partial<User> = Object.freeze({});
+
+export function MyProfileScreen() {
+  const params = useRouteParams(myProfileScreenDefaults);
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  // Read once, when the screen is created.
+  const [{ from, notificationId }] = useState(() => ({
+    from: typeof params.from === 'string' ? params.from : '',
+    notificationId: typeof params.notificationId === 'string' ? params.notificationId : '',
+  }));
+  const notificationMode = from === NOTIFICATION_FROM;
+
+  const [userInfo, setUserInfo] = useState<Partial<User>>(EMPTY_USER);
+  const [displayName, setDisplayName] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState(NO_PHONE_TEXT);
+  const [isHavePhoneNumber, setIsHavePhoneNumber] = useState(false);
+  const [isShowLoading, setIsShowLoading] = useState(true);
+  const [idFront, setIdFront] = useState<UploadedPicture | null>(null);
+  const [idBack, setIdBack] = useState<UploadedPicture | null>(null);
+  const [isShowSaveCMNDBtn, setIsShowSaveCMNDBtn] = useState(false);
+  const [totalBooking, setTotalBooking] = useState(0);
+  const [totalComment, setTotalComment] = useState(0);
+  const [averageRating, setAverageRating] = useState(0);
+  const [paymentInfo, setPaymentInfo] = useState<PaymentInfoForm | PaymentInfo | null>(null);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const contentHeight = useRef(0);
+  const commentTop = useRef<number | null>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const userId = userInfo._id ?? '';
+
+  const scrollToComment = useCallback(() => {
+    if (!notificationMode) {
+      return;
+    }
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => {
+      const top = commentTop.current;
+      const screenHeight = Dimensions.get('screen').height;
+      if (top !== null && contentHeight.current - top > screenHeight) {
+        scrollRef.current?.scrollTo({ y: top, animated: true });
+      } else {
+        scrollRef.current?.scrollToEnd({ animated: true });
+      }
+    }, SCROLL_DELAY_MS);
+  }, [notificationMode]);
+
+  const loadUserInfo = useCallback(async () => {
+    const answer = await RequestApi_getUser();
+    const data = answer?.status === 'success' ? answer.data : undefined;
+    const user = data?.user;
+    if (user && typeof user === 'object') {
+      setUserInfo(user);
+      setDisplayName(user.name ?? '');
+      const phone = user.phone_number ?? '';
+      setPhoneNumber(phone !== '' ? phone : NO_PHONE_TEXT);
+      setIsHavePhoneNumber(phone !== '');
+      setTotalBooking(data?.booking_summary?.total_booking ?? 0);
+      setTotalComment(data?.feedback_summary?.total_comments ?? 0);
+      setAverageRating(data?.feedback_summary?.rating ?? 0);
+      setPaymentInfo(getPaymementInfo(user));
+      scrollToComment();
+    }
+    setIsShowLoading(false);
+  }, [scrollToComment]);
+
+  useEffect(() => {
+    const bus = getEventBus();
+    bus.subscribe('UpdatePhoneNumber', 'UpdatePhoneNumber', (payload) => {
+      const phone = (payload.user as Partial<User> | undefined)?.phone_number ?? '';
+      setPhoneNumber(phone !== '' ? phone : NO_PHONE_TEXT);
+      setIsHavePhoneNumber(phone !== '');
+    });
+    if (notificationMode && notificationId !== '') {
+      void RequestApi_readNotification(notificationId);
+    }
+    void loadUserInfo();
+    bus.subscribe('ReloadPaymentInfor', 'ReloadPaymentInfor', (payload) => {
+      const saved = (payload.payments_info as PaymentInfo[] | undefined)?.[0];
+      if (saved) {
+        setPaymentInfo(saved);
+      }
+    });
+    return () => {
+      bus.unsubscribe('UpdatePhoneNumber', 'UpdatePhoneNumber');
+      bus.unsubscribe('ReloadPaymentInfor', 'ReloadPaymentInfor');
+      clearTimeout(scrollTimer.current);
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPressSaveName = async (name: string) => {
+    if (userId === '') {
+      return;
+    }
+    const answer = await RequestApi_updateUser(userId, { name });
+    if (answer === null) {
+      return;
+    }
+    setDisplayName(name);
+    const bus = getEventBus();
+    bus.publish('LoginEvent', {
+      loginEvent: 'login_email',
+      user: answer.data?.user,
+      notification_unread: answer.data?.notification_unread,
+    });
+    bus.publish('ForceLoadHomePage', {});
+  };
+
+  const _onUploadImageCMND1 = (picture: UploadedPicture) => {
+    setIdFront(picture);
+    setIsShowSaveCMNDBtn(true);
+  };
+
+  const _onUploadImageCMND2 = (picture: UploadedPicture) => {
+    setIdBack(picture);
+    setIsShowSaveCMNDBtn(true);
+  };
+
+  const _onPressSaveCMND = async () => {
+    const dialog = getAlertDialog();
+    const save = idCardSave(userInfo, idFront, idBack);
+    if (save.kind === 'noChange') {
+      dialog.alert('Thông báo', 'Không có thay đổi nào.', [{ text: 'OK' }], { cancelable: true });
+      return;
+    }
+    if (save.kind === 'incomplete' || userId === '') {
+      dialog.alert(
+        'Thông báo',
+        'Vui lòng tải lên đẩy đủ 2 mặt CMND trước khi lưu thông tin',
+        [{ text: 'OK' }],
+        { cancelable: true },
+      );
+      return;
+    }
+    setIsShowLoading(true);
+    const answer = await RequestApi_updateUser(userId, save.body);
+    setIsShowLoading(false);
+    if (answer === null) {
+      return;
+    }
+    dialog.alert(
+      'Thông báo',
+      'Cập nhật thông tin CMND thành công. Zelmo sẽ kiểm tra và xác thực thông tin của bạn trong thời gian nhanh nhất.',
+      [{ text: 'OK' }],
+      { cancelable: true },
+    );
+    setIsShowSaveCMNDBtn(false);
+  };
+
+  const _onPressChangePass = () => navigation.navigate('change_password', { userData: userInfo });
+
+  const _onPressChangePhone = () =>
+    navigation.navigate('change_phone', { userData: userInfo, from: 'my_profile' });
+
+  const _onPressChangePaymentInfo = () =>
+    navigation.navigate('change_paymentInfo', {
+      paymentInfoData: paymentInfo ?? { userId },
+      from: 'my_profile',
+    });
+
+  const _onLayoutComment = (event: LayoutChangeEvent) => {
+    commentTop.current = event.nativeEvent.layout.y;
+  };
+
+  const _onContentSizeChange = (_width: number, height: number) => {
+    contentHeight.current = height;
+  };
+
+  const renderLink = (text: string, onPress: () => void) => (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.rowLink}>
+      <Text style={styles.link}>{text}</Text>
+    </TouchableOpacity>
+  );
+
+  const renderPassword = () =>
+    hasPasswordRow(userInfo.sign_in_provider) ? (
+      <View style={styles.row}>
+        <View style={styles.rowValue}>
+          <PasswordMask />
+        </View>
+        {renderLink('Đổi mật khẩu', _onPressChangePass)}
+      </View>
+    ) : null;
+
+  const renderPhone = () => {
+    const link = phoneLinkText(userInfo.sign_in_provider, isHavePhoneNumber);
+    return (
+      <View style={styles.row}>
+        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.rowValue, styles.phone]}>
+          {phoneNumber}
+        </Text>
+        {link !== null ? renderLink(link, _onPressChangePhone) : null}
+      </View>
+    );
+  };
+
+  const renderPaymentInfo = () => (
+    <View style={styles.row}>
+      <View style={styles.rowValue} />
+      {renderLink('Tài khoản ngân hàng', _onPressChangePaymentInfo)}
+    </View>
+  );
+
+  const renderSaveButton = () =>
+    isShowSaveCMNDBtn ? (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => void _onPressSaveCMND()}
+        style={[styles.saveButton, { borderWidth: getAppInfo().getPlatform() === 'ios' ? 0.3 : 0.5 }]}
+      >
+        <Text style={styles.saveText}>Lưu</Text>
+      </TouchableOpacity>
+    ) : null;
+
+  const renderComments = () =>
+    (userInfo.feedbacks?.length ?? 0) > 0 ? (
+      <View onLayout={_onLayoutComment}>
+        <Text style={styles.feedbackTitle}>
+          {'Đã thuê ' + totalBooking + ' xe - ' + totalComment + ' đánh giá'}
+        </Text>
+        <FeedbackList data={userInfo} isHighlight={notificationMode} />
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor={PROFILE_BACKGROUND} /> : null}
+      <ActionBar titleActionBar="Thông tin tài khoản" style={styles.bar} />
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.content}
+        onContentSizeChange={_onContentSizeChange}
+      >
+        <AvatarUploader userData={userInfo} />
+        <View style={styles.ratingRow}>
+          <RatingStars
+            iconGold={widgetIcons.starGold}
+            iconGray={widgetIcons.starGray}
+            ratingNumber={averageRating}
+            paddingStar={0}
+          />
+          <Text style={styles.ratingText}>{averageRating + '/5 (' + totalComment + ' nhận xét)'}</Text>
+        </View>
+        <View style={styles.nameRow}>
+          <EditableNameField
+            text={displayName}
+            onPressSave={(name) => void _onPressSaveName(name)}
+            disabled={userId === ''}
+          />
+        </View>
+        {renderPassword()}
+        {renderPhone()}
+        {renderPaymentInfo()}
+        <Text style={styles.notice}>
+          Vui lòng tải hình CMND/CCCD (2 mặt). Yêu cầu tên phải trùng khớp CMND/CCCD.
+        </Text>
+        {renderSaveButton()}
+        <View style={styles.cardBlock}>
+          <IdCardImageUploader
+            accessibilityLabel="Mặt trước"
+            placeholder={profileIcons.placeholderCmnd1}
+            download={userInfo.id_number_images_front ?? null}
+            onUploadImage={_onUploadImageCMND1}
+            prefixImageName={userId !== '' ? 'cmnd_1_' + userId : ''}
+            style={styles.card}
+          />
+          <Text style={styles.cardCaption}>Mặt trước</Text>
+        </View>
+        <View style={styles.cardBlock}>
+          <IdCardImageUploader
+            accessibilityLabel="Mặt sau"
+            placeholder={profileIcons.placeholderCmnd2}
+            download={userInfo.id_number_images_backside ?? null}
+            onUploadImage={_onUploadImageCMND2}
+            prefixImageName={userId !== '' ? 'cmnd_2_' + userId : ''}
+            style={styles.card}
+          />
+          <Text style={styles.cardCaption}>Mặt sau</Text>
+        </View>
+        {renderComments()}
+      </ScrollView>
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
