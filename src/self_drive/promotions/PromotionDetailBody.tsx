@@ -1,0 +1,61 @@
+// The text of one promotion, as both promotion details show it: loaded once when first shown (no spinner),
+// its title handed to the caller's title bar and its HTML drawn in a scrolling area. A failure is told in
+// an alert with a single "OK" and leaves the page empty.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { PromotionDetail } from '../../backend/records/promotion';
+import { RequestApi_GetPromotionDetail } from '../../backend/requestApi/promotion';
+import { HtmlView } from '../../common/widgets/HtmlView';
+import { getAlertDialog } from '../../platform/alertDialog';
+
+const PADDING = 16;
+
+/** Whose text titles the alert of a refusal (code 500): none, or the answer's `message`. */
+export type RefusalTitle = 'empty' | 'message';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Loads the promotion once; `detail` stays undefined until a successful answer came. */
+export function usePromotionDetail(
+  promotionId: string,
+  refusalTitle: RefusalTitle,
+): PromotionDetail | undefined {
+  const [detail, setDetail] = useState<PromotionDetail>();
+  useEffect(() => {
+    let mounted = true;
+    RequestApi_GetPromotionDetail(promotionId).then((answer) => {
+      if (!mounted) return;
+      const dialog = getAlertDialog();
+      if (answer == null) {
+        dialog.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', [{ text: 'OK' }]);
+      } else if (answer.status === 'success') {
+        setDetail({ title: text(answer.data?.title), description: text(answer.data?.description) });
+      } else if (answer.status === 'failed' && answer.code === 500) {
+        dialog.alert(refusalTitle === 'message' ? text(answer.message) : '', text(answer.description), [
+          { text: 'OK' },
+        ]);
+      } else {
+        dialog.alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau', [{ text: 'OK' }]);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [promotionId, refusalTitle]);
+  return detail;
+}
+
+export function PromotionDetailBody({ detail }: { detail: PromotionDetail | undefined }) {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <HtmlView html={detail?.description} horizontalPadding={2 * PADDING} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: PADDING },
+});
