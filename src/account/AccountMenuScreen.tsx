@@ -1,10 +1,94 @@
-// Stands for the account menu until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The account tab (and the `Menu` route): the signed-in menu for the stored user, else the guest menu. It
+// refreshes the user once, then follows every sign-in, name change and logout through `LoginEvent`.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import type { User } from '../backend/records/user';
+import { RequestApi_getUser } from '../backend/requestApi/user';
+import { setBadgeIos } from '../common/appHelpers';
+import { getEventBus, type EventPayload } from '../platform/eventBus';
+import { readStoredUser } from './menu/accountMenuRules';
+import { accountMenuStyles, MENU_DARK } from './menu/accountMenuStyles';
+import { GuestMenu } from './menu/GuestMenu';
+import { SignedInMenu } from './menu/SignedInMenu';
+import { SessionEvent } from './session';
 
 export const accountMenuScreenDefaults = Object.freeze({});
 
-export function AccountMenuScreen({ showBack = true }: { showBack?: boolean }) {
-  return <PlaceholderScreen title="Tài khoản" defaults={accountMenuScreenDefaults} showBack={showBack} />;
+export interface AccountMenuScreenProps {
+  /** Kept for the two places that show the menu; both draw the same top bar. */
+  showBack?: boolean;
+  menuToggle?: () => void;
+  isMenuOpen?: boolean;
+}
+
+interface MenuState {
+  isLogin: boolean;
+  userData: User | null;
+  notification_unread: number;
+}
+
+const GUEST: MenuState = { isLogin: false, userData: null, notification_unread: 0 };
+
+function readCount(value: unknown): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export function AccountMenuScreen(_props: AccountMenuScreenProps) {
+  const focused = useIsFocused();
+  const [state, setState] = useState<MenuState>(GUEST);
+  // The tab and the `Menu` route each subscribe under a key of their own.
+  const subscriberKey = `LoginEvent-${useId()}`;
+  /** Bumped by every sign-in and logout, so that a refresh begun before one is not applied after it. */
+  const session = useRef(0);
+
+  const onLoginSuccess = useCallback((payload: EventPayload) => {
+    if (payload.loginEvent === 'login_email') {
+      session.current += 1;
+      const count = readCount(payload.notification_unread);
+      setState({ isLogin: true, userData: (payload.user as User) ?? null, notification_unread: count });
+      setBadgeIos(count);
+    } else if (payload.loginEvent === 'logout') {
+      session.current += 1;
+      setState(GUEST);
+    }
+  }, []);
+
+  const loadUserCached = useCallback(async () => {
+    const stored = await readStoredUser();
+    if (stored === null) return;
+    const started = session.current;
+    if (started !== 0) return;
+    setState({ isLogin: true, userData: stored, notification_unread: 0 });
+    const answer = await RequestApi_getUser();
+    if (session.current !== started) return;
+    if (answer?.status === 'success' && answer.data?.user) {
+      const count = readCount(answer.data.notification_unread);
+      setState({ isLogin: true, userData: answer.data.user, notification_unread: count });
+      setBadgeIos(count);
+    }
+  }, []);
+
+  useEffect(() => {
+    const bus = getEventBus();
+    bus.subscribe(SessionEvent.LoginEvent, subscriberKey, onLoginSuccess);
+    void loadUserCached();
+    return () => {
+      bus.unsubscribe(SessionEvent.LoginEvent, subscriberKey);
+      // A refresh still running is not applied.
+      session.current += 1;
+    };
+  }, [subscriberKey, onLoginSuccess, loadUserCached]);
+
+  return (
+    <View style={accountMenuStyles.page}>
+      {focused ? <StatusBar barStyle="light-content" backgroundColor={MENU_DARK} /> : null}
+      {state.isLogin && state.userData ? (
+        <SignedInMenu userData={state.userData} notification_unread={state.notification_unread} />
+      ) : (
+        <GuestMenu />
+      )}
+    </View>
+  );
 }

@@ -1,0 +1,56 @@
+// The top bar, the entry rows and the version line that both account menus draw.
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { getAppInfo } from '../../platform/appInfo';
+import { MENU_ENTRIES, type MenuEntry } from './accountMenuRules';
+import { accountMenuStyles as styles } from './accountMenuStyles';
+
+export function MenuTopBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.topBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        style={styles.backButton}
+        onPress={onBack}
+      >
+        <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(entry)}>
+      <View style={[styles.rowIcon, { backgroundColor: entry.color }]} importantForAccessibility="no">
+        <Text style={styles.rowGlyph} accessible={false}>
+          {entry.glyph}
+        </Text>
+      </View>
+      <Text style={styles.rowText}>{entry.text}</Text>
+      <Image source={widgetIcons.backArrow} style={styles.rightArrow} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** The three groups of entries, each after a gap but the first. */
+export function MenuGroups({ onPress }: { onPress: (entry: MenuEntry) => void }) {
+  return (
+    <>
+      {([1, 2, 3] as const).map((group) => (
+        <View key={group}>
+          {group > 1 ? <View style={styles.groupGap} /> : null}
+          {MENU_ENTRIES.filter((e) => e.group === group).map((entry) => (
+            <MenuRow key={entry.analyticsId} entry={entry} onPress={onPress} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function VersionLine() {
+  return <Text style={styles.version}>{`Version ${getAppInfo().getVersionName()}`}</Text>;
+}

@@ -1,0 +1,158 @@
+// What the account menu shows of a user, and the entries of its three groups.
+import type { User } from '../../backend/records/user';
+import { StorageKey } from '../../common/GlobalString';
+import { getKeyValueStore } from '../../platform/keyValueStore';
+
+/** The header name: the name, else the phone number; "Bạn tên gì?" only for accounts not signed in by phone. */
+export function getUserName(user: User | null | undefined): string {
+  const name = typeof user?.name === 'string' ? user.name : '';
+  const phone = typeof user?.phone_number === 'string' ? user.phone_number : '';
+  if (user?.sign_in_provider === 'phone') {
+    return name !== '' ? name : phone;
+  }
+  if (name !== '') return name;
+  if (phone !== '') return phone;
+  return 'Bạn tên gì?';
+}
+
+/** The avatar's thumbnail address, or the empty text for the default picture. */
+export function getAvatar(user: User | null | undefined): string {
+  const thumbnail = user?.avatar?.thumbnail;
+  return typeof thumbnail === 'string' ? thumbnail : '';
+}
+
+/** The stored user, or null when the stored value is absent, empty or not a user record. */
+export async function readStoredUser(): Promise<User | null> {
+  let text: string | null;
+  try {
+    text = await getKeyValueStore().getItem(StorageKey.UserInfo);
+  } catch {
+    return null;
+  }
+  if (!text) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed !== null && typeof parsed === 'object' && typeof (parsed as User)._id === 'string') {
+      return parsed as User;
+    }
+  } catch {
+    // Unreadable: no user.
+  }
+  return null;
+}
+
+export type MenuAction = { kind: 'route'; route: string } | { kind: 'store' } | { kind: 'profile' };
+
+export interface MenuEntry {
+  text: string;
+  group: 1 | 2 | 3;
+  /** The glyph of the entry's icon. */
+  glyph: string;
+  color: string;
+  analyticsId: string;
+  action: MenuAction;
+  /** Guests are sent to the phone sign-in instead. */
+  needsAccount: boolean;
+}
+
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  {
+    text: 'Lịch sử thuê xe',
+    group: 1,
+    glyph: 'H',
+    color: '#29ABE2',
+    analyticsId: 'LichSuDatXe',
+    action: { kind: 'route', route: 'history_booking' },
+    needsAccount: true,
+  },
+  {
+    text: 'Lịch sử cho thuê xe',
+    group: 1,
+    glyph: 'C',
+    color: '#6DA604',
+    analyticsId: 'LichSuChoThueXe',
+    action: { kind: 'route', route: 'history_owner' },
+    needsAccount: true,
+  },
+  {
+    text: 'Quản lý xe',
+    group: 1,
+    glyph: 'X',
+    color: '#2F7FF2',
+    analyticsId: 'QuanLyXe',
+    action: { kind: 'route', route: 'my_car_management' },
+    needsAccount: true,
+  },
+  {
+    text: 'Ví tiền của tôi',
+    group: 1,
+    glyph: 'V',
+    color: '#FC5900',
+    analyticsId: 'ViTien',
+    action: { kind: 'route', route: 'my_wallet' },
+    needsAccount: true,
+  },
+  {
+    text: 'Khuyến mãi',
+    group: 1,
+    glyph: '%',
+    color: '#FF4081',
+    analyticsId: 'MaGiamGia',
+    action: { kind: 'route', route: 'my_voucher' },
+    needsAccount: true,
+  },
+  {
+    text: 'Hỗ trợ và tư vấn',
+    group: 1,
+    glyph: '?',
+    color: '#298CFF',
+    analyticsId: 'HoTroTuVan',
+    action: { kind: 'route', route: 'support' },
+    needsAccount: false,
+  },
+  {
+    text: 'Chính sách Zelmo',
+    group: 2,
+    glyph: 'P',
+    color: '#4A4A4A',
+    analyticsId: 'ChinhSach',
+    action: { kind: 'route', route: 'policy_menu' },
+    needsAccount: false,
+  },
+  {
+    text: 'Góp Ý',
+    group: 2,
+    glyph: '@',
+    color: '#29ABE2',
+    analyticsId: 'GopY',
+    action: { kind: 'route', route: 'feedback' },
+    needsAccount: false,
+  },
+  {
+    text: 'Đánh giá chúng tôi',
+    group: 2,
+    glyph: '★',
+    color: '#F5A623',
+    analyticsId: 'DanhGiaApp',
+    action: { kind: 'store' },
+    needsAccount: false,
+  },
+  {
+    text: 'Cài đặt',
+    group: 3,
+    glyph: 'S',
+    color: '#6B6B6B',
+    analyticsId: 'Profile',
+    action: { kind: 'profile' },
+    needsAccount: true,
+  },
+  {
+    text: 'Về Zelmo',
+    group: 3,
+    glyph: 'i',
+    color: '#298CFF',
+    analyticsId: 'about',
+    action: { kind: 'route', route: 'about' },
+    needsAccount: false,
+  },
+];
