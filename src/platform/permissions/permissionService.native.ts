@@ -1,5 +1,6 @@
 // Phones: Android asks through React Native's PermissionsAndroid; iOS has no call permission.
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { checkLocationPermission, requestLocationPermission } from './locationPermissions';
 import type { PermissionService, PermissionStatus } from '.';
 
 function toStatus(result: string): PermissionStatus {
@@ -13,6 +14,8 @@ export function createDefaultPermissionService(): PermissionService {
       if (Platform.OS !== 'android') return 'granted';
       return toStatus(await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE));
     },
+    checkLocation: checkLocationPermission,
+    requestLocation: requestLocationPermission,
     async openAppSettings() {
       await Linking.openSettings();
     },

@@ -1,4 +1,6 @@
-// Browsers ask nothing before a "tel:" link, and a page cannot open the system settings.
+// Browsers ask nothing before a "tel:" link, and a page cannot open the system settings; location is the page's
+// geolocation permission.
+import { checkLocationPermission, requestLocationPermission } from './locationPermissions';
 import type { PermissionService } from '.';
 
 export function createDefaultPermissionService(): PermissionService {
@@ -6,6 +8,8 @@ export function createDefaultPermissionService(): PermissionService {
     async requestPhoneCall() {
       return 'granted';
     },
+    checkLocation: checkLocationPermission,
+    requestLocation: requestLocationPermission,
     async openAppSettings() {
       // Nothing to open in a browser.
     },

@@ -1,0 +1,187 @@
+// The month calendar with period marking, over react-native-calendars: Vietnamese day and month names, a
+// title row of our own with the month and two labelled arrow buttons, and day presses handed over as
+// zero-padded local date texts.
+import React, { useCallback, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+/** A pressed day: zero-padded texts of the local date. */
+export interface CalendarDay {
+  year: string;
+  month: string;
+  day: string;
+  /** "YYYY-MM-DD". */
+  dateString: string;
+}
+
+/** One marked day of a period. */
+export interface CalendarDayMarking {
+  startingDay?: boolean;
+  endingDay?: boolean;
+  color: string;
+  textColor?: string;
+  /** Read out after the date. */
+  accessibilityLabel?: string;
+}
+
+export interface CalendarViewProps {
+  /** Marked days by "YYYY-MM-DD", drawn as periods. */
+  markedDates: Record<string, CalendarDayMarking>;
+  /** The month shown first, by a day of it ("YYYY-MM-DD"); the current month when not given. */
+  current?: string;
+  /** The lowest day that can be pressed, "YYYY-MM-DD"; earlier days are greyed out. */
+  minDate?: string;
+  onDayPress(day: CalendarDay): void;
+  /** Title pattern of the month ("MM yyyy" shows March 2021 as 03 2021). */
+  monthFormat?: string;
+  /** Colour of the day numbers. */
+  dayTextColor: string;
+  /** Colour of today's number. */
+  todayTextColor: string;
+  /** Colour of the days before `minDate`. */
+  disabledTextColor: string;
+  /** The arrow pictures; a text arrow when not given. */
+  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const VI = 'vi';
+LocaleConfig.locales[VI] = {
+  monthNames: Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`),
+  monthNamesShort: Array.from({ length: 12 }, (_, i) => `Th${i + 1}`),
+  dayNames: ['Chủ nhật', 'Thứ hai', 'Thứ ba', 'Thứ tư', 'Thứ năm', 'Thứ sáu', 'Thứ bảy'],
+  dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
+  today: 'Hôm nay',
+  formatAccessibilityLabel: 'dd/MM/yyyy',
+};
+LocaleConfig.defaultLocale = VI;
+
+/** Week days shown from Monday. */
+const FIRST_DAY = 1;
+const WEEK_DAY_NAMES = ['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN'];
+
+interface HeaderProps {
+  month?: { toString(pattern: string): string };
+  addMonth?: (count: number) => void;
+}
+
+function makeHeader(
+  monthFormat: string,
+  renderArrow: CalendarViewProps['renderArrow'],
+  dayNameColor: string,
+) {
+  function CalendarViewHeader({ month, addMonth }: HeaderProps) {
+    const arrow = (direction: 'left' | 'right') =>
+      renderArrow ? (
+        renderArrow(direction)
+      ) : (
+        <Text style={styles.arrowText}>{direction === 'left' ? '‹' : '›'}</Text>
+      );
+    return (
+      <View>
+        <View style={styles.titleRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tháng trước"
+            hitSlop={12}
+            style={styles.arrow}
+            onPress={() => addMonth?.(-1)}
+          >
+            {arrow('left')}
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title}>
+            {month?.toString(monthFormat)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Tháng sau"
+            hitSlop={12}
+            style={styles.arrow}
+            onPress={() => addMonth?.(1)}
+          >
+            {arrow('right')}
+          </Pressable>
+        </View>
+        <View style={styles.dayNames} importantForAccessibility="no-hide-descendants">
+          {WEEK_DAY_NAMES.map((name) => (
+            <Text key={name} style={[styles.dayName, { color: dayNameColor }]}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      </View>
+    );
+  }
+  return CalendarViewHeader;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+export function CalendarView({
+  markedDates,
+  current,
+  minDate,
+  onDayPress,
+  monthFormat = 'MM yyyy',
+  dayTextColor,
+  todayTextColor,
+  disabledTextColor,
+  renderArrow,
+  style,
+  testID,
+}: CalendarViewProps) {
+  const header = useMemo(
+    () => makeHeader(monthFormat, renderArrow, disabledTextColor),
+    [monthFormat, renderArrow, disabledTextColor],
+  );
+  const theme = useMemo(
+    () => ({
+      dayTextColor,
+      todayTextColor,
+      textDisabledColor: disabledTextColor,
+      calendarBackground: '#FFFFFF',
+    }),
+    [dayTextColor, todayTextColor, disabledTextColor],
+  );
+  const onPress = useCallback(
+    (date: DateData) =>
+      onDayPress({
+        year: String(date.year),
+        month: pad(date.month),
+        day: pad(date.day),
+        dateString: date.dateString,
+      }),
+    [onDayPress],
+  );
+  return (
+    <Calendar
+      testID={testID}
+      style={style}
+      markingType="period"
+      markedDates={markedDates}
+      current={current}
+      minDate={minDate}
+      onDayPress={onPress}
+      firstDay={FIRST_DAY}
+      hideExtraDays
+      disableAllTouchEventsForDisabledDays
+      customHeader={header}
+      theme={theme}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  arrow: { paddingHorizontal: 10, paddingVertical: 4 },
+  arrowText: { fontSize: 22, color: '#333333' },
+  title: { fontSize: 16, fontWeight: '600', color: '#333333' },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
+  dayName: { width: 32, textAlign: 'center', fontSize: 13 },
+});
