@@ -20,7 +20,7 @@ import { OwnerBookingDetailScreen } from '../bookings_wallet/OwnerBookingDetailS
 import { OwnerHistoryScreen } from '../bookings_wallet/OwnerHistoryScreen';
 import { RateOwnerScreen } from '../bookings_wallet/RateOwnerScreen';
 import { RateRenterScreen } from '../bookings_wallet/RateRenterScreen';
-import { RenterBookingDetailScreen } from '../bookings_wallet/RenterBookingDetailScreen';
+import { RenterBookingDetailScreen } from '../bookings_wallet/renterBooking/RenterBookingDetailScreen';
 import { RenterHistoryScreen } from '../bookings_wallet/RenterHistoryScreen';
 import { RenterInfoScreen } from '../bookings_wallet/RenterInfoScreen';
 import { TopUpScreen } from '../bookings_wallet/TopUpScreen';
