@@ -26,6 +26,19 @@ export interface TransferDestination {
   eWalletNumber: string;
 }
 
+/** The operator's contact data that the information pages and legal texts show. */
+export interface OperatorContact {
+  /** The department that answers customers. */
+  department: string;
+  /** The full legal name of the operating company. */
+  companyName: string;
+  headOffice: string;
+  /** The company's business-registration line. */
+  businessRegistration: string;
+  /** The customer-care e-mail address. */
+  email: string;
+}
+
 export interface Settings {
   /** Base address of the backend API, without a trailing "/". */
   backendUrl: string;
@@ -55,6 +68,8 @@ export interface Settings {
   zelmoHotline2: string;
   /** The operator's account and e-wallet shown in the deposit and top-up transfer instructions. */
   transferDestination: TransferDestination;
+  /** The operator's department, company, head office, registration and e-mail; the phone is `zelmoHotline`. */
+  operatorContact: OperatorContact;
 }
 
 const origin = read(process.env.EXPO_PUBLIC_ORIGIN, pageOrigin() ?? DEFAULT_STANDIN_ORIGIN);
@@ -94,5 +109,18 @@ export const settings: Settings = Object.freeze({
     bankName: read(process.env.EXPO_PUBLIC_TRANSFER_BANK_NAME, 'Ngân hàng TMCP Ngoại thương Việt Nam'),
     bankBranch: read(process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH, 'Chi nhánh Hà Nội'),
     eWalletNumber: read(process.env.EXPO_PUBLIC_TRANSFER_E_WALLET_NUMBER, '0901.234.567'),
+  }),
+  operatorContact: Object.freeze({
+    department: read(process.env.EXPO_PUBLIC_OPERATOR_DEPARTMENT, 'Bộ phận Chăm sóc khách hàng Zelmo'),
+    companyName: read(process.env.EXPO_PUBLIC_OPERATOR_COMPANY, 'Công ty Cổ phần Công nghệ Kestor'),
+    headOffice: read(
+      process.env.EXPO_PUBLIC_OPERATOR_HEAD_OFFICE,
+      'Tầng 6, số 25 phố Lý Thường Kiệt, phường Phan Chu Trinh, quận Hoàn Kiếm, thành phố Hà Nội',
+    ),
+    businessRegistration: read(
+      process.env.EXPO_PUBLIC_OPERATOR_BUSINESS_REGISTRATION,
+      'Giấy chứng nhận đăng ký doanh nghiệp số 0109876543 do Sở Kế hoạch và Đầu tư thành phố Hà Nội cấp lần đầu ngày 12/03/2019',
+    ),
+    email: read(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'hotro@zelmo.vn'),
   }),
 });
