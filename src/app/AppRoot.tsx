@@ -7,6 +7,7 @@ import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-are
 import { AlertHost } from '../platform/alertDialog';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
+import { ToastHost } from '../platform/toast';
 import { afterInteractions } from './afterInteractions';
 import { LazyAppNavigation } from './navigators/appNavigationLoader';
 import { showForegroundMessage } from './pushDisplay';
@@ -80,6 +81,7 @@ export function AppRoot() {
       <SafeAreaView style={styles.fill} edges={onSplash ? SPLASH_EDGES : SCREEN_EDGES}>
         <LazyAppNavigation onScreen={onScreen} />
       </SafeAreaView>
+      <ToastHost />
       <AlertHost />
     </SafeAreaProvider>
   );

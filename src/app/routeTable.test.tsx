@@ -147,11 +147,6 @@ describe('every route opens', () => {
 
   test('a placeholder reads its parameters with its defaults', () => {
     renderMain();
-    act(() => appNavigation.navigate('top_up', { balance: 50000 }));
-    expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
-      balance: 50000,
-      walletCode: '',
-    });
     act(() => appNavigation.navigate('car_detail_with_driver', { slug: 'kia-morning' }));
     expect(JSON.parse(screen.getAllByTestId('route-params').at(-1)!.props.children)).toMatchObject({
       slug: 'kia-morning',

@@ -1,0 +1,252 @@
+// The wallet: the balance and the promotion balance, the top-up and withdrawal actions, and the recent
+// movements. Nothing is computed here: the screen shows what the backend gives. While the wallet has not
+// been loaded the screen says so instead of showing balances, and neither action can start.
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { WalletHistoryItem } from '../../backend/records/wallet';
+import { RequestApi_readNotification } from '../../backend/requestApi/notification';
+import { RequestApi_GetMyWalletHistory, RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
+import { FormatCurrency } from '../../common/commonUtils';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
+import { walletIcons } from './walletIcons';
+import {
+  completionTime,
+  getAmountText,
+  historiesOfAnswer,
+  isMoneyIn,
+  type LoadedWallet,
+  walletOfAnswer,
+} from './walletRules';
+
+export const myWalletScreenDefaults = Object.freeze({ notify_id: '' });
+
+export const EMPTY_HISTORY_TEXT = 'Bạn không có giao dịch nào gần đây';
+
+/** The wallet as the screen knows it: still loading, loaded, or not to be had. */
+type WalletState = { kind: 'loading' } | { kind: 'loaded'; wallet: LoadedWallet } | { kind: 'failed' };
+
+export function MyWalletScreen() {
+  const params = useRouteParams(myWalletScreenDefaults);
+  const navigation = useAppNavigation();
+  const [walletState, setWalletState] = useState<WalletState>({ kind: 'loading' });
+  const [histories, setHistories] = useState<WalletHistoryItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  /** Set while a top-up or withdrawal screen is open above this one. */
+  const awayForAction = useRef(false);
+
+  const loadData = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      const answer = await RequestApi_GetMyWalletInfo();
+      if (!mounted.current) return;
+      // A wallet that could not be had leaves the balances of an earlier load, if any, in place.
+      const keepOrFail = (previous: WalletState): WalletState =>
+        previous.kind === 'loaded' ? previous : { kind: 'failed' };
+      if (answer && answer.status === 'failed') {
+        setIsLoading(false);
+        setWalletState(keepOrFail);
+        alertFailedAnswer(answer);
+        return;
+      }
+      const wallet = walletOfAnswer(answer);
+      setWalletState(wallet ? { kind: 'loaded', wallet } : keepOrFail);
+      const history = historiesOfAnswer(await RequestApi_GetMyWalletHistory());
+      if (!mounted.current) return;
+      if (history) setHistories(history);
+      setIsLoading(false);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadData();
+    if (params.notify_id !== '') void RequestApi_readNotification(String(params.notify_id));
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Back from a top-up or a withdrawal the balances are asked again.
+  useFocusEffect(
+    useCallback(() => {
+      if (!awayForAction.current) return;
+      awayForAction.current = false;
+      void loadData();
+    }, [loadData]),
+  );
+
+  const wallet = walletState.kind === 'loaded' ? walletState.wallet : null;
+
+  const _onPressTopUp = () => {
+    if (!wallet || wallet.walletCode === '') return;
+    awayForAction.current = true;
+    navigation.navigate('top_up', { balance: wallet.balance, walletCode: wallet.walletCode });
+  };
+
+  const _onPressWithdraw = () => {
+    if (!wallet) return;
+    awayForAction.current = true;
+    navigation.navigate('withdraw', {
+      balance: wallet.balance,
+      promotion_balance: wallet.promotion_balance,
+    });
+  };
+
+  const renderBalances = () => {
+    if (walletState.kind === 'loading') return <View style={styles.balances} />;
+    if (!wallet) {
+      return (
+        <View style={styles.balances}>
+          <Text style={styles.errorText}>{SYSTEM_ERROR_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.balances}>
+        <View style={styles.balanceBlock}>
+          <Text style={styles.balanceLabel}>Số dư hiện tại</Text>
+          <Text style={styles.balanceValue}>{FormatCurrency(wallet.balance)}</Text>
+        </View>
+        {wallet.promotion_balance !== 0 ? (
+          <View style={styles.balanceBlock}>
+            <Text style={styles.balanceLabel}>Tài khoản khuyến mãi</Text>
+            <Text style={styles.balanceValue}>{FormatCurrency(wallet.promotion_balance)}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  const renderAction = (label: string, icon: ImageSourcePropType, enabled: boolean, onPress: () => void) => (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.action, !enabled && styles.actionDisabled]}
+    >
+      <Image source={icon} style={styles.actionIcon} resizeMode="contain" accessible={false} />
+      <Text style={styles.actionText}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  const _renderItem = ({ item }: { item: WalletHistoryItem }) => {
+    const time = completionTime(item);
+    return (
+      <View style={styles.card}>
+        <View style={styles.cardLeft}>
+          <Text style={styles.cardTitle}>{item.type_description ?? ''}</Text>
+          {time !== '' ? <Text style={styles.cardTime}>{time}</Text> : null}
+        </View>
+        <Text style={[styles.cardAmount, isMoneyIn(item) && styles.moneyIn]}>{getAmountText(item)}</Text>
+      </View>
+    );
+  };
+
+  const renderHistory = () => (
+    <FlatList
+      testID="wallet-history"
+      style={styles.history}
+      contentContainerStyle={histories.length === 0 ? styles.historyEmpty : styles.historyContent}
+      data={histories}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={_renderItem}
+      initialNumToRender={50}
+      ListEmptyComponent={<Text style={styles.emptyText}>{EMPTY_HISTORY_TEXT}</Text>}
+      refreshing={false}
+      onRefresh={() => void loadData()}
+    />
+  );
+
+  return (
+    <View style={styles.page}>
+      <ActionBar
+        titleActionBar="Ví của tôi"
+        style={styles.bar}
+        textStyle={styles.barTitle}
+        backIconPath={walletIcons.leftArrowWhite}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.header}>
+        {renderBalances()}
+        <View style={styles.actions}>
+          {renderAction(
+            'Nạp tiền',
+            walletIcons.topUp,
+            wallet !== null && wallet.walletCode !== '',
+            _onPressTopUp,
+          )}
+          <View style={styles.divider} />
+          {renderAction('Rút tiền', walletIcons.withdraw, wallet !== null, _onPressWithdraw)}
+        </View>
+      </View>
+      {renderHistory()}
+      {isLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  bar: { backgroundColor: GlobalStyle.background.primary, borderBottomWidth: 0 },
+  barTitle: { color: '#FFFFFF' },
+  header: { height: 140, backgroundColor: GlobalStyle.background.primary, justifyContent: 'space-between' },
+  balances: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  balanceBlock: { flex: 1, alignItems: 'center' },
+  balanceLabel: { color: '#FFFFFF', fontSize: normalize(14) },
+  balanceValue: { color: '#FFFFFF', fontSize: normalize(22), fontWeight: 'bold', marginTop: 4 },
+  errorText: { flex: 1, color: '#FFFFFF', fontSize: normalize(15), textAlign: 'center' },
+  actions: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255,255,255,0.4)',
+  },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  actionDisabled: { opacity: 0.5 },
+  actionIcon: { width: 22, height: 22 },
+  actionText: { color: '#FFFFFF', fontSize: normalize(13), marginTop: 2 },
+  divider: { width: 1, height: 30, backgroundColor: 'rgba(255,255,255,0.5)' },
+  history: { flex: 1 },
+  historyContent: { paddingVertical: 8 },
+  historyEmpty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: GlobalStyle.text.gray, fontSize: normalize(15), textAlign: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 12,
+    marginVertical: 4,
+    borderRadius: 6,
+    padding: 12,
+  },
+  cardLeft: { flex: 1, marginRight: 12 },
+  cardTitle: { color: GlobalStyle.text.black, fontSize: normalize(15) },
+  cardTime: { color: GlobalStyle.text.gray, fontSize: normalize(12), marginTop: 4 },
+  cardAmount: { color: GlobalStyle.text.black, fontSize: normalize(15), fontWeight: '500' },
+  moneyIn: { color: GlobalStyle.text.green },
+});

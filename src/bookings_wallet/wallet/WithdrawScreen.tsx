@@ -1,0 +1,174 @@
+// The withdrawal: the user asks the backend to pay an amount out of the wallet, and sees the withdrawal
+// requests that are still being processed. The backend decides; the app compares nothing with the
+// balances and changes none of them.
+import { NavigationRouteContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { WalletHistoryItem } from '../../backend/records/wallet';
+import {
+  RequestApi_GetWithdrawRequest,
+  RequestApi_RequestTransaction,
+} from '../../backend/requestApi/wallet';
+import { FormatCurrency } from '../../common/commonUtils';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import { readMoney } from '../../common/readers';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { InputField } from '../../common/widgets/InputField';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { useWalletForAction } from './useWalletForAction';
+import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
+import { walletFormStyles } from './walletFormStyles';
+import { acceptedAmount, getAmountText, historiesOfAnswer } from './walletRules';
+
+export const withdrawScreenDefaults = Object.freeze({ balance: 0, promotion_balance: 0 });
+
+export const PENDING_TEXT = 'Đang trong quá trình xử lý';
+
+/** Whether the opener handed over the balance (the wallet screen always does). */
+function useBalanceWasGiven(): boolean {
+  const route = useContext(NavigationRouteContext);
+  const params = route?.params as Record<string, unknown> | undefined;
+  return params?.balance !== undefined;
+}
+
+export function WithdrawScreen() {
+  const params = useRouteParams(withdrawScreenDefaults);
+  const navigation = useAppNavigation();
+  const walletState = useWalletForAction(
+    useBalanceWasGiven()
+      ? {
+          balance: readMoney(params.balance, 0),
+          promotion_balance: readMoney(params.promotion_balance, 0),
+          walletCode: '',
+        }
+      : null,
+  );
+  const wallet = walletState.kind === 'loaded' ? walletState.wallet : null;
+  const [amount, setAmount] = useState('');
+  const [histories, setHistories] = useState<WalletHistoryItem[]>([]);
+  const [busy, setBusy] = useState(0);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  const withOverlay = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setBusy((n) => n + 1);
+    try {
+      return await work();
+    } finally {
+      setBusy((n) => n - 1);
+    }
+  }, []);
+
+  const loadData = useCallback(async () => {
+    const pending = historiesOfAnswer(await withOverlay(RequestApi_GetWithdrawRequest));
+    if (pending && mounted.current) setHistories(pending);
+  }, [withOverlay]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadData]);
+
+  const _onPressRequestWithdraw = async () => {
+    Keyboard.dismiss();
+    const value = acceptedAmount(amount);
+    if (value === undefined || sending.current) return;
+    sending.current = true;
+    const answer = await withOverlay(() => RequestApi_RequestTransaction({ type: 2, amount: value }));
+    sending.current = false;
+    if (!mounted.current) return;
+    if (answer && answer.status === 'success') {
+      setAmount('');
+      getAlertDialog().alert('Thông báo', 'Yêu cầu rút tiền của bạn đã được khởi tạo.', undefined, {
+        cancelable: true,
+      });
+      void loadData();
+      return;
+    }
+    alertFailedAnswer(answer);
+  };
+
+  const _renderItem = ({ item }: { item: WalletHistoryItem }) => (
+    <View style={styles.pendingCard}>
+      <View style={styles.pendingLeft}>
+        <Text style={styles.pendingTitle}>{item.type_description ?? ''}</Text>
+        <Text style={styles.pendingState}>{PENDING_TEXT}</Text>
+      </View>
+      <Text style={styles.pendingAmount}>{getAmountText(item)}</Text>
+    </View>
+  );
+
+  const renderCard = () => (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Text style={styles.label}>Số dư tài khoản</Text>
+        <Text style={styles.value}>{wallet ? FormatCurrency(wallet.balance) : ''}</Text>
+      </View>
+      {wallet && wallet.promotion_balance > 0 ? (
+        <View style={styles.line}>
+          <Text style={styles.label}>Tài khoản khuyến mãi</Text>
+          <Text style={styles.value}>{FormatCurrency(wallet.promotion_balance)}</Text>
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <Text style={styles.label}>Số tiền muốn rút</Text>
+        <InputField
+          inputType="custom-currency"
+          hint="Số tiền muốn rút"
+          accessibilityLabel="Số tiền muốn rút"
+          value={amount}
+          onChangeText={setAmount}
+          containerStyle={styles.amountField}
+        />
+      </View>
+      {walletState.kind === 'failed' ? <Text style={styles.errorText}>{SYSTEM_ERROR_TEXT}</Text> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !wallet }}
+        disabled={!wallet}
+        style={[styles.button, !wallet && styles.buttonDisabled]}
+        onPress={() => void _onPressRequestWithdraw()}
+      >
+        <Text style={styles.buttonText}>Rút tiền</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <ActionBar titleActionBar="Rút tiền" onBack={() => navigation.goBack()} />
+      <FlatList
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        data={histories}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={_renderItem}
+        ListHeaderComponent={renderCard()}
+      />
+      {busy > 0 || walletState.kind === 'loading' ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...walletFormStyles,
+  button: { ...walletFormStyles.button, alignSelf: 'center', minWidth: 160 },
+  pendingCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    padding: 12,
+    marginTop: 8,
+  },
+  pendingLeft: { flex: 1, marginRight: 12 },
+  pendingTitle: { color: GlobalStyle.text.black, fontSize: normalize(15) },
+  pendingState: { color: GlobalStyle.text.green, fontSize: normalize(13), marginTop: 4 },
+  pendingAmount: { color: GlobalStyle.text.black, fontSize: normalize(15), fontWeight: '500' },
+});

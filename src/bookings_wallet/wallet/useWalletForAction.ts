@@ -1,0 +1,31 @@
+// The wallet values of a top-up or withdrawal screen. The wallet screen hands them over; a screen opened
+// another way (an "app://" link) asks the backend for the wallet itself, so that it never shows a
+// balance of 0 or builds a transfer content without the wallet code as if they were real.
+import { useEffect, useRef, useState } from 'react';
+import { RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
+import { type LoadedWallet, walletOfAnswer } from './walletRules';
+
+export type WalletForAction =
+  { kind: 'loading' } | { kind: 'loaded'; wallet: LoadedWallet } | { kind: 'failed' };
+
+/** `given` when the opener handed the wallet over (read once, when the screen is created); otherwise
+ *  the wallet as the backend gives it. */
+export function useWalletForAction(given: LoadedWallet | null): WalletForAction {
+  const first = useRef(given);
+  const [state, setState] = useState<WalletForAction>(
+    first.current ? { kind: 'loaded', wallet: first.current } : { kind: 'loading' },
+  );
+  useEffect(() => {
+    if (first.current) return;
+    let live = true;
+    void RequestApi_GetMyWalletInfo().then((answer) => {
+      if (!live) return;
+      const wallet = walletOfAnswer(answer);
+      setState(wallet ? { kind: 'loaded', wallet } : { kind: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}

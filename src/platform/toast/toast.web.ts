@@ -1,0 +1,7 @@
+// Web: browsers have no toast; the message goes to the app's overlay (`ToastHost`).
+import { sharedToastQueue } from './toastQueue';
+import type { Toast } from '.';
+
+export function createDefaultToast(): Toast {
+  return { show: (message) => sharedToastQueue.show(message) };
+}
