@@ -1,0 +1,91 @@
+// The address field floating at the top of the self-drive search. It takes no typing: touching it opens
+// the address search, and the chosen place's address is shown here and its position reported to the
+// search screen, through the callback and through the event `onChangeLocation`.
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GlobalStyle } from '../../common/globalStyles';
+import { pickerIcons } from '../../common/pickers/pickerIcons';
+import { getEventBus } from '../../platform/eventBus';
+import { ADDRESS_BAR_HEIGHT, ADDRESS_BAR_TOP } from '../searchBars/searchBarsLayout';
+import { positionOfPlace, type ChosenPlace } from './ChosenPlace';
+
+export const ON_CHANGE_LOCATION_EVENT = 'onChangeLocation';
+
+export interface SearchPosition {
+  latitude: number;
+  longitude: number;
+}
+
+export interface AddressSearchBarProps {
+  /** Opens the address search (route `GooglePlacesInput`) with this handler as its `onPlaceChosen`. */
+  googlePlaceInput: (onPlaceChosen: (place: ChosenPlace) => void) => void;
+  /** The chosen place's position. */
+  onChangeLocation: (position: SearchPosition) => void;
+  /** Handed by the search screen; not read. */
+  hideInput?: unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function AddressSearchBar({ googlePlaceInput, onChangeLocation, style }: AddressSearchBarProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const onChangeRef = useRef(onChangeLocation);
+  onChangeRef.current = onChangeLocation;
+
+  const _onChosenAddress = useCallback((place: ChosenPlace) => {
+    setText(place.formatted_address);
+    const position = positionOfPlace(place);
+    getEventBus().publish(ON_CHANGE_LOCATION_EVENT, { ...position });
+    onChangeRef.current(position);
+  }, []);
+
+  const _onFocus = () => {
+    setFocused(true);
+    input.current?.blur();
+    googlePlaceInput(_onChosenAddress);
+  };
+
+  const _onBlur = () => setFocused(false);
+
+  return (
+    <View style={[styles.bar, style]}>
+      <TextInput
+        ref={input}
+        style={[styles.field, focused && styles.fieldFocused]}
+        value={text}
+        placeholder="Nhập địa chỉ để tìm chính xác hơn..."
+        placeholderTextColor={GlobalStyle.text.gray}
+        accessibilityLabel="Nhập địa chỉ để tìm chính xác hơn..."
+        showSoftInputOnFocus={false}
+        caretHidden
+        onFocus={_onFocus}
+        onBlur={_onBlur}
+      />
+      <Image
+        source={pickerIcons.locationPin}
+        style={styles.pin}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </View>
+  );
+}
+
+export const addressSearchBarStyles = StyleSheet.create({
+  bar: { position: 'absolute', top: ADDRESS_BAR_TOP, left: 10, right: 10, zIndex: 10, elevation: 10 },
+  field: {
+    height: ADDRESS_BAR_HEIGHT,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: GlobalStyle.border.whiteGray4,
+    backgroundColor: 'transparent',
+    paddingLeft: 36,
+    paddingRight: 12,
+    fontSize: 14,
+    color: GlobalStyle.text.black,
+  },
+  fieldFocused: { backgroundColor: 'transparent' },
+  pin: { position: 'absolute', left: 12, top: (ADDRESS_BAR_HEIGHT - 16) / 2, width: 16, height: 16 },
+});
+const styles = addressSearchBarStyles;
