@@ -6,7 +6,11 @@ import type { BannerImages } from '../../src/backend/records/content';
 import { type ApiDeps, failed, refuse, route, success } from './api';
 import { requireObject } from './validate';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The longest text accepted in one field of the feedback form. */
+export const FEEDBACK_FIELD_MAX = 5000;
+/** Feedback messages accepted from one address within `FEEDBACK_WINDOW_SECONDS`. */
+export const FEEDBACK_PER_WINDOW = 5;
+export const FEEDBACK_WINDOW_SECONDS = 60;
 
 export function registerContentRoutes(app: FastifyInstance, deps: ApiDeps): void {
   route(app, deps, 'GET', API_URL.LOAD_BANNER, 'none', ({ state }) =>
@@ -42,26 +46,33 @@ export function registerContentRoutes(app: FastifyInstance, deps: ApiDeps): void
     return success({ version, min_version: settings.minAppVersion });
   });
 
-  route(app, deps, 'POST', API_URL.CUSFEEDBACK, 'none', ({ body, state }) => {
+  // The feedback form needs no sign-in, so each caller may send only a few messages a minute, each field
+  // of a bounded size; the texts are kept exactly as they came.
+  const feedbackTimes = new Map<string, number[]>();
+  deps.state.onReset(() => feedbackTimes.clear());
+  route(app, deps, 'POST', API_URL.CUSFEEDBACK, 'none', ({ req, body, state }) => {
     const b = requireObject(body);
     const fields = ['name', 'email', 'phone_number', 'comment'] as const;
     for (const key of fields) {
       const value = b[key];
-      if (value !== undefined && (typeof value !== 'string' || value.length > 5000)) {
+      if (value !== undefined && (typeof value !== 'string' || value.length > FEEDBACK_FIELD_MAX)) {
         refuse('Dữ liệu gửi lên không hợp lệ.');
       }
     }
     const [name, email, phone, comment] = fields.map((key) => (b[key] as string | undefined) ?? '');
-    if (name.trim() === '') {
+    if (name === '') {
       refuse('Vui lòng nhập họ tên.');
     }
-    if (phone.trim() === '') {
+    if (phone === '') {
       refuse('Vui lòng nhập số điện thoại.');
     }
-    if (email.trim() !== '' && !EMAIL.test(email.trim())) {
-      refuse('Địa chỉ e-mail không hợp lệ.');
+    const now = state.now();
+    const recent = (feedbackTimes.get(req.ip) ?? []).filter((t) => t > now - FEEDBACK_WINDOW_SECONDS);
+    if (recent.length >= FEEDBACK_PER_WINDOW) {
+      refuse('Bạn đã gửi nhiều góp ý liên tiếp. Vui lòng thử lại sau ít phút.');
     }
-    state.customerFeedback.push({ name, email, phone_number: phone, comment, date_time: state.now() });
+    feedbackTimes.set(req.ip, [...recent, now]);
+    state.customerFeedback.push({ name, email, phone_number: phone, comment, date_time: now });
     return success({ received: true });
   });
 
