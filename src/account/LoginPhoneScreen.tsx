@@ -1,10 +1,143 @@
-// Stands for the phone sign-in until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The phone sign-in, where every screen sends a user who must sign in first: a phone number gets a
+// one-time code by SMS (then the code screen), or the user takes e-mail, Facebook or Apple instead.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
+import { GlobalStyle } from '../common/globalStyles';
+import { ActionBar } from '../common/widgets/ActionBar';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getAnalyticsLogger } from '../platform/analytics';
+import { getAppleSignIn } from '../platform/appleSignIn';
+import { getIdentityService, IdentityServiceError } from '../platform/identity';
+import { RETRY_TEXT } from './session/completeSignIn';
+import { loginStyles as styles } from './signIn/loginStyles';
+import { OtherSignInMethods, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import {
+  showDuplicateAccountDialog,
+  signInWithApple,
+  signInWithFacebook,
+  type SocialSignInScreen,
+} from './signIn/socialSignIn';
+import { useHardwareBack } from './signIn/useHardwareBack';
 
-export const loginPhoneScreenDefaults = Object.freeze({ from: '', objPrice: {} });
+export const loginPhoneScreenDefaults = Object.freeze({
+  from: '' as string,
+  objPrice: {} as Record<string, unknown>,
+});
+
+/** The back target of a sign-in screen: `from` without parameters, the notification tab's being home. */
+export function backTargetOf(from: string): string {
+  return from === 'notificationManagement' ? 'HomePage' : from;
+}
 
 export function LoginPhoneScreen() {
-  return <PlaceholderScreen title="ĐĂNG NHẬP" defaults={loginPhoneScreenDefaults} />;
+  const params = useRouteParams(loginPhoneScreenDefaults);
+  const from = typeof params.from === 'string' ? params.from : '';
+  const objPrice = params.objPrice;
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const [txtPhone, setTxtPhone] = useState('');
+  const [isError, setIsError] = useState(false);
+  const [isShowLoading, setIsShowLoading] = useState(false);
+  const [appleSupported] = useState(() => getAppleSignIn().isSupported());
+  const sending = useRef(false);
+
+  const _onPressBack = () => {
+    if (from !== '') navigation.navigate(backTargetOf(from));
+    else navigation.goBack();
+  };
+  useHardwareBack(_onPressBack);
+
+  const _onPhoneBlur = () => {
+    Keyboard.dismiss();
+    setIsError(!CheckValueIsNumberOrNot(txtPhone));
+  };
+
+  const _onPressLoginButton = async () => {
+    Keyboard.dismiss();
+    setIsError(false);
+    if (!CheckValueIsNumberOrNot(txtPhone)) {
+      setIsError(true);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    setIsShowLoading(true);
+    try {
+      const confirmResult = await getIdentityService().signInWithPhoneNumber(
+        convertPhoneNumber11Digits(txtPhone),
+      );
+      navigation.navigate('confirmRegistry', { confirmResult, phoneNumber: txtPhone, from, objPrice });
+    } catch (error) {
+      // The number the user typed is not sent to analytics.
+      getAnalyticsLogger().logEvent('login_phone', {
+        code: error instanceof IdentityServiceError ? error.code : 'unknown',
+        message: error instanceof Error ? error.message : String(error),
+      });
+      getAlertDialog().alert('Lỗi', RETRY_TEXT);
+    } finally {
+      sending.current = false;
+      setIsShowLoading(false);
+    }
+  };
+
+  const socialScreen = (): SocialSignInScreen => ({
+    entry: 'phone',
+    from,
+    objPrice,
+    navigation,
+    setLoading: setIsShowLoading,
+    onDuplicateAccount: (provider, email) =>
+      showDuplicateAccountDialog(
+        `Email ${provider} này đã được đăng ký trên Zelmo. Bạn có muốn đăng nhập vào tài khoản đó không?`,
+        () => navigation.navigate('login_email', email ? { from, email } : { from }),
+      ),
+  });
+
+  const isChangePhone = from === 'my_profile';
+
+  return (
+    <View style={styles.page}>
+      {focused ? <StatusBar barStyle="dark-content" backgroundColor="white" /> : null}
+      {isChangePhone ? (
+        <ActionBar titleActionBar="Đổi số điện thoại" onBack={_onPressBack} />
+      ) : (
+        <SignInTopBar onBack={_onPressBack} />
+      )}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInLogo title="ĐĂNG NHẬP" />
+        <Text style={styles.label}>SỐ ĐIỆN THOẠI</Text>
+        <TextInput
+          accessibilityLabel="Số điện thoại"
+          style={[
+            styles.input,
+            { borderBottomColor: isError ? GlobalStyle.border.red : GlobalStyle.border.gray },
+          ]}
+          placeholder="Nhập số điện thoại của bạn"
+          placeholderTextColor="#ADADAD"
+          keyboardType="number-pad"
+          value={txtPhone}
+          onChangeText={setTxtPhone}
+          onBlur={_onPhoneBlur}
+        />
+        {isError ? <Text style={styles.errorText}>Số điện thoại không đúng</Text> : null}
+        <OutlinedButton text="Gửi tin nhắn" onPress={() => void _onPressLoginButton()} />
+        {isChangePhone ? null : (
+          <OtherSignInMethods
+            first={{
+              label: 'Đăng nhập bằng email',
+              glyph: '@',
+              onPress: () => navigation.navigate('login_email', { from, objPrice }),
+            }}
+            onFacebook={() => void signInWithFacebook(socialScreen())}
+            onApple={appleSupported ? () => void signInWithApple(socialScreen()) : undefined}
+          />
+        )}
+      </ScrollView>
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
 }

@@ -18,7 +18,9 @@ import {
   type RecordingAnalyticsLogger,
 } from '../../platform/analytics';
 import type { PlatformName } from '../../platform/appInfo';
+import { createStandinAppleSignIn, setAppleSignIn } from '../../platform/appleSignIn';
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
+import { createStandinFacebookLogin, setFacebookLogin } from '../../platform/facebookLogin';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import type { IdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
@@ -124,6 +126,8 @@ export interface AccountFakes {
   requests: { line: string; answer: Promise<unknown> }[];
   /** Holds back the answer of the next request of `line` until the returned function is called. */
   holdNext(line: string): () => void;
+  /** The account picked in the next Facebook or Apple sheet; null closes the sheet. */
+  providerAccount: { email?: string; name?: string } | null;
 }
 
 /** Sets every platform fake the account screens use, the app pointed at `standin`, nobody signed in. */
@@ -169,5 +173,21 @@ export function setAccountFakes(
     },
   });
   const identity = signedOutIdentity(standin);
-  return { store, alerts, analytics, opener, notifier, identity, bus, events, requests, holdNext };
+  const fakes: AccountFakes = {
+    store,
+    alerts,
+    analytics,
+    opener,
+    notifier,
+    identity,
+    bus,
+    events,
+    requests,
+    holdNext,
+    providerAccount: {},
+  };
+  const chooseAccount = async () => fakes.providerAccount;
+  setFacebookLogin(createStandinFacebookLogin({ servicesUrl: () => standin.url, chooseAccount }));
+  setAppleSignIn(createStandinAppleSignIn({ servicesUrl: () => standin.url, chooseAccount }));
+  return fakes;
 }

@@ -1,0 +1,94 @@
+// Parts the sign-in screens share: the top bar with its back arrow, the logo with the screen's title,
+// the row of other sign-in methods and the outlined button.
+import React from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { loginStyles as styles } from './loginStyles';
+
+export function SignInTopBar({ onBack }: { onBack: () => void }) {
+  return (
+    <View style={styles.topBar}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        style={styles.backButton}
+        onPress={onBack}
+      >
+        <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function SignInLogo({ title }: { title: string }) {
+  return (
+    <View style={styles.logoBox}>
+      <Text style={styles.logo} accessibilityRole="image" accessibilityLabel="Zelmo">
+        ZELMO
+      </Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function OutlinedButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.outlinedButton} onPress={onPress}>
+      <Text style={styles.outlinedText}>{text}</Text>
+      <Image source={widgetIcons.backArrow} style={styles.buttonArrow} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+interface SocialButton {
+  label: string;
+  glyph: string;
+  color: string;
+  onPress: () => void;
+}
+
+function CircleButton({ label, glyph, color, onPress }: SocialButton) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.socialButton, { backgroundColor: color }]}
+      onPress={onPress}
+    >
+      <Text style={styles.socialGlyph} importantForAccessibility="no">
+        {glyph}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** "Hoặc đăng nhập với", the round buttons of the other methods, and the policy label. */
+export function OtherSignInMethods({
+  first,
+  onFacebook,
+  onApple,
+}: {
+  /** The phone or e-mail button, whichever screen this is not. */
+  first: Omit<SocialButton, 'color'>;
+  onFacebook: () => void;
+  /** Absent where Sign in with Apple is not offered. */
+  onApple?: () => void;
+}) {
+  return (
+    <View>
+      <Text style={styles.otherWays}>Hoặc đăng nhập với</Text>
+      <View style={styles.socialRow}>
+        <CircleButton {...first} color="#29ABE2" />
+        <CircleButton label="Đăng nhập bằng Facebook" glyph="f" color="#4167B2" onPress={onFacebook} />
+        {onApple ? (
+          <CircleButton label="Đăng nhập bằng Apple" glyph="A" color="#000000" onPress={onApple} />
+        ) : null}
+      </View>
+      <TouchableOpacity accessibilityRole="button" onPress={() => undefined}>
+        <Text style={styles.policy}>Chính sách và bảo mật</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+// The style sheet of the phone, e-mail and password-reset screens (and, with its own top, the code screen).
+import { Platform, StyleSheet } from 'react-native';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import { vh } from './viewportUnits';
+
+export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 64 : 54;
+
+export const loginStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  topBar: { height: TOP_BAR_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  backButton: { width: 40, height: 40, justifyContent: 'center' },
+  backIcon: { width: 20, height: 22 },
+  content: { paddingTop: vh(8), paddingHorizontal: 32, paddingBottom: 32 },
+  logoBox: { alignItems: 'center', marginBottom: 24 },
+  logo: {
+    height: 60,
+    fontSize: normalize(44),
+    lineHeight: 60,
+    fontWeight: 'bold',
+    color: GlobalStyle.text.primary,
+  },
+  title: { marginTop: 8, fontSize: normalize(22), fontWeight: 'bold', color: GlobalStyle.text.black },
+  label: {
+    marginTop: 16,
+    fontSize: normalize(15),
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+    color: GlobalStyle.text.black,
+  },
+  input: {
+    height: 44,
+    borderBottomWidth: 1,
+    fontSize: normalize(17),
+    color: GlobalStyle.text.black,
+    paddingHorizontal: 4,
+  },
+  passwordRow: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  passwordInput: {
+    flex: 1,
+    height: 44,
+    fontSize: normalize(17),
+    color: GlobalStyle.text.black,
+    paddingHorizontal: 4,
+  },
+  eyeButton: { paddingHorizontal: 8, paddingVertical: 8 },
+  eyeText: { fontSize: normalize(18), color: GlobalStyle.text.gray },
+  errorText: { marginTop: 8, color: GlobalStyle.text.red, fontSize: normalize(14) },
+  linkText: { color: GlobalStyle.text.primary, fontSize: normalize(14) },
+  rightLink: { alignSelf: 'flex-end', marginTop: 12 },
+  outlinedButton: {
+    marginTop: 24,
+    height: 48,
+    borderWidth: 1,
+    borderColor: GlobalStyle.border.primary,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: GlobalStyle.text.primary, fontSize: normalize(17), fontWeight: '500' },
+  buttonArrow: {
+    width: 10,
+    height: 12,
+    marginLeft: 8,
+    tintColor: GlobalStyle.text.primary,
+    transform: [{ rotate: '180deg' }],
+  },
+  otherWays: { marginTop: 32, textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(14) },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  socialButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialGlyph: { color: 'white', fontSize: normalize(22), fontWeight: 'bold' },
+  policy: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: GlobalStyle.text.gray,
+    textDecorationLine: 'underline',
+    fontSize: normalize(13),
+  },
+  footer: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  footerText: { color: GlobalStyle.text.gray, fontSize: normalize(14) },
+  centredText: { textAlign: 'center', color: GlobalStyle.text.black, fontSize: normalize(15) },
+  boldText: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    color: GlobalStyle.text.black,
+    fontSize: normalize(15),
+  },
+  greenText: { marginTop: 8, textAlign: 'center', color: GlobalStyle.text.green, fontSize: normalize(14) },
+  messageLine: { minHeight: 24, marginTop: 8, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+});

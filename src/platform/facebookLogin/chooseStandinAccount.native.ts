@@ -1,0 +1,16 @@
+// On phones the stand-in's login sheet is an alert: go on with a new account of the provider, or cancel.
+import { getAlertDialog } from '../alertDialog';
+
+export function chooseStandinAccount(provider: string): Promise<{ email?: string } | null> {
+  return new Promise((resolve) => {
+    getAlertDialog().alert(
+      provider,
+      `Đăng nhập bằng một tài khoản ${provider} mới?`,
+      [
+        { text: 'Huỷ', style: 'cancel', onPress: () => resolve(null) },
+        { text: 'Tiếp tục', onPress: () => resolve({}) },
+      ],
+      { cancelable: false },
+    );
+  });
+}
