@@ -384,7 +384,10 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
   });
 
   route(app, deps, 'GET', API_URL.SEARCH, 'none', ({ query, state }) => {
-    const span = requireSpan(queryText(query, 'from_ts'), queryText(query, 'to_ts'));
+    const from = requireTime(queryText(query, 'from_ts'), 'Thời gian thuê không hợp lệ.');
+    const to = requireTime(queryText(query, 'to_ts'), 'Thời gian thuê không hợp lệ.');
+    // No car is free for a span whose return is not after its pick-up: such a search finds nothing.
+    const span = to > from ? { from, to } : undefined;
     const rentalType = queryInt(query, 'rental_type', 1, 1, 2) as number;
     const vehicleId = queryText(query, 'vehicle_id');
     if (vehicleId !== undefined) {
@@ -392,7 +395,11 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       if (!car) {
         refuse('Không tìm thấy xe.');
       }
-      const free = car.status === 'verified' && car.rental_type === rentalType && isCarFree(state, car, span);
+      const free =
+        span !== undefined &&
+        car.status === 'verified' &&
+        car.rental_type === rentalType &&
+        isCarFree(state, car, span);
       return success({
         vehicle: free ? [vehicleView(car)] : [],
         page: 1,
@@ -455,7 +462,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
           continue;
         }
       }
-      if (!isCarFree(state, car, span)) {
+      if (span === undefined || !isCarFree(state, car, span)) {
         continue;
       }
       found.push({ car, distance });
