@@ -1,0 +1,200 @@
+// The owner follows one booking of one of the owner's cars: the car with the owner's price, the renter
+// (with the way to the renter's profile, where a request is accepted or rejected) and the amounts to
+// collect, the step bar and the owner's controls. The screen changes no booking itself: the renter's
+// profile and the owner's rating report back through `UpdateOwnerDetail`.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { Booking, RenterInfo } from '../../backend/records/booking';
+import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
+import { RequestApi_readNotification } from '../../backend/requestApi/notification';
+import { GlobalStyle } from '../../common/globalStyles';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { OwnerBookingCarCard } from '../bookingDetail/BookingCarCard';
+import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
+import { OwnerBookingSteps } from '../bookingDetail/BookingSteps';
+import { BookingEvent, useBookingEvent } from '../bookingEvents';
+import { findTripRating, isBookingPhase, NO_TRIP_RATING, type TripRating } from '../bookingRules';
+import { bookingParam, textParam } from '../routeParams';
+import { useMounted } from '../useMounted';
+import { OwnerBookingActions } from './OwnerBookingActions';
+import { RenterContactCard } from './RenterContactCard';
+
+export const ownerBookingDetailScreenDefaults = Object.freeze({
+  from: '',
+  data: {} as Booking,
+  booking_id: '',
+  notificationId: '',
+});
+
+const EMPTY_RENTER_INFO: RenterInfo = Object.freeze({ renter: { name: '', phone_number: '' } });
+
+export function OwnerBookingDetailScreen() {
+  const params = useRouteParams(ownerBookingDetailScreenDefaults);
+  const bookingId = textParam(params.booking_id);
+  // Another booking opened on this screen starts it afresh.
+  return (
+    <OwnerBookingDetail
+      key={bookingId}
+      bookingId={bookingId}
+      routeData={bookingParam(params.data) ?? {}}
+      from={textParam(params.from)}
+      notificationId={textParam(params.notificationId)}
+    />
+  );
+}
+
+interface DetailProps {
+  bookingId: string;
+  routeData: Booking;
+  from: string;
+  notificationId: string;
+}
+
+/** What an `UpdateOwnerDetail` sets ahead of the reload, and puts back when the reload fails. */
+type PhaseMark = Pick<Booking, 'current_phase' | 'is_owner_gave_feedback'>;
+
+function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: DetailProps) {
+  const navigation = useAppNavigation();
+  const mounted = useMounted();
+  const [data, setData] = useState<Booking>(routeData);
+  const [isShowLoading, setIsShowLoading] = useState(bookingId !== '');
+  const [renterInfo, setRenterInfo] = useState<RenterInfo>(EMPTY_RENTER_INFO);
+  const [feedbacks, setFeedbacks] = useState<TripRating>(NO_TRIP_RATING);
+  const dataRef = useRef(data);
+  dataRef.current = data;
+  const renterInfoRef = useRef(renterInfo);
+  renterInfoRef.current = renterInfo;
+  const loads = useRef(0);
+
+  /** Loads the booking and its renter; true when both came. */
+  const loadUserData = useCallback(async (): Promise<boolean> => {
+    if (bookingId === '') return false;
+    const load = ++loads.current;
+    setIsShowLoading(true);
+    let done = false;
+    const detail = await RequestApi_getBookingDetail(bookingId);
+    const booking = detail?.booking;
+    if (booking && booking.renter) {
+      const info = await RequestApi_getRenterOwnerInfo('renter', bookingId, booking.renter);
+      if (info) {
+        done = true;
+        if (mounted.current && load === loads.current) {
+          setData(booking);
+          setRenterInfo(info);
+          const list = info.renter?.feedbacks;
+          const rating =
+            Array.isArray(list) && list.length > 0 ? findTripRating(booking.short_id, list) : undefined;
+          if (rating) setFeedbacks(rating);
+        }
+      }
+    }
+    if (mounted.current && load === loads.current) setIsShowLoading(false);
+    return done;
+  }, [bookingId, mounted]);
+
+  // The first load, and once the read mark of the notification that opened the screen, beside it.
+  useEffect(() => {
+    void loadUserData();
+  }, [loadUserData]);
+  useEffect(() => {
+    if (from === 'Notification' && notificationId !== '') void RequestApi_readNotification(notificationId);
+    // Marked once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onUpdateOwner = async (payload: Record<string, unknown>) => {
+    const status = payload.status;
+    if (!isBookingPhase(status)) return;
+    const before: PhaseMark = {
+      current_phase: dataRef.current.current_phase,
+      is_owner_gave_feedback: dataRef.current.is_owner_gave_feedback,
+    };
+    setIsShowLoading(true);
+    setData((shown) =>
+      status === 'done'
+        ? { ...shown, current_phase: 'done', is_owner_gave_feedback: true }
+        : { ...shown, current_phase: status },
+    );
+    const confirmed = await loadUserData();
+    // A phase the backend did not confirm is not left on the screen.
+    if (!confirmed && mounted.current) setData((shown) => ({ ...shown, ...before }));
+  };
+  useBookingEvent(BookingEvent.UpdateOwnerDetail, (payload) => void onUpdateOwner(payload));
+
+  const _onPressCarDetail = () => {
+    const shown = dataRef.current;
+    const slug = shown.vehicle?.slug;
+    if (!slug) return;
+    navigation.navigate('car_detail', {
+      slug,
+      timeStampReceive: shown.reserved_date_time?.from,
+      timeStampReturn: shown.reserved_date_time?.to,
+      from: 'owner_detail',
+    });
+  };
+
+  const _onPressReviewRenter = () => {
+    navigation.navigate('renter_info', { renterInfo: renterInfoRef.current, bookingInfo: dataRef.current });
+  };
+
+  const _onPressRateForCar = () => {
+    if (dataRef.current.short_id) navigation.navigate('rate_for_renter', { data: dataRef.current });
+  };
+
+  const _onRedirectToBusyBookingTime = () => {
+    if (dataRef.current.vehicle) {
+      navigation.navigate('set_busy_car_time', { data: dataRef.current.vehicle, from: 'BookingOwnerDetail' });
+    }
+  };
+
+  const renderContent = () => {
+    if (!data.current_phase) return <View style={bookingDetailStyles.emptyArea} />;
+    return (
+      <View>
+        <OwnerBookingCarCard data={data} onPressCarDetail={_onPressCarDetail} />
+        <RenterContactCard
+          currentPhase={data.current_phase}
+          renterInfo={renterInfo}
+          isOwnerGaveFeedback={data.is_owner_gave_feedback}
+          onPressReviewRenter={_onPressReviewRenter}
+          hasCharge={data.has_charge}
+          pickupAt={data.pickup_at}
+          deliveryTo={data.delivery_to}
+          total_price={data.total_price}
+          insurance_price={data.insurance_price ?? 0}
+          zelmo_discount_amount={data.zelmo_discount_amount}
+          deposited_price={data.deposited_price}
+        />
+        <OwnerBookingSteps
+          currentPhase={data.current_phase}
+          phase={data.phases}
+          isOwnerGaveFeedback={data.is_owner_gave_feedback}
+          hasCharge={data.has_charge}
+        />
+        <OwnerBookingActions
+          bookingData={data}
+          feedbacks={feedbacks}
+          onPressRateForCar={_onPressRateForCar}
+          onRedirectToBusyBookingTime={_onRedirectToBusyBookingTime}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ActionBar titleActionBar="Chi tiết chuyến đi" />
+      <View style={styles.body}>
+        <ScrollView>{renderContent()}</ScrollView>
+        {isShowLoading ? <LoadingOverlay /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  body: { flex: 1 },
+});
