@@ -23,7 +23,12 @@ export function MenuTopBar({ onBack }: { onBack: () => void }) {
 
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(entry)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={entry.text}
+      style={styles.row}
+      onPress={() => onPress(entry)}
+    >
       <View style={[styles.rowIcon, { backgroundColor: entry.color }]} importantForAccessibility="no">
         <Text style={styles.rowGlyph} accessible={false}>
           {entry.glyph}

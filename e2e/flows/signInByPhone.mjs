@@ -1,0 +1,31 @@
+// Sign-in by phone from the account tab: the code from the stand-in's outbox, the signed-in menu with
+// the user's name, logout back to the guest menu; a guest entry that needs an account ends on the tabs.
+import assert from 'node:assert/strict';
+import { tab } from '../lib/app.mjs';
+import { completePhoneSignIn, logOut, signInByPhone } from '../lib/signIn.mjs';
+
+export const name = 'sign-in by phone from the account tab, the signed-in menu, logout';
+
+export async function run({ page, standin }) {
+  await signInByPhone(page, standin, '0912000001');
+  assert.equal(await tab(page, 'TÀI KHOẢN').getAttribute('aria-selected'), 'true', 'back on the account tab');
+  assert.ok(await page.getByText('Nguyễn Văn Minh', { exact: true }).isVisible(), 'the signed-in name shows');
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('Token'),
+    user: localStorage.getItem('UserInfo'),
+  }));
+  assert.ok(stored.token, 'the token is stored');
+  assert.equal(JSON.parse(stored.user)._id, 'owner_minh');
+
+  await logOut(page);
+  assert.equal(await page.getByRole('button', { name: 'Đăng xuất', exact: true }).count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('Token')), '');
+
+  // A guest entry that needs an account opens the phone sign-in; signing in ends on the tabs.
+  await page.getByRole('button', { name: 'Ví tiền của tôi', exact: true }).click();
+  await completePhoneSignIn(page, standin, '0987 000 001');
+  await page
+    .getByRole('button', { name: 'Đăng xuất', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await page.getByText('Hoàng Bình An', { exact: true }).isVisible());
+}
