@@ -17,8 +17,8 @@ import { BroadcastMessageScreen } from '../bookings_wallet/BroadcastMessageScree
 import { NotificationScreen } from '../bookings_wallet/NotificationScreen';
 import { OwnerBookingDetailScreen } from '../bookings_wallet/ownerBooking/OwnerBookingDetailScreen';
 import { OwnerHistoryScreen } from '../bookings_wallet/OwnerHistoryScreen';
-import { RateOwnerScreen } from '../bookings_wallet/RateOwnerScreen';
-import { RateRenterScreen } from '../bookings_wallet/RateRenterScreen';
+import { RateOwnerScreen } from '../bookings_wallet/rating/RateOwnerScreen';
+import { RateRenterScreen } from '../bookings_wallet/rating/RateRenterScreen';
 import { RenterBookingDetailScreen } from '../bookings_wallet/renterBooking/RenterBookingDetailScreen';
 import { RenterHistoryScreen } from '../bookings_wallet/RenterHistoryScreen';
 import { RenterInfoScreen } from '../bookings_wallet/renterInfo/RenterInfoScreen';

@@ -1,0 +1,22 @@
+// The renter rates the car and its owner after the trip.
+import React from 'react';
+import { BookingEvent } from '../bookingEvents';
+import { RateTripForm, type RateTripFormConfig, rateTripScreenDefaults } from './RateTripForm';
+
+export const rateOwnerScreenDefaults = rateTripScreenDefaults;
+
+const CONFIG: RateTripFormConfig = {
+  title: 'Đánh giá xe',
+  introduction: 'Đánh giá của bạn dành cho xe và thái độ của chủ xe',
+  hint: 'Chủ xe nhiệt tình hay không. Xe tốt hay không?',
+  scrollToEndOnFocus: true,
+  bottomSpace: 100,
+  events: [
+    [BookingEvent.UpdateBookingEvent, {}],
+    [BookingEvent.UpdateBookingDetail, {}],
+  ],
+};
+
+export function RateOwnerScreen() {
+  return <RateTripForm config={CONFIG} />;
+}

@@ -1,0 +1,22 @@
+// The owner rates the renter after the trip.
+import React from 'react';
+import { BookingEvent } from '../bookingEvents';
+import { RateTripForm, type RateTripFormConfig, rateTripScreenDefaults } from './RateTripForm';
+
+export const rateRenterScreenDefaults = rateTripScreenDefaults;
+
+const CONFIG: RateTripFormConfig = {
+  title: 'Đánh giá khách',
+  introduction: 'Đánh giá của bạn dành cho khách thuê xe',
+  hint: 'Thái độ tốt không, giữ xe tốt không…',
+  scrollToEndOnFocus: false,
+  bottomSpace: 0,
+  events: [
+    [BookingEvent.UpdateOwnerEvent, { tabSelect: 1 }],
+    [BookingEvent.UpdateOwnerDetail, { status: 'done' }],
+  ],
+};
+
+export function RateRenterScreen() {
+  return <RateTripForm config={CONFIG} />;
+}
