@@ -1,17 +1,9 @@
-// Stands for the self-drive search (Android and other platforms) until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
+// The self-drive search of the `Service` tab on Android and in the browser.
 import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+import { SelfDriveSearchView } from './selfDriveSearch/SelfDriveSearchView';
 
-export const selfDriveSearchScreenDefaults = Object.freeze({
-  dataCars: [],
-  maxValue: 4000000,
-  myLatitude: 10.795961,
-  myLongitude: 106.6991911,
-});
+export { selfDriveSearchDefaults as selfDriveSearchScreenDefaults } from './selfDriveSearch/useSelfDriveSearch';
 
 export function SelfDriveSearchScreen() {
-  return (
-    <PlaceholderScreen title="Tìm xe tự lái" defaults={selfDriveSearchScreenDefaults} showBack={false} />
-  );
+  return <SelfDriveSearchView variant="android" />;
 }

@@ -1,17 +1,9 @@
-// Stands for the self-drive search on iOS until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
+// The self-drive search of the `Service` tab on iOS.
 import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+import { SelfDriveSearchView } from './selfDriveSearch/SelfDriveSearchView';
 
-export const selfDriveSearchScreenIosDefaults = Object.freeze({
-  dataCars: [],
-  maxValue: 4000000,
-  myLatitude: 10.795961,
-  myLongitude: 106.6991911,
-});
+export { selfDriveSearchDefaults as selfDriveSearchScreenIosDefaults } from './selfDriveSearch/useSelfDriveSearch';
 
 export function SelfDriveSearchScreenIos() {
-  return (
-    <PlaceholderScreen title="Tìm xe tự lái" defaults={selfDriveSearchScreenIosDefaults} showBack={false} />
-  );
+  return <SelfDriveSearchView variant="ios" />;
 }

@@ -1,0 +1,225 @@
+// The scrolling list of the self-drive results: one card per car, pull to refresh, a further page when the
+// end comes near, the empty-list message, and the host of the filter panel. The list owns the page
+// counter; the screen owns the cars and the searches.
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { SearchFilter } from '../../backend/records/search';
+import type { Vehicle } from '../../backend/records/vehicle';
+import { GlobalStyle } from '../../common/globalStyles';
+import { homeSearchIcons } from '../homeSearchIcons';
+import { SearchFilterPanel } from '../searchFilter/SearchFilterPanel';
+import { SelfDriveCarCard } from './SelfDriveCarCard';
+
+export interface SearchResultListProps {
+  listVehicle: readonly Vehicle[];
+  /**
+   * Asks for page `page`. Resolves true when the page came (the counter then stands at it), false when
+   * it failed or was overtaken by a new search (the next end of the list asks for it again).
+   */
+  onLoadMoreCars: (page: number) => Promise<boolean>;
+  isShowLoadMoreButton: boolean;
+  /** Changes with every page-1 search: the counter starts again at 1. */
+  searchGeneration: number;
+  onFilterChange: (filter?: SearchFilter) => void;
+  onSortList?: (sortBy: number) => void;
+  maxValue: number;
+  objFilter: SearchFilter;
+  onRefresh: () => void;
+  onPressItemCar: (car: Vehicle) => void;
+  numberOfDaysSelected: number;
+  isShowFilter: boolean;
+  onCloseFilter: () => void;
+  defaultFilter: SearchFilter;
+  /** Space above the first card (the bars that float over the list). */
+  contentInsetTop?: number;
+}
+
+/** How long after the last scroll event the list counts as still (browsers give no end-of-scroll events). */
+export const SCROLL_SETTLE_MS = 150;
+
+/** A key that stays with a car where it stands, and never repeats. */
+function _keyExtractor(car: Vehicle, index: number): string {
+  return String(index) + ':' + (car._id?.$oid ?? car.slug ?? '');
+}
+
+export function SearchResultList(props: SearchResultListProps) {
+  const {
+    listVehicle,
+    onLoadMoreCars,
+    isShowLoadMoreButton,
+    searchGeneration,
+    onFilterChange,
+    onSortList,
+    maxValue,
+    objFilter,
+    onRefresh,
+    onPressItemCar,
+    numberOfDaysSelected,
+    isShowFilter,
+    onCloseFilter,
+    defaultFilter,
+    contentInsetTop = 0,
+  } = props;
+
+  /** The last page asked for and received; page 1 is the screen's own search. */
+  const offset = useRef(1);
+  /** The further page under way, if any. */
+  const pending = useRef<number | undefined>(undefined);
+  /** The list length at which the last further page came: one ask per end of the list. */
+  const answeredAtLength = useRef<number | undefined>(undefined);
+  const isScrolling = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const generation = useRef(searchGeneration);
+
+  // Paging restarts with every new search.
+  if (generation.current !== searchGeneration) {
+    generation.current = searchGeneration;
+    offset.current = 1;
+    pending.current = undefined;
+    answeredAtLength.current = undefined;
+  }
+
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const _onLoadMoreData = useCallback(() => {
+    if (pending.current !== undefined) return;
+    if (answeredAtLength.current === listVehicle.length) return;
+    const page = offset.current + 1;
+    const askedIn = generation.current;
+    pending.current = page;
+    void onLoadMoreCars(page).then(
+      (received) => {
+        if (askedIn !== generation.current) return;
+        pending.current = undefined;
+        if (received) {
+          offset.current = page;
+          answeredAtLength.current = listVehicle.length;
+        }
+      },
+      () => {
+        if (askedIn === generation.current) pending.current = undefined;
+      },
+    );
+  }, [listVehicle.length, onLoadMoreCars]);
+
+  const onEndReached = useCallback(() => {
+    if (isShowLoadMoreButton) _onLoadMoreData();
+  }, [isShowLoadMoreButton, _onLoadMoreData]);
+
+  const _onRefresh = useCallback(() => {
+    offset.current = 1;
+    answeredAtLength.current = undefined;
+    onRefresh();
+  }, [onRefresh]);
+
+  const _onScroll = useCallback(() => {
+    isScrolling.current = true;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      isScrolling.current = false;
+    }, SCROLL_SETTLE_MS);
+  }, []);
+
+  const _onScrollEndDrag = useCallback(() => {
+    isScrolling.current = false;
+  }, []);
+
+  const _onPressItemCar = useCallback(
+    (car: Vehicle) => {
+      if (isScrolling.current) return;
+      onPressItemCar(car);
+    },
+    [onPressItemCar],
+  );
+
+  const _onApplyFilters = useCallback(() => {
+    offset.current = 1;
+    answeredAtLength.current = undefined;
+  }, []);
+
+  const _onDataFilterReceive = useCallback(
+    (filter?: SearchFilter) => {
+      onFilterChange(filter);
+    },
+    [onFilterChange],
+  );
+
+  const _renderItem: ListRenderItem<Vehicle> = useCallback(
+    ({ item }) => (
+      <SelfDriveCarCard
+        data={item}
+        onPressItemCar={_onPressItemCar}
+        numberOfDaysSelected={numberOfDaysSelected}
+      />
+    ),
+    [_onPressItemCar, numberOfDaysSelected],
+  );
+
+  const renderEmptyList = () =>
+    listVehicle.length === 0 ? (
+      <View style={[styles.empty, { top: contentInsetTop }]}>
+        <Image
+          source={homeSearchIcons.emptyCalendar}
+          style={styles.emptyPicture}
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.emptyText}>Ố ồ, không có chiếc xe nào. Vui lòng điều chỉnh lại lịch trình</Text>
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.area}>
+      <FlatList
+        data={listVehicle}
+        keyExtractor={_keyExtractor}
+        renderItem={_renderItem}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={7}
+        removeClippedSubviews
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        onScroll={_onScroll}
+        scrollEventThrottle={16}
+        onScrollEndDrag={_onScrollEndDrag}
+        onMomentumScrollEnd={_onScrollEndDrag}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} />}
+        contentContainerStyle={[styles.content, { paddingTop: contentInsetTop }]}
+        showsVerticalScrollIndicator={false}
+      />
+      {renderEmptyList()}
+      <SearchFilterPanel
+        objFilter={objFilter ?? defaultFilter}
+        maxValueFilter={maxValue}
+        modalVisible={isShowFilter}
+        onModalClose={onCloseFilter}
+        onApplyFilter={_onApplyFilters}
+        onDataFilterReceive={_onDataFilterReceive}
+        onSortChange={onSortList}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { paddingHorizontal: 10, paddingBottom: 70 },
+  separator: { height: 1, backgroundColor: GlobalStyle.background.whiteGray7, marginTop: 10 },
+  empty: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+  },
+  emptyPicture: { width: 96, height: 96, marginBottom: 16 },
+  emptyText: { color: GlobalStyle.text.gray, fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,151 @@
+// The self-drive search screen, shared by the Android (and web) and the iOS variants: the address bar and
+// the date bar floating at the top, the result list under them, the filter button at the bottom, the dim
+// layer behind an open calendar and the overlay while a search runs.
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useContext, useEffect } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  StatusBar as SystemStatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GlobalStyle } from '../../common/globalStyles';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { navigationRef, useAppNavigation, useRouteParams } from '../../navigation';
+import { getEventBus } from '../../platform/eventBus';
+import { homeSearchIcons } from '../homeSearchIcons';
+import { SearchResultList } from '../resultList/SearchResultList';
+import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
+import { useIsScreenFocused, useWhileFocused } from './useScreenFocus';
+import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
+
+/** Where the list begins, below the two bars. */
+const LIST_TOP = 145;
+/** The event the address bar publishes with a chosen position. */
+export const CHANGE_LOCATION_EVENT = 'onChangeLocation';
+
+type Container = Pick<typeof navigationRef, 'isReady' | 'getCurrentRoute'>;
+
+/** The key of the route that is shown. */
+function shownRouteKey(container: Container): string | undefined {
+  if (!container.isReady()) return undefined;
+  return container.getCurrentRoute()?.key;
+}
+
+export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
+  const params = useRouteParams(selfDriveSearchDefaults);
+  const search = useSelfDriveSearch(variant, params);
+  const navigation = useAppNavigation();
+  const container: Container = useContext(NavigationContainerRefContext) ?? navigationRef;
+  const focused = useIsScreenFocused();
+  const insets = useSafeAreaInsets();
+  const { _onChangeLocation } = search;
+
+  // Android: the address bar's event reaches the screen as well as its callback.
+  useEffect(() => {
+    if (variant !== 'android') return undefined;
+    const bus = getEventBus();
+    bus.subscribe(CHANGE_LOCATION_EVENT, CHANGE_LOCATION_EVENT, (payload) => _onChangeLocation(payload));
+    return () => bus.unsubscribe(CHANGE_LOCATION_EVENT, CHANGE_LOCATION_EVENT);
+  }, [variant, _onChangeLocation]);
+
+  // Android: while the search has the focus, the hardware back button goes to the home tab.
+  const onHardwareBack = useCallback(() => {
+    const before = shownRouteKey(container);
+    navigation.navigate('HomePage');
+    const after = shownRouteKey(container);
+    return before !== undefined && after !== before;
+  }, [container, navigation]);
+  useWhileFocused(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    return () => subscription.remove();
+  }, variant === 'android');
+
+  const top = LIST_TOP + (variant === 'android' ? (SystemStatusBar.currentHeight ?? 0) : insets.top);
+
+  const renderDimBackgroundCalendar = () =>
+    search.isCalendarOpen ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Đóng lịch"
+        style={[styles.dim, { top }]}
+        onPress={_onDimLayoutClicked}
+      />
+    ) : null;
+
+  // The date bar closes its calendar and reports the span, which hides the dim layer.
+  const _onDimLayoutClicked = () => {
+    search.onTimeChange(search.timeStampReceive, search.timeStampReturn);
+  };
+
+  const renderFilterButton = () => (
+    <View style={styles.filterArea} pointerEvents="box-none">
+      <Pressable accessibilityRole="button" onPress={search._onPressFilterBtn} style={styles.filterButton}>
+        <Image source={homeSearchIcons.filter} style={styles.filterIcon} />
+        <Text style={styles.filterText}>Lọc kết quả</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {focused ? <StatusBar style="dark" /> : null}
+      <View style={[styles.list, { top }]}>
+        <SearchResultList
+          listVehicle={search.listVehicle}
+          onLoadMoreCars={search.onLoadMoreCars}
+          isShowLoadMoreButton={search.isShowLoadMoreBtn}
+          searchGeneration={search.searchGeneration}
+          onFilterChange={search._onFilterChange}
+          onSortList={search._onSortListVehicle}
+          maxValue={search.maxValue}
+          objFilter={search.objFilter}
+          onRefresh={search._onRefresh}
+          onPressItemCar={search._onPressItemCar}
+          numberOfDaysSelected={search.numberOfDaysSelected}
+          isShowFilter={search.isShowFilter}
+          onCloseFilter={search._onCloseFilter}
+          defaultFilter={defaultSearchFilter}
+        />
+        {renderFilterButton()}
+      </View>
+      {renderDimBackgroundCalendar()}
+      <View style={[styles.bars, { top: top - LIST_TOP }]} pointerEvents="box-none" />
+      {search.isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bars: { position: 'absolute', left: 0, right: 0 },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: GlobalStyle.background.dim,
+  },
+  filterArea: { position: 'absolute', left: 0, right: 0, bottom: 7, alignItems: 'center' },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFD400',
+    borderRadius: 20,
+    paddingHorizontal: 18,
+    height: 40,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  filterIcon: { width: 16, height: 16, marginRight: 8 },
+  filterText: { fontSize: 15, fontWeight: 'bold', color: '#31314A' },
+});

@@ -1,0 +1,358 @@
+// The state and the searches of the self-drive search screen: the span, the position, the filter, the
+// listed cars with their totals and distances, paging, and the start-up work of its first showing.
+// Searches are not queued; an answer to a search that a newer page-1 search has replaced is dropped, so
+// the list always shows the latest search.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { applyLockedAccountRule } from '../../account/session';
+import type { UnixSeconds } from '../../backend/records/ApiResponse';
+import { hasMoreSearchPages, type SearchFilter } from '../../backend/records/search';
+import type { Position, Vehicle } from '../../backend/records/vehicle';
+import { RequestApi_searchCar } from '../../backend/requestApi/search';
+import { RequestApi_getUser2 } from '../../backend/requestApi/user';
+import { StorageKey } from '../../common/GlobalString';
+import { UserStatus } from '../../common/GlobalString';
+import { CalculateDistanceForList } from '../../common/priceCalculator';
+import { useAppNavigation } from '../../navigation';
+import { getKeyValueStore } from '../../platform/keyValueStore';
+import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
+import { getDevicePositionSource } from './devicePosition';
+import { processSearchPage, SORT_BY_DISTANCE, sortVehicles } from './searchPage';
+import { getNumberOfDaysSelected, getToday, getTomorrow } from './searchSpan';
+
+export type SearchVariant = 'android' | 'ios';
+
+export interface SelfDriveSearchParams {
+  dataCars?: Vehicle[];
+  maxValue?: number;
+  myLatitude?: number;
+  myLongitude?: number;
+}
+
+export const selfDriveSearchDefaults = Object.freeze({
+  dataCars: [] as Vehicle[],
+  maxValue: 4000000,
+  myLatitude: 10.795961,
+  myLongitude: 106.6991911,
+});
+
+/** The storage key of the last device position (JSON {latitude, longitude}). */
+const MY_LOCATION_KEY = 'myLocation';
+
+function isPosition(value: unknown): value is Position {
+  const p = value as Position | null | undefined;
+  return (
+    p != null &&
+    typeof p.latitude === 'number' &&
+    typeof p.longitude === 'number' &&
+    Number.isFinite(p.latitude) &&
+    Number.isFinite(p.longitude) &&
+    Math.abs(p.latitude) <= 90 &&
+    Math.abs(p.longitude) <= 180
+  );
+}
+
+interface PageOneSearch {
+  pickUp: UnixSeconds;
+  dropOff: UnixSeconds;
+  filter: SearchFilter | null;
+  position: Position;
+  /** Whether the answer may raise the price ceiling (every search but the filter panel's). */
+  mayRaiseMax: boolean;
+}
+
+export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSearchParams = {}) {
+  const navigation = useAppNavigation();
+  // Route parameters are read once, when the screen is created.
+  const [initial] = useState(() => ({
+    dataCars: Array.isArray(params.dataCars) ? params.dataCars : selfDriveSearchDefaults.dataCars,
+    maxValue: typeof params.maxValue === 'number' ? params.maxValue : selfDriveSearchDefaults.maxValue,
+    position: {
+      latitude:
+        typeof params.myLatitude === 'number' ? params.myLatitude : selfDriveSearchDefaults.myLatitude,
+      longitude:
+        typeof params.myLongitude === 'number' ? params.myLongitude : selfDriveSearchDefaults.myLongitude,
+    },
+    pickUp: getToday(),
+    dropOff: getTomorrow(),
+  }));
+
+  const [timeStampReceive, setTimeStampReceive] = useState(initial.pickUp);
+  const [timeStampReturn, setTimeStampReturn] = useState(initial.dropOff);
+  const [listVehicle, setListVehicle] = useState<Vehicle[]>(initial.dataCars);
+  const [position, setPosition] = useState<Position>(initial.position);
+  const [maxValue, setMaxValue] = useState(initial.maxValue);
+  const [objFilter, setObjFilter] = useState<SearchFilter>(defaultSearchFilter);
+  const [runningSearches, setRunningSearches] = useState(0);
+  const [isFirstSearchDone, setIsFirstSearchDone] = useState(false);
+  const [isShowLoadMoreBtn, setIsShowLoadMoreBtn] = useState(true);
+  const [isShowFilter, setIsShowFilter] = useState(false);
+  const [isCalendarOpen, setIsCalendarOpen] = useState(false);
+  const [searchGeneration, setSearchGeneration] = useState(0);
+
+  // The values the asynchronous steps read when they run.
+  const now = useRef({
+    span: { pickUp: initial.pickUp, dropOff: initial.dropOff },
+    position: initial.position,
+    filter: defaultSearchFilter as SearchFilter,
+    list: initial.dataCars,
+    maxValue: initial.maxValue,
+    sortListType: SORT_BY_DISTANCE as number,
+    generation: 0,
+    mounted: true,
+  });
+
+  const showList = useCallback((cars: Vehicle[]) => {
+    now.current.list = cars;
+    setListVehicle(cars);
+  }, []);
+
+  const raiseMax = useCallback((m: number) => {
+    if (m > now.current.maxValue) {
+      now.current.maxValue = m;
+      setMaxValue(m);
+    }
+  }, []);
+
+  const running = useCallback((delta: number) => {
+    if (now.current.mounted) setRunningSearches((n) => Math.max(0, n + delta));
+  }, []);
+
+  /** A page-1 search: paging starts again, and the answer replaces the list unless a newer search began. */
+  const searchPageOne = useCallback(
+    async ({ pickUp, dropOff, filter, position: at, mayRaiseMax }: PageOneSearch) => {
+      const generation = ++now.current.generation;
+      setSearchGeneration(generation);
+      setIsShowLoadMoreBtn(true);
+      running(1);
+      try {
+        const result = await RequestApi_searchCar(pickUp, dropOff, filter, at, 1);
+        if (!now.current.mounted || generation !== now.current.generation || result === null) return;
+        const page = processSearchPage<Vehicle>(
+          result.vehicle,
+          pickUp,
+          dropOff,
+          now.current.position,
+          now.current.maxValue,
+          now.current.sortListType,
+        );
+        if (mayRaiseMax) raiseMax(page.maxValue);
+        showList(page.cars);
+      } finally {
+        running(-1);
+        if (now.current.mounted) setIsFirstSearchDone(true);
+      }
+    },
+    [raiseMax, running, showList],
+  );
+
+  const searchCarByLocation = useCallback(
+    (at: Position) => {
+      const { pickUp, dropOff } = now.current.span;
+      return searchPageOne({ pickUp, dropOff, filter: null, position: at, mayRaiseMax: true });
+    },
+    [searchPageOne],
+  );
+
+  const searchCar = useCallback(
+    (pickUp: UnixSeconds, dropOff: UnixSeconds) =>
+      searchPageOne({
+        pickUp,
+        dropOff,
+        filter: now.current.filter,
+        position: now.current.position,
+        mayRaiseMax: true,
+      }),
+    [searchPageOne],
+  );
+
+  /** One further page, appended. True when it came for the present search. */
+  const onLoadMoreCars = useCallback(
+    async (page: number): Promise<boolean> => {
+      const generation = now.current.generation;
+      const { pickUp, dropOff } = now.current.span;
+      running(1);
+      try {
+        const result = await RequestApi_searchCar(
+          pickUp,
+          dropOff,
+          now.current.filter,
+          now.current.position,
+          page,
+        );
+        if (!now.current.mounted || generation !== now.current.generation || result === null) return false;
+        if (!hasMoreSearchPages(result)) setIsShowLoadMoreBtn(false);
+        const processed = processSearchPage<Vehicle>(
+          result.vehicle,
+          pickUp,
+          dropOff,
+          now.current.position,
+          now.current.maxValue,
+          now.current.sortListType,
+        );
+        raiseMax(processed.maxValue);
+        if (processed.cars.length > 0) showList([...now.current.list, ...processed.cars]);
+        return true;
+      } finally {
+        running(-1);
+      }
+    },
+    [raiseMax, running, showList],
+  );
+
+  const _onRefresh = useCallback(() => {
+    setIsShowLoadMoreBtn(true);
+    const { pickUp, dropOff } = now.current.span;
+    void searchCar(pickUp, dropOff);
+  }, [searchCar]);
+
+  const onTimeChange = useCallback(
+    (pickUp: UnixSeconds, dropOff: UnixSeconds) => {
+      now.current.span = { pickUp, dropOff };
+      setTimeStampReceive(pickUp);
+      setTimeStampReturn(dropOff);
+      setIsCalendarOpen(false);
+      void searchCar(pickUp, dropOff);
+    },
+    [searchCar],
+  );
+
+  const _onChangeLocation = useCallback(
+    (at: unknown) => {
+      if (!isPosition(at)) return;
+      const place = { latitude: at.latitude, longitude: at.longitude };
+      now.current.position = place;
+      setPosition(place);
+      _onRefresh();
+    },
+    [_onRefresh],
+  );
+
+  const _onFilterChange = useCallback(
+    (filter?: SearchFilter) => {
+      const chosen = filter ?? defaultSearchFilter;
+      now.current.filter = chosen;
+      setObjFilter(chosen);
+      const { pickUp, dropOff } = now.current.span;
+      void searchPageOne({
+        pickUp,
+        dropOff,
+        filter: chosen,
+        position: now.current.position,
+        mayRaiseMax: false,
+      });
+    },
+    [searchPageOne],
+  );
+
+  const _onSortListVehicle = useCallback(
+    (order: number) => {
+      now.current.sortListType = order;
+      showList(sortVehicles(now.current.list, order));
+    },
+    [showList],
+  );
+
+  const _onPressItemCar = useCallback(
+    (car: Vehicle) => {
+      navigation.navigate('car_detail', {
+        slug: car.slug,
+        timeStampReceive: now.current.span.pickUp,
+        timeStampReturn: now.current.span.dropOff,
+      });
+    },
+    [navigation],
+  );
+
+  /** The stored sign-in of a locked account is turned away. */
+  const firstLaunchApp = useCallback(async () => {
+    let token: string | null = null;
+    try {
+      token = await getKeyValueStore().getItem(StorageKey.Token);
+    } catch {
+      token = null;
+    }
+    if (!token) return;
+    const answer = await RequestApi_getUser2(token);
+    const user = (answer?.data as { user?: { status?: unknown } } | undefined)?.user;
+    if (now.current.mounted && user?.status === UserStatus.Inactive) {
+      await applyLockedAccountRule();
+    }
+  }, []);
+
+  const getCurrentLocation = useCallback(async () => {
+    const source = getDevicePositionSource();
+    if (variant === 'android') {
+      try {
+        await source.askFineLocation();
+      } catch {
+        // The position is asked for all the same.
+      }
+    }
+    let at: Position | null = null;
+    try {
+      at = await source.getPosition();
+    } catch {
+      at = null;
+    }
+    if (!now.current.mounted || !isPosition(at)) return;
+    const place = { latitude: at.latitude, longitude: at.longitude };
+    now.current.position = place;
+    setPosition(place);
+    getKeyValueStore()
+      .setItem(MY_LOCATION_KEY, JSON.stringify(place))
+      .catch(() => undefined);
+    if (now.current.list.length > 0) {
+      // Only the distances change; the order stays until the next search.
+      showList(
+        CalculateDistanceForList(
+          now.current.list.map((car) => ({ ...car })),
+          place.latitude,
+          place.longitude,
+        ),
+      );
+    } else {
+      void searchCarByLocation(place);
+    }
+  }, [searchCarByLocation, showList, variant]);
+
+  // The first showing, once per life of the screen.
+  useEffect(() => {
+    now.current.mounted = true;
+    void firstLaunchApp();
+    void getCurrentLocation();
+    void searchCarByLocation(now.current.position);
+    getKeyValueStore()
+      .setItem(StorageKey.InstantBooking, String(now.current.filter.instant_booking === true))
+      .catch(() => undefined);
+    const current = now.current;
+    return () => {
+      current.mounted = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    timeStampReceive,
+    timeStampReturn,
+    listVehicle,
+    position,
+    maxValue,
+    objFilter,
+    isShowLoading: !isFirstSearchDone || runningSearches > 0,
+    isShowLoadMoreBtn,
+    isShowFilter,
+    isCalendarOpen,
+    searchGeneration,
+    numberOfDaysSelected: getNumberOfDaysSelected(timeStampReceive, timeStampReturn),
+    onLoadMoreCars,
+    onTimeChange,
+    _onRefresh,
+    _onChangeLocation,
+    _onFilterChange,
+    _onSortListVehicle,
+    _onPressItemCar,
+    _onCalendarOpen: useCallback(() => setIsCalendarOpen(true), []),
+    _onPressFilterBtn: useCallback(() => setIsShowFilter(true), []),
+    _onCloseFilter: useCallback(() => setIsShowFilter(false), []),
+  };
+}
