@@ -22,6 +22,9 @@ export function getPayableTotal(amountBeforeCode: number, codeAmount: number, fe
   return Math.max(0, amountBeforeCode - codeAmount) + fees;
 }
 
+/** The deposit's share of what secures a booking (0.3 = 30 %). */
+export const DEPOSIT_SHARE = 0.3;
+
 export interface PaymentSplit {
   /** "Tiền cọc": paid to the operator to secure the booking. */
   deposit: number;

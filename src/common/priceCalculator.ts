@@ -140,6 +140,9 @@ function readPriceCell(cell: unknown): number | undefined {
   return undefined;
 }
 
+/** A with-driver table cell (price, free radius, fee per km, allowance) as a whole number. */
+export const readWithDriverCell: (cell: unknown) => number | undefined = readPriceCell;
+
 /**
  * The with-driver price of one date for a trip of `hours`: the weekend or weekday table of the inner-city or
  * inter-city kind, at the band of the trip's length. Holidays and Tet have no price of their own. Undefined

@@ -4,7 +4,12 @@
 // Pure functions of their inputs; times are unix seconds read in local time, money whole đồng.
 import type { VoucherBonus } from '../backend/records/promotion';
 import type { LongRentalDiscount, Vehicle } from '../backend/records/vehicle';
-import { getPayableTotal, getPaymentSplit, getVoucherCodeDiscountAmount } from './bookingAmounts';
+import {
+  DEPOSIT_SHARE,
+  getPayableTotal,
+  getPaymentSplit,
+  getVoucherCodeDiscountAmount,
+} from './bookingAmounts';
 import {
   CalculatePricePerDay,
   type CalendarDate,
@@ -24,7 +29,6 @@ export type SelfDrivePrices = Pick<
 const DAY_SECONDS = 86400;
 const LONG_RENTAL_DAYS = 7;
 const MONTH_RENTAL_DAYS = 30;
-const DEPOSIT_SHARE = 0.3;
 
 /** The price of one date by its kind (holiday, Tet, weekend, weekday), with the car's fallbacks. */
 export function calculatePricePerDay(date: CalendarDate | Date, car: SelfDrivePrices): number {
