@@ -2,6 +2,7 @@
 // size in points.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
+import type { BenefitPictureName } from '../content/benefitPages';
 
 export const guidePictures: {
   renter: readonly ImageSourcePropType[];
@@ -37,17 +38,16 @@ export const contactPictures: Record<
   like: require('../assets/info/like_icon.png'),
 };
 
-export const benefitPictures = {
-  insurance_banner_icon: require('../assets/info/insurance_banner_icon.png') as ImageSourcePropType,
-  insurance_item_1: require('../assets/info/insurance_item_1.png') as ImageSourcePropType,
-  insurance_item_2: require('../assets/info/insurance_item_2.png') as ImageSourcePropType,
-  insurance_item_3: require('../assets/info/insurance_item_3.png') as ImageSourcePropType,
-  insurance_item_4: require('../assets/info/insurance_item_4.png') as ImageSourcePropType,
-  insurance_item_5: require('../assets/info/insurance_item_5.png') as ImageSourcePropType,
-  insurance_item_6: require('../assets/info/insurance_item_6.png') as ImageSourcePropType,
-  rent_by_month_banner_icon: require('../assets/info/rent_by_month_banner_icon.png') as ImageSourcePropType,
-  rent_by_month_item_1: require('../assets/info/rent_by_month_item_1.png') as ImageSourcePropType,
-  rent_by_month_item_2: require('../assets/info/rent_by_month_item_2.png') as ImageSourcePropType,
-  rent_by_month_item_3: require('../assets/info/rent_by_month_item_3.png') as ImageSourcePropType,
+export const benefitPictures: Record<BenefitPictureName, ImageSourcePropType> = {
+  insurance_banner_icon: require('../assets/info/insurance_banner_icon.png'),
+  insurance_item_1: require('../assets/info/insurance_item_1.png'),
+  insurance_item_2: require('../assets/info/insurance_item_2.png'),
+  insurance_item_3: require('../assets/info/insurance_item_3.png'),
+  insurance_item_4: require('../assets/info/insurance_item_4.png'),
+  insurance_item_5: require('../assets/info/insurance_item_5.png'),
+  insurance_item_6: require('../assets/info/insurance_item_6.png'),
+  rent_by_month_banner_icon: require('../assets/info/rent_by_month_banner_icon.png'),
+  rent_by_month_item_1: require('../assets/info/rent_by_month_item_1.png'),
+  rent_by_month_item_2: require('../assets/info/rent_by_month_item_2.png'),
+  rent_by_month_item_3: require('../assets/info/rent_by_month_item_3.png'),
 };
-export type BenefitPictureName = keyof typeof benefitPictures;

@@ -1,10 +1,25 @@
-// Stands for the monthly-rental page until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
+// The monthly-rental page: the long-rental offer and its registration form on the web.
 import React from 'react';
-import { PlaceholderScreen } from '../../common/widgets/PlaceholderScreen';
+import { GlobalString } from '../../common/GlobalString';
+import { rentByMonthPage } from '../../content/benefitPages';
+import { openOutsideLink } from '../openOutsideLink';
+import { BenefitPage } from './BenefitPage';
 
-export const rentByMonthScreenDefaults = Object.freeze({});
+const BANNER_COLOR = '#E4F2CC';
+const ACCENT_COLOR = '#6DA604';
 
 export function RentByMonthScreen() {
-  return <PlaceholderScreen title="Thuê xe theo tháng" defaults={rentByMonthScreenDefaults} />;
+  const _onPressRentRegistrationForm = () => {
+    void openOutsideLink(GlobalString.linkRentRegistrationForm);
+  };
+
+  return (
+    <BenefitPage
+      content={rentByMonthPage}
+      bannerColor={BANNER_COLOR}
+      accentColor={ACCENT_COLOR}
+      buttons={[{ caption: 'FORM ĐĂNG KÝ THUÊ', onPress: _onPressRentRegistrationForm }]}
+      barMaxHeight={72}
+    />
+  );
 }
