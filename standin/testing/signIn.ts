@@ -43,7 +43,7 @@ export interface SignedIn {
 
 /** Installs an identity service speaking to this stand-in, with nobody signed in; gives it. */
 export function signedOutIdentity(standin: RunningStandin): IdentityService {
-  const identity = createHttpIdentityService({ servicesUrl: () => standin.url });
+  const identity = createHttpIdentityService({ servicesUrl: () => standin.url, store: getKeyValueStore });
   setIdentityService(identity);
   return identity;
 }

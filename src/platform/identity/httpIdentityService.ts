@@ -1,10 +1,12 @@
 // The identity service adapter that speaks to the identity service over HTTP at
-// {servicesUrl}/services/identity. The session (refresh token and the identity) is kept in the
-// key-value store under its own key, so a signed-in identity survives a restart; ID tokens live in memory.
+// {servicesUrl}/services/identity. The session (refresh token and the identity) is kept between starts,
+// on phones in the secure store, so a signed-in identity survives a restart; ID tokens live in memory.
 import { settings } from '../../../config/settings';
 import { getHttpClient, type HttpClient } from '../http';
-import { getKeyValueStore, type KeyValueStore } from '../keyValueStore';
+import type { KeyValueStore } from '../keyValueStore';
+import { createDefaultSessionStore } from './defaultSessionStore';
 import { IdentityServiceError } from './IdentityServiceError';
+import { createPlainSessionStore, type IdentitySessionStore } from './sessionStore';
 import type {
   AuthStateListener,
   IdentityCredential,
@@ -14,13 +16,14 @@ import type {
   SignInResult,
 } from './index';
 
-/** The key-value store key of the kept session. */
-export const IDENTITY_SESSION_KEY = 'IdentitySession';
+export { IDENTITY_SESSION_KEY } from './sessionStore';
 
 export interface HttpIdentityServiceOptions {
   /** Address of the hosted services, without a trailing "/" (read at call time). */
   servicesUrl?: () => string;
+  /** Keeps the session under its key in this store instead of the platform's place for it. */
   store?: () => KeyValueStore;
+  sessionStore?: IdentitySessionStore;
   http?: () => HttpClient;
   now?: () => number;
 }
@@ -69,7 +72,9 @@ function readSessionAnswer(answer: unknown): SessionAnswer {
 
 export function createHttpIdentityService(options: HttpIdentityServiceOptions = {}): IdentityService {
   const servicesUrl = options.servicesUrl ?? (() => settings.servicesUrl);
-  const store = options.store ?? getKeyValueStore;
+  const sessionPlace =
+    options.sessionStore ??
+    (options.store ? createPlainSessionStore(options.store) : createDefaultSessionStore());
   const http = options.http ?? getHttpClient;
   const now = options.now ?? Date.now;
 
@@ -114,19 +119,16 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
 
   async function persist(): Promise<void> {
     if (session) {
-      await store().setItem(
-        IDENTITY_SESSION_KEY,
-        JSON.stringify({ refreshToken: session.refreshToken, user: session.user }),
-      );
+      await sessionPlace.write(JSON.stringify({ refreshToken: session.refreshToken, user: session.user }));
     } else {
-      await store().removeItem(IDENTITY_SESSION_KEY);
+      await sessionPlace.remove();
     }
   }
 
   function restore(): Promise<void> {
     restored ??= (async () => {
       try {
-        const text = await store().getItem(IDENTITY_SESSION_KEY);
+        const text = await sessionPlace.read();
         if (!text) return;
         const kept = JSON.parse(text) as { refreshToken?: unknown; user?: unknown };
         const user = readUser(kept.user);
