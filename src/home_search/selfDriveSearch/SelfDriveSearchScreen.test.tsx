@@ -1,19 +1,28 @@
 /** @jest-environment node */
 // The self-drive search against the stand-in: what each user action sends, paging, dropped stale answers,
 // opening a car, the locked-account check of the first showing and the platform variants.
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useContext, useEffect } from 'react';
 import { BackHandler, FlatList } from 'react-native';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
+import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus, type EventBus } from '../../platform/eventBus';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeLocationService, setLocationService, type LocationService } from '../../platform/location';
+import {
+  createFakePermissionService,
+  setPermissionService,
+  type FakePermissionService,
+} from '../../platform/permissions';
+import type { ChosenPlace } from '../addressSearch/ChosenPlace';
 import { SelfDriveSearchScreen } from '../SelfDriveSearchScreen';
 import { SelfDriveSearchScreenIos } from '../SelfDriveSearchScreenIos';
 import { RouteProbe, renderInApp, watchRequests, type RequestWatch } from '../testing/searchTestKit';
-import { setDevicePositionSource } from './devicePosition';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const DEFAULT_POINT = 'location=106.6991911,10.795961,1000';
@@ -23,6 +32,7 @@ let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 let requests: RequestWatch;
 let bus: EventBus;
+let permissions: FakePermissionService;
 
 beforeAll(async () => {
   standin = await startStandin();
@@ -40,7 +50,9 @@ beforeEach(() => {
   bus = createEventBus();
   setEventBus(bus);
   signedOutIdentity(standin);
-  setDevicePositionSource({ askFineLocation: async () => 'denied', getPosition: async () => null });
+  permissions = createFakePermissionService('denied');
+  setPermissionService(permissions);
+  setLocationService(createFakeLocationService());
 });
 
 function HomeProbe() {
@@ -165,10 +177,11 @@ describe('first showing', () => {
 
   test('a device position after the first answer only changes the distances', async () => {
     let arrive: (p: typeof HANOI) => void = () => undefined;
-    setDevicePositionSource({
-      askFineLocation: async () => 'granted',
-      getPosition: () => new Promise((resolve) => (arrive = resolve)),
-    });
+    const device = createFakeLocationService();
+    setLocationService({
+      ...device,
+      getCurrentPosition: () => new Promise((resolve) => (arrive = resolve)),
+    } as LocationService);
     await showSearch();
     const before = carNames();
     await act(async () => arrive(HANOI));
@@ -180,7 +193,7 @@ describe('first showing', () => {
 
   test('a device position before the first answer searches there; the older answer is dropped', async () => {
     const release = requests.hold((p) => p.includes(DEFAULT_POINT));
-    setDevicePositionSource({ askFineLocation: async () => 'granted', getPosition: async () => HANOI });
+    setLocationService(createFakeLocationService({ position: HANOI }));
     renderInApp({ tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen }, initialTab: 'Service' });
     await waitFor(() => expect(requests.searches()).toHaveLength(2));
     expect(requests.searches()[1]).toContain('location=105.8542,21.0285,1000&rental_type=1');
@@ -369,10 +382,72 @@ describe('opening a car', () => {
 });
 
 describe('platform variants', () => {
-  test("iOS does not listen to the address bar's event", async () => {
-    await showSearch('ios');
-    await act(async () => bus.publish('onChangeLocation', HANOI));
-    expect(requests.searches()).toHaveLength(1);
+  /** The address search: hands Hanoi back to its caller at once and goes back. */
+  function PlacesInput() {
+    const route = useContext(NavigationRouteContext);
+    const navigation = useAppNavigation();
+    useEffect(() => {
+      const choose = (route?.params as { onPlaceChosen?: (p: ChosenPlace) => void })?.onPlaceChosen;
+      choose?.({
+        place_id: 'hn',
+        formatted_address: 'Hoàn Kiếm, Hà Nội, Việt Nam',
+        geometry: { location: { lat: HANOI.latitude, lng: HANOI.longitude } },
+        address_components: [],
+      });
+      navigation.goBack();
+    }, [route, navigation]);
+    return null;
+  }
+
+  test.each<['android' | 'ios', number, string[]]>([
+    ['android', 2, ['location']],
+    ['ios', 1, []],
+  ])(
+    '%s: a chosen place runs %p identical searches there; asks for location permission: %j',
+    async (variant, count, asked) => {
+      renderInApp({
+        tabs: {
+          HomePage: HomeProbe,
+          Service: variant === 'android' ? SelfDriveSearchScreen : SelfDriveSearchScreenIos,
+        },
+        stack: { GooglePlacesInput: PlacesInput },
+        initialTab: 'Service',
+      });
+      await waitForIdle();
+      expect(permissions.requests).toEqual(asked);
+      await act(async () => {
+        fireEvent(screen.getByLabelText('Nhập địa chỉ để tìm chính xác hơn...'), 'focus');
+      });
+      await waitForIdle();
+      expect(screen.getByDisplayValue('Hoàn Kiếm, Hà Nội, Việt Nam')).toBeOnTheScreen();
+      const there = requests.searches().filter((q) => q.includes('location=105.8542,21.0285,1000&seats=4,7'));
+      expect(there).toHaveLength(count);
+      expect(new Set(there).size).toBe(1);
+    },
+  );
+
+  test('the date bar: a new span searches page 1 with it; closing the calendar by the dim layer searches again', async () => {
+    await showSearch();
+    fireEvent.press(screen.getByRole('button', { name: /^Trả xe/ }));
+    expect(screen.getByRole('button', { name: 'Đóng lịch' })).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('22:00'));
+    });
+    await waitForIdle();
+    expect(screen.queryByRole('button', { name: 'Đóng lịch' })).toBeNull();
+    const [first] = requests.searches();
+    const latest = requests.searches().at(-1)!;
+    const from = Number(/from_ts=(\d+)/.exec(first)![1]);
+    expect(latest).toContain(`from_ts=${from}&to_ts=${from + 25 * 3600}&`);
+    expect(latest).toContain('&page=1&');
+
+    fireEvent.press(screen.getByRole('button', { name: /^Nhận xe/ }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Đóng lịch' }));
+    });
+    await waitForIdle();
+    expect(requests.searches().at(-1)).toBe(latest);
+    expect(requests.searches()).toHaveLength(3);
   });
 
   test('Android: the hardware back button goes to the home tab while the search has the focus', async () => {

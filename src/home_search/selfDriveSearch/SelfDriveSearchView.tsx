@@ -3,7 +3,7 @@
 // layer behind an open calendar and the overlay while a search runs.
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect, useRef } from 'react';
 import {
   BackHandler,
   Image,
@@ -18,8 +18,11 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { navigationRef, useAppNavigation, useRouteParams } from '../../navigation';
 import { getEventBus } from '../../platform/eventBus';
+import { AddressSearchBar } from '../addressSearch/AddressSearchBar';
+import type { ChosenPlace } from '../addressSearch/ChosenPlace';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { SearchResultList } from '../resultList/SearchResultList';
+import { SearchDateTimePicker, type SearchDateTimePickerHandle } from '../searchBars/SearchDateTimePicker';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
 import { useIsScreenFocused, useWhileFocused } from './useScreenFocus';
 import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
@@ -44,6 +47,7 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   const container: Container = useContext(NavigationContainerRefContext) ?? navigationRef;
   const focused = useIsScreenFocused();
   const insets = useSafeAreaInsets();
+  const dateBar = useRef<SearchDateTimePickerHandle>(null);
   const { _onChangeLocation } = search;
 
   // Android: the address bar's event reaches the screen as well as its callback.
@@ -79,9 +83,13 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
     ) : null;
 
   // The date bar closes its calendar and reports the span, which hides the dim layer.
-  const _onDimLayoutClicked = () => {
-    search.onTimeChange(search.timeStampReceive, search.timeStampReturn);
-  };
+  const _onDimLayoutClicked = () => dateBar.current?.closeCalendar();
+
+  const googlePlaceInput = useCallback(
+    (onPlaceChosen: (place: ChosenPlace) => void) =>
+      navigation.navigate('GooglePlacesInput', { onPlaceChosen }),
+    [navigation],
+  );
 
   const renderFilterButton = () => (
     <View style={styles.filterArea} pointerEvents="box-none">
@@ -115,7 +123,15 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
         {renderFilterButton()}
       </View>
       {renderDimBackgroundCalendar()}
-      <View style={[styles.bars, { top: top - LIST_TOP }]} pointerEvents="box-none" />
+      <View style={[styles.bars, { top: top - LIST_TOP }]} pointerEvents="box-none">
+        <AddressSearchBar googlePlaceInput={googlePlaceInput} onChangeLocation={_onChangeLocation} />
+        <SearchDateTimePicker
+          ref={dateBar}
+          currentPage={0}
+          onTimeChange={search.onTimeChange}
+          onCalendarOpen={search._onCalendarOpen}
+        />
+      </View>
       {search.isShowLoading ? <LoadingOverlay /> : null}
     </View>
   );
@@ -124,7 +140,7 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  bars: { position: 'absolute', left: 0, right: 0 },
+  bars: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   dim: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,5 @@
 import type { Vehicle } from '../../backend/records/vehicle';
+import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import { buildPickerRows, pickerScrollTarget, rankedPopularity } from '../searchFilter/pickerRows';
 import { processSearchPage, raisedMaxValue, sortVehicles } from './searchPage';
 import { getNumberOfDaysSelected, getToday, getTomorrow } from './searchSpan';
@@ -25,10 +26,12 @@ describe('the first span', () => {
       '2025-01-01T20:00:00+07:00',
     ],
   ])('%s: tomorrow 21:00 to the day after 20:00, 23/24 days', (_case, now, pickUp, dropOff) => {
-    const nowMs = Date.parse(now);
-    expect(getToday(nowMs)).toBe(Date.parse(pickUp) / 1000);
-    expect(getTomorrow(nowMs)).toBe(Date.parse(dropOff) / 1000);
-    expect(getNumberOfDaysSelected(getToday(nowMs), getTomorrow(nowMs))).toBeCloseTo(23 / 24, 10);
+    jest.useFakeTimers({ now: Date.parse(now) });
+    resetStartSpans();
+    expect(getToday()).toBe(Date.parse(pickUp) / 1000);
+    expect(getTomorrow()).toBe(Date.parse(dropOff) / 1000);
+    expect(getNumberOfDaysSelected(getToday(), getTomorrow())).toBeCloseTo(23 / 24, 10);
+    jest.useRealTimers();
   });
 });
 

@@ -1,23 +1,16 @@
-// The span a self-drive search starts with, and its length in days.
+// The span a self-drive search starts with, and its length in days. The first span is the one the date
+// bar starts from, taken once per run of the app, so that the bar and the first search agree.
 import type { UnixSeconds } from '../../backend/records/ApiResponse';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The local date `daysAhead` × 24 hours from now, at the given hour, in unix seconds. */
-function localDateAt(nowMs: number, daysAhead: number, hour: number): UnixSeconds {
-  const date = new Date(nowMs + daysAhead * DAY_MS);
-  date.setHours(hour, 0, 0, 0);
-  return Math.floor(date.getTime() / 1000);
-}
+import { getRentalStartSpan, spanSeconds } from '../../common/pickers/defaultSpans';
 
 /** The first pick-up time: tomorrow at 21:00, local time. */
-export function getToday(nowMs: number = Date.now()): UnixSeconds {
-  return localDateAt(nowMs, 1, 21);
+export function getToday(): UnixSeconds {
+  return spanSeconds(getRentalStartSpan()).receive;
 }
 
 /** The first return time: the day after tomorrow at 20:00, local time. */
-export function getTomorrow(nowMs: number = Date.now()): UnixSeconds {
-  return localDateAt(nowMs, 2, 20);
+export function getTomorrow(): UnixSeconds {
+  return spanSeconds(getRentalStartSpan()).return;
 }
 
 /** The span in days, not rounded (the first span is 23/24). */

@@ -14,8 +14,9 @@ import { UserStatus } from '../../common/GlobalString';
 import { CalculateDistanceForList } from '../../common/priceCalculator';
 import { useAppNavigation } from '../../navigation';
 import { getKeyValueStore } from '../../platform/keyValueStore';
+import { getLocationService } from '../../platform/location';
+import { getPermissionService } from '../../platform/permissions';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
-import { getDevicePositionSource } from './devicePosition';
 import { processSearchPage, SORT_BY_DISTANCE, sortVehicles } from './searchPage';
 import { getNumberOfDaysSelected, getToday, getTomorrow } from './searchSpan';
 
@@ -34,6 +35,9 @@ export const selfDriveSearchDefaults = Object.freeze({
   myLatitude: 10.795961,
   myLongitude: 106.6991911,
 });
+
+/** One quick position, at most 10 s old, within 10 s. */
+const POSITION_REQUEST = Object.freeze({ enableHighAccuracy: false, timeoutMs: 10000, maximumAgeMs: 10000 });
 
 /** The storage key of the last device position (JSON {latitude, longitude}). */
 const MY_LOCATION_KEY = 'myLocation';
@@ -280,18 +284,19 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
   }, []);
 
   const getCurrentLocation = useCallback(async () => {
-    const source = getDevicePositionSource();
     if (variant === 'android') {
+      // Asked once; the answer is not looked at.
       try {
-        await source.askFineLocation();
+        await getPermissionService().requestLocation();
       } catch {
         // The position is asked for all the same.
       }
     }
     let at: Position | null = null;
     try {
-      at = await source.getPosition();
+      at = await getLocationService().getCurrentPosition(POSITION_REQUEST);
     } catch {
+      // No position (refused, off, timed out): the search keeps its point.
       at = null;
     }
     if (!now.current.mounted || !isPosition(at)) return;
