@@ -142,7 +142,7 @@ describe('version gate', () => {
     ['android', GlobalString.ggPlayLink],
     ['ios', GlobalString.appStoreLink],
   ])(
-    'a refused build on %s: the server text, "Để sau" quits, "Cập nhật" opens the store',
+    'a refused build on %s: the server text, "Để sau" then "Cập nhật", which opens the store',
     async (platform, link) => {
       const description = 'Phiên bản này đã cũ.\nVui lòng cập nhật!';
       await post('/__test/version-gate', { refuse: true, description });
@@ -176,6 +176,34 @@ describe('version gate', () => {
     expect(again.alerts.current()).toBeUndefined();
     expect(again.lifecycle.quitCount).toBe(0);
     expect(screen.getAllByTestId('splash_screen').length).toBeGreaterThan(0);
+  });
+
+  test('a refused build on iOS: "Để sau" closes the alert, which shows again when the app returns to the foreground', async () => {
+    await post('/__test/version-gate', { refuse: true });
+    const fakes = await startWith('standin', { platform: 'ios' });
+    await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
+    const text = fakes.alerts.current()!.message;
+    fakes.alerts.press('Để sau');
+    expect(fakes.lifecycle.quitCount).toBe(0);
+    expect(fakes.alerts.current()).toBeUndefined();
+    act(() => fakes.lifecycle.setState('active'));
+    expect(fakes.alerts.current()).toBeUndefined();
+
+    act(() => fakes.lifecycle.setState('background'));
+    expect(fakes.alerts.current()).toBeUndefined();
+    act(() => fakes.lifecycle.setState('active'));
+    expect(fakes.alerts.current()).toMatchObject({ title: 'Thông báo', message: text });
+    expect(fakes.alerts.current()!.buttons.map((b) => b.text)).toEqual(['Để sau', 'Cập nhật']);
+    expect(screen.getByTestId('splash_screen')).toBeTruthy();
+
+    // Each "Để sau" waits for one return; the alert is never shown twice at once.
+    fakes.alerts.press('Để sau');
+    act(() => fakes.lifecycle.setState('inactive'));
+    act(() => fakes.lifecycle.setState('active'));
+    act(() => fakes.lifecycle.setState('background'));
+    act(() => fakes.lifecycle.setState('active'));
+    expect(fakes.alerts.shown).toHaveLength(3);
+    expect(fakes.lifecycle.quitCount).toBe(0);
   });
 
   test('a store page that cannot be opened shows nothing more', async () => {

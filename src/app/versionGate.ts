@@ -30,6 +30,40 @@ function openStorePage(): void {
     });
 }
 
+/** The alert of a refused build: "Để sau" and "Cập nhật". */
+function showRefusal(description: string): void {
+  getAlertDialog().alert(
+    'Thông báo',
+    description,
+    [
+      { text: 'Để sau', onPress: () => later(description) },
+      { text: 'Cập nhật', onPress: openStorePage },
+    ],
+    { cancelable: true },
+  );
+}
+
+/**
+ * "Để sau" quits the app. iOS apps may not quit themselves: there the alert closes and shows again when the
+ * app next comes back to the foreground, so the splash always says why it stays.
+ */
+function later(description: string): void {
+  const lifecycle = getAppLifecycle();
+  if (getAppInfo().getPlatform() !== 'ios') {
+    lifecycle.quit();
+    return;
+  }
+  let away = lifecycle.currentState() !== 'active';
+  const stop = lifecycle.onStateChange((state) => {
+    if (state !== 'active') {
+      away = true;
+    } else if (away) {
+      stop();
+      showRefusal(description);
+    }
+  });
+}
+
 /**
  * Asks the backend whether this build may run and acts on the answer: `onPassed` opens the tabs;
  * otherwise an alert tells the user why the app stays on the splash.
@@ -46,15 +80,7 @@ export async function runVersionGate(onPassed: () => void): Promise<VersionGateO
       dialog.alert('', NO_CONNECTION_TEXT, [{ text: 'OK' }], { cancelable: true });
       break;
     case 'refused':
-      dialog.alert(
-        'Thông báo',
-        typeof answer?.description === 'string' ? answer.description : '',
-        [
-          { text: 'Để sau', onPress: () => getAppLifecycle().quit() },
-          { text: 'Cập nhật', onPress: openStorePage },
-        ],
-        { cancelable: true },
-      );
+      showRefusal(typeof answer?.description === 'string' ? answer.description : '');
       break;
     case 'unknown-answer':
       dialog.alert('', UNKNOWN_ANSWER_TEXT, [{ text: 'OK' }], { cancelable: true });
