@@ -1,0 +1,185 @@
+// The invitation to rent out a car: what an owner gains, the terms and privacy links, and "Đăng tải xe",
+// which opens the post-a-car wizard for an account with a name and a phone number (and, where the caller
+// asks for it, both identity-card pictures) or asks the user to complete the profile first.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { User } from '../../backend/records/user';
+import { type RouteParams, useAppNavigation } from '../../navigation';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../GlobalString';
+import { GlobalStyle } from '../globalStyles';
+import { normalize } from '../normalize';
+
+const icons: Record<'logo' | 'car' | 'people' | 'cash', ImageSourcePropType> = {
+  logo: require('../../assets/bookings/ic_logo_mark.png'),
+  car: require('../../assets/bookings/ic_partner_car.png'),
+  people: require('../../assets/bookings/ic_partner_people.png'),
+  cash: require('../../assets/bookings/ic_partner_cash.png'),
+};
+
+export interface BecomePartnerPanelProps {
+  /** Handed to the profile page as its `from`, so that its back returns here. */
+  from: string;
+  /** Parameters of the wizard's first step; none by default. */
+  postCarParams?: RouteParams;
+  /** Whether both identity-card pictures are needed before a car can be posted. */
+  requireIdCard?: boolean;
+  /** Whether the logo and the heading stand above the selling points. */
+  showHeading?: boolean;
+  /** The look of "Đăng tải xe": outlined, or the primary bottom button. */
+  buttonLook?: 'outlined' | 'primary';
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function hasPicture(picture: unknown): boolean {
+  return picture !== undefined && picture !== null && picture !== '';
+}
+
+/** What the account lacks before it can post a car, in the order the alert names it. */
+export function missingProfileItems(user: Partial<User>, requireIdCard = false): string[] {
+  const missing: string[] = [];
+  if (isMissing(user.name)) missing.push('họ tên');
+  if (isMissing(user.phone_number)) missing.push('số điện thoại liên lạc');
+  if (
+    requireIdCard &&
+    !(hasPicture(user.id_number_images_front) && hasPicture(user.id_number_images_backside))
+  ) {
+    missing.push('CMND');
+  }
+  return missing;
+}
+
+/** The stored user, or null when nobody is signed in (absent, empty or unreadable). */
+async function readStoredUser(): Promise<User | null> {
+  try {
+    const text = await getKeyValueStore().getItem(StorageKey.UserInfo);
+    if (!text) return null;
+    const user = JSON.parse(text) as unknown;
+    return user !== null && typeof user === 'object' ? (user as User) : null;
+  } catch {
+    return null;
+  }
+}
+
+const POINTS: [keyof typeof icons, string][] = [
+  ['car', 'Tận dụng xe rảnh rỗi của bạn mỗi tuần'],
+  ['people', 'Tiếp cận hàng trăm ngàn khách thuê xe'],
+  ['cash', 'Kiếm được trung bình 10 triệu/15 ngày. Hãy để xe tự trả lãi ngân hàng giùm bạn.'],
+];
+
+export function BecomePartnerPanel({
+  from,
+  postCarParams,
+  requireIdCard = false,
+  showHeading = true,
+  buttonLook = 'outlined',
+}: BecomePartnerPanelProps) {
+  const navigation = useAppNavigation();
+
+  const _onPressPostCar = async () => {
+    const user = await readStoredUser();
+    if (user === null) return;
+    const missing = missingProfileItems(user, requireIdCard);
+    if (missing.length > 0) {
+      getAlertDialog().alert(
+        'Cập nhật thông tin',
+        `Vui lòng cung cấp ${missing.join(', ')} của bạn trước khi bắt đầu đăng tải xe.`,
+        [
+          { text: 'Cập nhật', onPress: () => navigation.navigate('my_profile', { from, userData: user }) },
+          { text: 'Để sau', style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    navigation.navigate('post_car_step_1_5', postCarParams);
+  };
+
+  return (
+    <View style={styles.panel}>
+      {showHeading ? (
+        <View style={styles.heading}>
+          <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Zelmo">
+            <Image source={icons.logo} style={styles.logoMark} />
+            <Text style={styles.logoText}>ZELMO</Text>
+          </View>
+          <Text style={styles.title}>Trở thành đối tác của Zelmo</Text>
+        </View>
+      ) : null}
+      {POINTS.map(([icon, text]) => (
+        <View key={icon} style={styles.point}>
+          <Image source={icons[icon]} style={styles.pointIcon} accessible={false} />
+          <Text style={styles.pointText}>{text}</Text>
+        </View>
+      ))}
+      <Text style={styles.terms}>
+        {'Vui lòng đọc kỹ '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('policy')}>
+          Điều khoản
+        </Text>
+        {' và '}
+        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('privacy')}>
+          Quyền riêng tư
+        </Text>
+        {' trước khi đăng tải xe của bạn lên Zelmo.'}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={buttonLook === 'primary' ? styles.primaryButton : styles.outlinedButton}
+        onPress={() => void _onPressPostCar()}
+      >
+        <Text style={buttonLook === 'primary' ? styles.primaryText : styles.outlinedText}>Đăng tải xe</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 24, paddingTop: 24 },
+  heading: { alignItems: 'center', marginBottom: 20 },
+  logo: { flexDirection: 'row', alignItems: 'center' },
+  logoMark: { width: 44, height: 44 },
+  logoText: {
+    marginLeft: 8,
+    color: GlobalStyle.text.primary,
+    fontSize: normalize(30),
+    fontWeight: 'bold',
+    letterSpacing: 2,
+  },
+  title: { marginTop: 12, color: GlobalStyle.text.black, fontSize: normalize(20), fontWeight: '500' },
+  point: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+  pointIcon: { width: 40, height: 40, marginRight: 16 },
+  pointText: { flex: 1, color: GlobalStyle.text.dark, fontSize: normalize(16) },
+  terms: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: GlobalStyle.text.dark,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+  },
+  link: { color: '#4A90E2', textDecorationLine: 'underline' },
+  outlinedButton: {
+    marginTop: 24,
+    height: 50,
+    borderRadius: 3,
+    borderWidth: 1,
+    borderColor: GlobalStyle.border.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: GlobalStyle.text.primary, fontSize: normalize(20) },
+  primaryButton: {
+    marginTop: 24,
+    height: 60,
+    borderRadius: 3,
+    backgroundColor: GlobalStyle.background.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { color: 'white', fontSize: normalize(26) },
+});
