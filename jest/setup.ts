@@ -43,3 +43,15 @@ jest.mock('expo-task-manager', () => {
     __runTask: (name: string, taskBody: MockTaskBody) => tasks.get(name)?.(taskBody),
   };
 });
+// The native map module is absent under Jest: its map, markers and line draw as plain views.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const part = (name: string) => {
+    const Part = (props: Record<string, unknown>) =>
+      React.createElement(View, { testID: props.testID ?? name, ...props });
+    Part.displayName = name;
+    return Part;
+  };
+  return { __esModule: true, default: part('MapView'), Marker: part('Marker'), Polyline: part('Polyline') };
+});

@@ -52,7 +52,7 @@ import { PostCarStep4Screen } from '../owner_cars/PostCarStep4Screen';
 import { PostCarStep5Screen } from '../owner_cars/PostCarStep5Screen';
 import { PostCarStep6Screen } from '../owner_cars/PostCarStep6Screen';
 import { SetBusyTimeScreen } from '../owner_cars/SetBusyTimeScreen';
-import { CarDetailScreen } from '../self_drive/CarDetailScreen';
+import { CarDetailScreen } from '../self_drive/carDetail/CarDetailScreen';
 import { InputMissingInfoScreen } from '../self_drive/InputMissingInfoScreen';
 import { InputNewInfoScreen } from '../self_drive/InputNewInfoScreen';
 import { PriceDetailScreen } from '../self_drive/PriceDetailScreen';

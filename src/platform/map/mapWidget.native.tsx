@@ -1,0 +1,70 @@
+// Phones: the platform's map through react-native-maps (imported only here: it breaks the web bundle).
+import React, { type ComponentType } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import MapView, { Marker, Polyline } from 'react-native-maps';
+import type { MapWidgetProps } from '.';
+
+function NativeMap({
+  style,
+  initialRegion,
+  showsUserLocation,
+  userLocationTitle,
+  markers = [],
+  polyline,
+  accessibilityLabel,
+}: MapWidgetProps) {
+  return (
+    <MapView
+      style={style}
+      initialRegion={initialRegion}
+      showsUserLocation={showsUserLocation}
+      userLocationAnnotationTitle={userLocationTitle}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {markers.map((marker) => {
+        const size = marker.imageSize;
+        const box = marker.labelBox ?? size;
+        const offset = marker.centerOffset ?? { x: 0, y: 0 };
+        const anchor =
+          size !== undefined
+            ? { x: 0.5 - offset.x / size.width, y: 0.5 - offset.y / size.height }
+            : undefined;
+        return (
+          <Marker key={marker.key} coordinate={marker.coordinate} centerOffset={offset} anchor={anchor}>
+            {marker.image !== undefined && size !== undefined ? (
+              <View style={size}>
+                <Image source={marker.image} style={size} />
+                {marker.label !== undefined && box !== undefined ? (
+                  <View
+                    style={[
+                      styles.labelBox,
+                      { width: box.width, height: box.height, left: (size.width - box.width) / 2 },
+                    ]}
+                  >
+                    <Text style={styles.label} numberOfLines={1}>
+                      {marker.label}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            ) : undefined}
+          </Marker>
+        );
+      })}
+      {polyline !== undefined && polyline.coordinates.length > 1 ? (
+        <Polyline
+          coordinates={polyline.coordinates}
+          strokeColor={polyline.strokeColor}
+          strokeWidth={polyline.strokeWidth}
+        />
+      ) : null}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelBox: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  label: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+});
+
+export const defaultMapWidget: ComponentType<MapWidgetProps> = NativeMap;

@@ -1,0 +1,59 @@
+// The car's parameters in two columns of four: make, year, fuel, seats; model line, gearbox, consumption,
+// body style.
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import type { Vehicle } from '../../backend/records/vehicle';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import { selfDriveIcons } from '../selfDriveIcons';
+import { paramGridTexts } from './carCardTexts';
+
+const LEFT_ICONS = [
+  selfDriveIcons.paramMake,
+  selfDriveIcons.paramYear,
+  selfDriveIcons.paramFuel,
+  selfDriveIcons.paramSeats,
+];
+const RIGHT_ICONS = [
+  selfDriveIcons.paramBrand,
+  selfDriveIcons.paramGearbox,
+  selfDriveIcons.paramConsumption,
+  selfDriveIcons.paramModel,
+];
+
+function Row({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+  return (
+    <View style={styles.row}>
+      <Image source={icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function CarParamGrid({ data }: { data: Vehicle }) {
+  const { left, right } = paramGridTexts(data);
+  return (
+    <View style={styles.grid}>
+      <View style={styles.column}>
+        {left.map((text, i) => (
+          <Row key={`left-${i}`} icon={LEFT_ICONS[i]} text={text} />
+        ))}
+      </View>
+      <View style={styles.column}>
+        {right.map((text, i) => (
+          <Row key={`right-${i}`} icon={RIGHT_ICONS[i]} text={text} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  text: { flex: 1, fontSize: normalize(17), color: GlobalStyle.text.black },
+});
