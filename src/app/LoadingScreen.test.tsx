@@ -266,7 +266,8 @@ describe('after the splash', () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByLabelText('HOME'));
     await user.press(screen.getByLabelText('THÔNG BÁO'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+    // The notification tab sends a guest on to the phone sign-in.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login_phone'));
     expect(fakes.analytics.items.filter((i) => i.kind === 'select_content')).toEqual([
       { kind: 'select_content', contentType: 'bottom_menu', itemId: 'HomePage' },
       { kind: 'select_content', contentType: 'bottom_menu', itemId: 'Notification' },
@@ -284,7 +285,6 @@ describe('after the splash', () => {
     const tabs: [string, string][] = [
       ['THUÊ XE', 'Service'],
       ['XE CÓ TÀI', 'ServiceWithDriver'],
-      ['THÔNG BÁO', 'Notification'],
       ['TÀI KHOẢN', 'ProfileTab'],
       ['HOME', 'HomePage'],
     ];
@@ -294,5 +294,8 @@ describe('after the splash', () => {
     }
     expect(screen.getByTestId('ic_home_active_icon')).toBeTruthy();
     expect(screen.getByTestId('ic_service_icon')).toBeTruthy();
+    // The notification tab sends a guest on to the phone sign-in.
+    await user.press(screen.getByLabelText('THÔNG BÁO'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login_phone'));
   });
 });

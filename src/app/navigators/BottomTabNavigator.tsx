@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { AccountMenuScreen } from '../../account/AccountMenuScreen';
-import { NotificationScreen } from '../../bookings_wallet/NotificationScreen';
+import { NotificationScreen } from '../../bookings_wallet/notifications/NotificationScreen';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { HomeScreen } from '../../home_search/HomeScreen';
 import type { TabRouteName } from '../../navigation/routeNames';

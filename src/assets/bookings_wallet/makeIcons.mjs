@@ -68,14 +68,19 @@ const polyline = (points, width) => {
   return (x, y) => parts.some((f) => f(x, y));
 };
 const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect = (x0, y0, x1, y1, radius = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
-};
+const rect =
+  (x0, y0, x1, y1, radius = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
+    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
+    return (x - cx) ** 2 + (y - cy) ** 2 <= radius * radius;
+  };
 const outline = (outer, inner) => (x, y) => outer(x, y) && !inner(x, y);
-const union = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const union =
+  (...fs) =>
+  (x, y) =>
+    fs.some((f) => f(x, y));
 
 // The notification pictures: a white mark on a coloured disc, 44 by 44.
 const car = union(

@@ -1,18 +1,9 @@
-// For screen tests against the stand-in: a signed-in user as a completed sign-in leaves it (the ID token
-// and the user record stored), and a backend that gives no answer or refuses the app's key.
+// For screen tests against the stand-in: a token the backend has no account for, and a backend that gives
+// no answer or refuses the app's key.
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { getApiConfig, setApiConfig } from '../../backend/apiConfig';
-import { RequestApi_getUser2 } from '../../backend/requestApi/user';
 import { StorageKey } from '../../common/GlobalString';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-
-/** Stores a fresh ID token of `uid` and fetches its user, which stores the user and the unread count. */
-export async function signInAs(standin: RunningStandin, store: KeyValueStore, uid: string): Promise<void> {
-  const token = await standin.tokenFor(uid);
-  await store.setItem(StorageKey.Token, token);
-  const answer = await RequestApi_getUser2(token);
-  if (answer?.status !== 'success') throw new Error(`the stand-in did not sign in ${uid}`);
-}
 
 /** Stores a token of an identity the backend has no account for: every signed-in call is refused (500). */
 export async function signInWithoutAccount(standin: RunningStandin, store: KeyValueStore): Promise<void> {

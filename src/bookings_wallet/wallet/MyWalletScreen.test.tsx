@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
+import { signInAs } from '../../../standin/testing/signIn';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import { setupDateLocale } from '../../common/dateLocale';
 import { appNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
-import { noBackend, signInAs, signInWithoutAccount, wrongApiKey } from '../testing/standinSession';
+import { noBackend, signInWithoutAccount, wrongApiKey } from '../testing/standinSession';
 import { MyWalletScreen } from './MyWalletScreen';
 import { TopUpScreen } from './TopUpScreen';
 import { WithdrawScreen } from './WithdrawScreen';
@@ -30,7 +30,6 @@ afterAll(async () => {
 beforeEach(() => {
   standin.state.reset();
   ({ store, alerts } = pointAppAt(standin));
-  setIdentityService(createPartialIdentityService({}));
   setEventBus(createEventBus());
 });
 
@@ -45,7 +44,7 @@ const action = (name: string) => screen.getByRole('button', { name });
 
 describe('a loaded wallet', () => {
   test('shows both balances and the movements, money in with a plus in green, out with a minus', async () => {
-    await signInAs(standin, store, 'renter_an');
+    await signInAs(standin, 'renter_an');
     await openWallet();
     expect(screen.getByText('Số dư hiện tại')).toBeTruthy();
     expect(screen.getByText('2,500,000 ₫')).toBeTruthy();
@@ -61,7 +60,7 @@ describe('a loaded wallet', () => {
   });
 
   test('without a promotion balance only the current balance shows; no movements, the empty text', async () => {
-    await signInAs(standin, store, 'renter_duc');
+    await signInAs(standin, 'renter_duc');
     await openWallet();
     expect(screen.getByText('0 ₫')).toBeTruthy();
     expect(screen.queryByText('Tài khoản khuyến mãi')).toBeNull();
@@ -70,7 +69,7 @@ describe('a loaded wallet', () => {
 
   test('"Nạp tiền" and "Rút tiền" hand over what the wallet holds; back from either, balances reload', async () => {
     const user = userEvent.setup();
-    await signInAs(standin, store, 'renter_an');
+    await signInAs(standin, 'renter_an');
     await openWallet();
     await user.press(action('Nạp tiền'));
     expect(currentRoute()).toEqual({
@@ -90,7 +89,7 @@ describe('a loaded wallet', () => {
   });
 
   test('a notification named by `notify_id` is marked read', async () => {
-    await signInAs(standin, store, 'renter_an');
+    await signInAs(standin, 'renter_an');
     const record = standin.state.notifications.find((n) => n.user_id === 'renter_an' && !n.is_read)!;
     await openWallet({ notify_id: record._id.$oid });
     await waitFor(() => expect(record.is_read).toBe(1));
@@ -99,7 +98,7 @@ describe('a loaded wallet', () => {
 
 describe('a wallet that could not be loaded', () => {
   test('no answer: the system-error text in place of the balances, no alert, no action', async () => {
-    await signInAs(standin, store, 'renter_an');
+    await signInAs(standin, 'renter_an');
     noBackend();
     await openWallet();
     expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeTruthy();
@@ -121,7 +120,7 @@ describe('a wallet that could not be loaded', () => {
     expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeTruthy();
     expect(screen.getByText('Bạn không có giao dịch nào gần đây')).toBeTruthy();
 
-    await signInAs(standin, store, 'renter_linh');
+    await signInAs(standin, 'renter_linh');
     await act(async () => {
       fireEvent(screen.getByTestId('wallet-history'), 'refresh');
     });
@@ -131,7 +130,7 @@ describe('a wallet that could not be loaded', () => {
   });
 
   test('any other refusal shows the generic error', async () => {
-    await signInAs(standin, store, 'renter_an');
+    await signInAs(standin, 'renter_an');
     wrongApiKey();
     await openWallet();
     expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([
@@ -144,7 +143,7 @@ describe('a wallet that could not be loaded', () => {
 
 test('the back arrow returns to the previous screen, whatever `from` says', async () => {
   const user = userEvent.setup();
-  await signInAs(standin, store, 'renter_an');
+  await signInAs(standin, 'renter_an');
   await renderWithRoutes(screens, { name: 'support' });
   await act(async () => appNavigation.navigate('my_wallet', { from: 'HomePage' }));
   await user.press(screen.getByRole('button', { name: 'Quay lại' }));

@@ -1,18 +1,16 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
+import { signInAs } from '../../../standin/testing/signIn';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../../platform/clipboard';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createRecordingToast, setToast, type RecordingToast } from '../../platform/toast';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
-import { noBackend, signInAs } from '../testing/standinSession';
+import { noBackend } from '../testing/standinSession';
 import { TopUpScreen } from './TopUpScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 let clipboard: RecordingClipboard;
 let toast: RecordingToast;
@@ -28,13 +26,12 @@ afterAll(async () => {
 
 beforeEach(async () => {
   standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
-  setIdentityService(createPartialIdentityService({}));
+  ({ alerts } = pointAppAt(standin));
   clipboard = createRecordingClipboard();
   setClipboard(clipboard);
   toast = createRecordingToast();
   setToast(toast);
-  await signInAs(standin, store, 'renter_an');
+  await signInAs(standin, 'renter_an');
 });
 
 afterEach(() => jest.restoreAllMocks());

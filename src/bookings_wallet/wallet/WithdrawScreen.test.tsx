@@ -1,15 +1,13 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
+import { signInAs } from '../../../standin/testing/signIn';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
-import { noBackend, signInAs } from '../testing/standinSession';
+import { noBackend } from '../testing/standinSession';
 import { WithdrawScreen } from './WithdrawScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 
 beforeAll(async () => {
@@ -23,12 +21,11 @@ afterAll(async () => {
 
 beforeEach(() => {
   standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
-  setIdentityService(createPartialIdentityService({}));
+  ({ alerts } = pointAppAt(standin));
 });
 
 async function openWithdraw(uid: string, params?: Record<string, unknown>) {
-  await signInAs(standin, store, uid);
+  await signInAs(standin, uid);
   await renderWithRoutes({ withdraw: WithdrawScreen }, { name: 'withdraw', params });
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }

@@ -41,6 +41,8 @@ export interface ActionBarProps {
   /** The right-hand button as a text (third choice). */
   onRightAction?: string;
   onRightButtonPress?: () => void;
+  /** The name a screen reader gives the right-hand button when it shows a picture. */
+  rightButtonLabel?: string;
   /** Laid over the look of the text button. */
   rightActionText?: StyleProp<TextStyle>;
 }
@@ -63,6 +65,7 @@ export function ActionBar(props: ActionBarProps) {
     onRightIcon,
     onRightAction,
     onRightButtonPress,
+    rightButtonLabel,
     rightActionText,
   } = props;
   const navigation = useAppNavigation();
@@ -94,7 +97,12 @@ export function ActionBar(props: ActionBarProps) {
       return null;
     }
     return (
-      <TouchableOpacity accessibilityRole="button" style={styles.rightButton} onPress={onRightButtonPress}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={rightButtonLabel}
+        style={styles.rightButton}
+        onPress={onRightButtonPress}
+      >
         {content}
       </TouchableOpacity>
     );

@@ -1,6 +1,11 @@
 // Phones: Android asks through React Native's PermissionsAndroid; iOS has no call permission.
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { checkLocationPermission, requestLocationPermission } from './locationPermissions';
+import {
+  checkNotificationPermission,
+  openNotificationSettings,
+  requestNotificationPermission,
+} from './notificationPermissions';
 import type { PermissionService, PermissionStatus } from '.';
 
 function toStatus(result: string): PermissionStatus {
@@ -16,6 +21,9 @@ export function createDefaultPermissionService(): PermissionService {
     },
     checkLocation: checkLocationPermission,
     requestLocation: requestLocationPermission,
+    checkNotifications: checkNotificationPermission,
+    requestNotifications: requestNotificationPermission,
+    openNotificationSettings,
     async openAppSettings() {
       await Linking.openSettings();
     },

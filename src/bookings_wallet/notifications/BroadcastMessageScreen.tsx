@@ -1,0 +1,121 @@
+// A broadcast message: an HTML page that the operator sends through a notification, with its short
+// title in the title bar and, when the opener asked for one, a button at the foot that follows a link.
+// Opened from a notification, it marks that notification read.
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  RequestApi_GetBroadcastMsgDetail,
+  RequestApi_readNotification,
+} from '../../backend/requestApi/notification';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { HtmlView } from '../../common/widgets/HtmlView';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { openLink } from '../../navigation/openLink';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { FROM_NOTIFICATION } from './notificationRules';
+
+export const broadcastMessageScreenDefaults = Object.freeze({
+  broadcast_message_id: '',
+  notify_id: '',
+  app_url: '',
+  button_title: '',
+});
+
+const CONTENT_PADDING = 16;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function alertOk(title: string, message: string): void {
+  getAlertDialog().alert(title, message, [{ text: 'OK' }], { cancelable: true });
+}
+
+export function BroadcastMessageScreen() {
+  const params = useRouteParams(broadcastMessageScreenDefaults);
+  const navigation = useAppNavigation();
+  // Read once, when the screen is created.
+  const first = useRef({
+    id: text(params.broadcast_message_id),
+    notifyId: text(params.notify_id),
+    appUrl: text(params.app_url),
+    buttonTitle: text(params.button_title),
+  });
+  const [htmlContent, setHtmlContent] = useState('');
+  const [shortTitle, setShortTitle] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    const { id, notifyId } = first.current;
+    const getMsgDetail = async () => {
+      const answer = await RequestApi_GetBroadcastMsgDetail(id);
+      if (!live) return;
+      if (!answer) {
+        alertOk('', 'Lỗi hệ thống. Vui lòng thử lại sau.');
+      } else if (answer.status === 'success') {
+        setHtmlContent(text(answer.data?.content));
+        setShortTitle(text(answer.data?.short_title));
+      } else if (answer.code === 500) {
+        alertOk(text(answer.message), text(answer.description));
+      } else {
+        alertOk('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau');
+      }
+    };
+    void getMsgDetail();
+    if (notifyId !== '') void RequestApi_readNotification(notifyId);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const _onPressButton = (link: string) => {
+    openLink(link, { from: FROM_NOTIFICATION }, navigation);
+  };
+
+  const renderButton = () => {
+    const { appUrl, buttonTitle } = first.current;
+    if (appUrl === '' || buttonTitle === '') return null;
+    return (
+      <View style={styles.footer}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => _onPressButton(appUrl)}
+        >
+          <Text style={styles.buttonText}>{buttonTitle}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <ActionBar titleActionBar={shortTitle} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {htmlContent !== '' ? <HtmlView html={htmlContent} horizontalPadding={CONTENT_PADDING * 2} /> : null}
+      </ScrollView>
+      {renderButton()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { padding: CONTENT_PADDING },
+  footer: {
+    padding: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GlobalStyle.border.whiteGray1,
+    backgroundColor: '#FFFFFF',
+  },
+  button: {
+    backgroundColor: GlobalStyle.background.primary,
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: normalize(17), fontWeight: '500' },
+});
