@@ -29,6 +29,7 @@ export function HistoryTabs({
         accessibilityRole="tab"
         accessibilityLabel={tabNames[tab]}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.half, selected ? styles.selected : styles.unselected]}
         onPress={() => onTabChange(tab)}
       >
