@@ -381,3 +381,8 @@ picture(
   ],
   { dir: appDir, scale: 1 },
 );
+// The Android notification icon: the car mark in white on a clear ground (the system tints it).
+picture('notification_icon', 96, [[WHITE, within(0.08, 0.08, 0.92, 0.92, minus(car, carWheels))]], {
+  dir: appDir,
+  scale: 1,
+});
