@@ -1,10 +1,72 @@
-// Stands for the password-reset e-mail until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The password reset: the identity service mails a link for a new password to the typed address.
+import React, { useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { validateEmail } from '../common/commonUtils';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getIdentityService, IdentityServiceError } from '../platform/identity';
+import { RETRY_TEXT } from './session/completeSignIn';
+import { loginStyles as styles } from './signIn/loginStyles';
+import { LineInput, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
 
-export const forgotPasswordScreenDefaults = Object.freeze({ from: '' });
+export const forgotPasswordScreenDefaults = Object.freeze({ from: '' as string });
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderScreen title="Reset Password" defaults={forgotPasswordScreenDefaults} />;
+  const params = useRouteParams(forgotPasswordScreenDefaults);
+  const navigation = useAppNavigation();
+  const [isEmailError, setIsEmailError] = useState(false);
+  const [isShowLoading, setIsShowLoading] = useState(false);
+  const [txtEmail, setTxtEmail] = useState('');
+
+  const onBack = () => {
+    if (params.from === 'login_email') navigation.navigate('login_email');
+    else if (params.from === 'registry_email') navigation.navigate('registry_email');
+    else navigation.backToTabs();
+  };
+
+  const validate = (): boolean => {
+    const bad = !validateEmail(txtEmail);
+    setIsEmailError(bad);
+    return !bad;
+  };
+
+  const _onSendEmail = async () => {
+    Keyboard.dismiss();
+    if (!validate()) return;
+    setIsShowLoading(true);
+    const dialog = getAlertDialog();
+    try {
+      await getIdentityService().sendPasswordResetEmail(txtEmail);
+      dialog.alert('Thành công', 'Đã gửi yêu cầu, hãy kiểm tra email để tiếp tục quá trình.', [
+        { text: 'OK', onPress: () => navigation.backToTabs() },
+      ]);
+    } catch (error) {
+      const notFound = error instanceof IdentityServiceError && error.code === 'auth/user-not-found';
+      dialog.alert('Lỗi', notFound ? 'Email chưa được đăng ký' : RETRY_TEXT);
+    }
+    setIsShowLoading(false);
+  };
+
+  return (
+    <View style={styles.page}>
+      <SignInTopBar onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SignInLogo title="Reset Password" />
+        <Text style={styles.label}>Quên mật khẩu?</Text>
+        <LineInput
+          placeholder="Nhập email của bạn"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          isError={isEmailError}
+          value={txtEmail}
+          onChangeText={setTxtEmail}
+          onBlur={() => setIsEmailError(!validateEmail(txtEmail))}
+        />
+        {isEmailError ? <Text style={styles.errorText}>Email không hợp lệ</Text> : null}
+        <OutlinedButton text="Gửi Email" onPress={() => void _onSendEmail()} />
+      </ScrollView>
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
 }

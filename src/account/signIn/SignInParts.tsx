@@ -1,7 +1,8 @@
 // Parts the sign-in screens share: the top bar with its back arrow, the logo with the screen's title,
 // the row of other sign-in methods and the outlined button.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import { GlobalStyle } from '../../common/globalStyles';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { loginStyles as styles } from './loginStyles';
 
@@ -89,6 +90,71 @@ export function OtherSignInMethods({
       <TouchableOpacity accessibilityRole="button" onPress={() => undefined}>
         <Text style={styles.policy}>Chính sách và bảo mật</Text>
       </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The underlined input of the sign-in screens; its bottom border turns red with `isError`. */
+export function LineInput({
+  isError,
+  style,
+  inputRef,
+  ...props
+}: TextInputProps & { isError?: boolean; inputRef?: React.Ref<TextInput> }) {
+  return (
+    <TextInput
+      ref={inputRef}
+      placeholderTextColor="#ADADAD"
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      style={[
+        styles.input,
+        { borderBottomColor: isError ? GlobalStyle.border.red : GlobalStyle.border.gray },
+        style,
+      ]}
+    />
+  );
+}
+
+/** A password input with the eye at its right end: a closed eye while the password shows, an open one while it is hidden. */
+export function PasswordLineInput({
+  isError,
+  isShown,
+  onToggle,
+  inputRef,
+  ...props
+}: TextInputProps & {
+  isError?: boolean;
+  isShown: boolean;
+  onToggle: () => void;
+  inputRef?: React.Ref<TextInput>;
+}) {
+  return (
+    <View
+      style={[
+        styles.passwordRow,
+        { borderBottomColor: isError ? GlobalStyle.border.red : GlobalStyle.border.gray },
+      ]}
+    >
+      <TextInput
+        ref={inputRef}
+        placeholderTextColor="#ADADAD"
+        autoCapitalize="none"
+        {...props}
+        accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+        secureTextEntry={!isShown}
+        style={styles.passwordInput}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isShown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+        style={styles.eyeButton}
+        onPressIn={onToggle}
+      >
+        <Text style={styles.eyeText} importantForAccessibility="no">
+          {isShown ? '◡' : '◉'}
+        </Text>
+      </Pressable>
     </View>
   );
 }
