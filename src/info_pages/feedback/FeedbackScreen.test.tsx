@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView } from 'react-native';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
 import { setApiConfig } from '../../backend/apiConfig';
@@ -83,6 +84,15 @@ describe('the checks of the form', () => {
     expect(isRed('Họ Tên Của Bạn')).toBe(false);
     send();
     await waitFor(() => expect(standin.state.customerFeedback).toHaveLength(1));
+  });
+
+  test.each([
+    ['android', 'height'],
+    ['ios', 'padding'],
+  ] as const)('on %s the form keeps clear of the keyboard by %s', (platform, behavior) => {
+    pointAppAt(standin, { platform });
+    openForm();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(behavior);
   });
 
   test('every field ends editing with the return key, the message field too', () => {
