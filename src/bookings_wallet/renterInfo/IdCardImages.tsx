@@ -33,7 +33,7 @@ export function IdCardImages({ renter, onPressCMNDImage }: IdCardImagesProps) {
 
   const renderPicture = (uri: string, position: number, label: string) => (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.picture}
       onPress={() => onPressCMNDImage(position)}

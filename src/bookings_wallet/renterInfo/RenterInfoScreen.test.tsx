@@ -50,7 +50,8 @@ describe('what the owner sees of the renter', () => {
     expect(screen.getByText('Là thành viên của Zelmo từ 10/11/2024')).toBeTruthy();
     expect(screen.getByRole('link', { name: '0987000001' })).toBeTruthy();
     expect(screen.getByText('Thông tin CMND/CCCD')).toBeTruthy();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'CMND/CCCD mặt trước' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CMND/CCCD mặt sau' })).toBeTruthy();
     expect(
       screen.getByText(
         `Đã thuê ${renterInfo.renter_booking_summary!.total_booking} xe - ${summary.total_comments} đánh giá`,
@@ -109,8 +110,12 @@ describe('what the owner sees of the renter', () => {
       renter: { name: 'An', id_number_images_backside: { medium: 'https://x/back.jpg' } },
     });
     expect(screen.getByText('Thông tin CMND/CCCD')).toBeTruthy();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'CMND/CCCD mặt sau' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CMND/CCCD mặt sau' }));
     expect(screen.getByRole('button', { name: 'Đóng' })).toBeTruthy();
+    const shown = screen.getAllByLabelText('Thông tin CMND/CCCD');
+    expect(shown.map((image) => image.props.source)).toEqual([
+      [expect.objectContaining({ uri: 'https://x/back.jpg' })],
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
   });
