@@ -64,7 +64,8 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
             style={styles.row}
             accessible
             accessibilityLabel={item.stringTime}
-            accessibilityState={{ disabled: true, selected: item.isSelected }}
+            aria-disabled
+            aria-selected={item.isSelected}
           >
             <Text style={textStyle}>{item.stringTime}</Text>
           </View>
@@ -75,7 +76,7 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
           style={styles.row}
           accessibilityRole="button"
           accessibilityLabel={item.stringTime}
-          accessibilityState={{ selected: item.isSelected }}
+          aria-selected={item.isSelected}
           onPress={() => onSlotPress(item.stringTime)}
         >
           <Text style={textStyle}>{item.stringTime}</Text>

@@ -100,7 +100,7 @@ export function SearchDateTimePicker({
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${dayMonthText(date)} ${time}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
     >
       <Text style={[styles.tileLabel, { color: color('label') }]}>{label}</Text>

@@ -90,7 +90,7 @@ export function RentalPickerView({ machine, style }: RentalPickerViewProps) {
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${dayMonthText(date)} ${time}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
     >
       <Text style={[styles.label, { color: color('label') }]}>{label}</Text>

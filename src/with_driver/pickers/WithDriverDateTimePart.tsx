@@ -42,7 +42,7 @@ function DateTimePart({ picker }: PartProps) {
         ]}
         accessibilityRole="button"
         accessibilityLabel={`${label} ${dayMonthYearText(date)} ${time}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onPress}
       >
         <Text style={styles.label}>{label}</Text>
