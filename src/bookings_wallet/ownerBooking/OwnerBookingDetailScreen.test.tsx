@@ -178,3 +178,13 @@ test('a rated trip shows the rating the owner gave; an empty comment has no quot
   expect(screen.queryByText(/^"/)).toBeNull();
   expect(screen.getByText('Cảm ơn bạn đã cho thuê xe qua Zelmo.')).toBeTruthy();
 });
+
+test('an "app://" link without a booking shows nothing to act on and sends nothing', async () => {
+  await signInAs(f, 'owner_minh');
+  await renderRoute({ booking_owner_detail: OwnerBookingDetailScreen }, 'booking_owner_detail', {
+    from: 'Notification',
+  });
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Xem' })).toBeNull();
+  expect(screen.getByText('Chi tiết chuyến đi')).toBeTruthy();
+});

@@ -268,13 +268,21 @@ describe('the cancellation', () => {
 });
 
 describe('the owner and the car', () => {
-  test('the phone link asks for the call permission on Android and calls the owner whatever the answer', async () => {
-    await openFromHistory('ZB10008');
-    await loaded();
-    fireEvent.press(screen.getByRole('link', { name: '0912000001' }));
-    await waitFor(() => expect(f.dialer.calls).toEqual(['0912000001']));
-    expect(f.permissions.requests).toEqual(['phoneCall']);
-  });
+  test.each([
+    ['0912000001', '0912000001'],
+    ['+84 912 000 001', '+84912000001'],
+    ['0912.000.001 (Minh)', '0912000001'],
+  ])(
+    'the phone link %j asks for the call permission on Android and dials %s whatever the answer',
+    async (stored, dialled) => {
+      (f.standin.state.users.get('owner_minh') as { phone_number: string }).phone_number = stored;
+      await openFromHistory('ZB10008');
+      await loaded();
+      fireEvent.press(screen.getByRole('link', { name: stored }));
+      await waitFor(() => expect(f.dialer.calls).toEqual([dialled]));
+      expect(f.permissions.requests).toEqual(['phoneCall']);
+    },
+  );
 
   test('the car card opens the car with the booking screen as its origin', async () => {
     const { row, ref } = await openFromHistory('ZB10008');
