@@ -4,6 +4,7 @@
 //   - the median over 5 cold loads in headless chromium of the time from navigation to the first paint of
 //     the first screen (our splash; the baseline's one screen). The splash's fixed 2,500 ms wait comes after
 //     that paint and is not counted.
+// and the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs).
 import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
+import { measureSearchList } from './searchList.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -114,6 +116,8 @@ try {
   console.log('Building the app and the baseline ...');
   exportWebBuild(root, appDir, { quiet: true });
   exportWebBuild(join(here, 'baseline'), baseDir, { quiet: true });
+  const listBaseDir = join(work, 'listBaseline');
+  exportWebBuild(join(here, 'listBaseline'), listBaseDir, { quiet: true });
 
   const base = await measure(baseDir);
   const app = await measure(appDir);
@@ -130,6 +134,13 @@ try {
   console.log(
     `first paint, median of ${LOADS} cold loads: ${paintRatio.toFixed(2)}x the baseline (app ${ms(app.paint)}, baseline ${ms(base.paint)}; target at most ${TARGETS.paint}x)`,
   );
+
+  const list = await measureSearchList(appDir, listBaseDir);
+  for (const line of list.lines) console.log(line);
+  if (!list.ok) {
+    console.log('the JS heap after 200 cars is above its limit');
+    process.exitCode = 1;
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,0 +1,247 @@
+// The result-list figures of `npm run bench`, each against a plain list of 25 text rows (bench/listBaseline/)
+// measured in the same run, in headless chromium:
+//   - the time from the answer of a search of 25 cars (its last byte) to the first frame painted with the
+//     list (median of a few loads);
+//   - the JS heap after scrolling through 200 cars (8 pages), and after the first 25, after a garbage
+//     collection. The list is virtualised: the heap after 200 must stay within 1.5 times the heap after 25.
+import { existsSync, readFileSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+import { launchChromium } from '../e2e/lib/chromium.mjs';
+
+const PAGE_SIZE = 25;
+const TOTAL_CARS = 200;
+const LOADS = 3;
+export const HEAP_GROWTH_LIMIT = 1.5;
+
+// A 1 × 1 grey PNG stands for every car photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8d+/efwAIRgNqkZvGMwAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const MAKES = [
+  ['toyota', 'vios'],
+  ['kia', 'morning'],
+  ['honda', 'city'],
+  ['mazda', 'cx 5'],
+  ['hyundai', 'accent'],
+];
+
+/** Car n of the search answers: a self-drive car near the default point, with every field a card reads. */
+function car(n) {
+  const [make, line] = MAKES[n % MAKES.length];
+  return {
+    _id: { $oid: (0x64e0a00c00000000n + BigInt(n)).toString(16).padStart(24, '0') },
+    slug: `${make}-${line.replace(' ', '-')}-2019-bench${n}`,
+    rental_type: 1,
+    manufacturer: make,
+    brand: line,
+    year: String(2015 + (n % 6)),
+    seats: n % 3 ? '4' : '7',
+    transmission: n % 2 ? 'auto' : 'manual',
+    price_per_day: String(500000 + (n % 10) * 50000),
+    price_on_weekend: String(600000 + (n % 10) * 50000),
+    discount_percent: n % 4 ? { for_week: '5', for_month: '10' } : {},
+    delivery: { enabled: n % 2 === 0, deliver_distance: '10', fee_per_km: '10000' },
+    insured_by: n % 3 === 0 ? ['mic'] : [],
+    location: { type: 'Point', coordinates: [106.6991911 + (n % 20) * 0.002, 10.795961 + n * 0.0005] },
+    images: [{ url: `/bench-photo/${n}.png`, medium: `/bench-photo/${n}.png`, type: 'vehicle' }],
+    vehicle_feedback_summary: { rating: (n % 5) + 0.5, total: n % 7 },
+  };
+}
+
+function searchAnswer(query) {
+  const page = Math.max(1, Number(query.get('page') ?? 1));
+  const vehicle = [];
+  for (let n = (page - 1) * PAGE_SIZE; n < Math.min(TOTAL_CARS, page * PAGE_SIZE); n += 1)
+    vehicle.push(car(n));
+  return {
+    status: 'success',
+    code: 200,
+    data: { vehicle, page, item_per_page: PAGE_SIZE, total_items: TOTAL_CARS },
+  };
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+/** Serves an export; the car search answers pages of the 200 bench cars, every other backend path at once. */
+export function serve(dir) {
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://bench');
+    const path = decodeURIComponent(url.pathname);
+    if (path === '/v1/vehicle') {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+      res.end(JSON.stringify(searchAnswer(url.searchParams)));
+      return;
+    }
+    if (path.startsWith('/bench-photo/')) {
+      res.writeHead(200, { 'Content-Type': 'image/png' });
+      res.end(PHOTO);
+      return;
+    }
+    if (path.startsWith('/v1/') || path.startsWith('/services/')) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"status":"success"}');
+      return;
+    }
+    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir + sep) || !existsSync(file)) {
+      res.writeHead(404);
+      res.end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+/** In the page: the first frame painted once five rows of the list show ("Tổng giá" in each). */
+const LIST_PROBE = `
+  (() => {
+    const shown = () => {
+      let rows = 0;
+      for (const el of document.querySelectorAll('div[dir="auto"]')) {
+        if (el.textContent.includes('Tổng giá')) rows += 1;
+        if (rows >= 5) return true;
+      }
+      return false;
+    };
+    const check = () => {
+      if (shown()) {
+        requestAnimationFrame(() => setTimeout(() => { window.__listPaint = performance.now(); }, 0));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+/** The last byte of the first page-1 search answer, in the page's clock. */
+function answerEnd(page) {
+  return page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e) => e.name.includes('/v1/vehicle?') && /[?&]page=1(&|$)/.test(e.name));
+    return entry ? entry.responseEnd : undefined;
+  });
+}
+
+async function usedHeap(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** One cold load: the time from answer to painted list, and the heap then; with `scroll`, also after 200 cars. */
+async function load(url, { openSearch, scroll }) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    await context.addInitScript(LIST_PROBE);
+    const page = await context.newPage();
+    const pages = new Set();
+    page.on('request', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname === '/v1/vehicle') pages.add(u.searchParams.get('page'));
+    });
+    await page.goto(url);
+    if (openSearch) {
+      await page.getByRole('tab', { name: 'THUÊ XE', exact: true }).click({ timeout: 30_000 });
+    }
+    const painted = await (
+      await page.waitForFunction(() => window.__listPaint, undefined, { timeout: 30_000 })
+    ).jsonValue();
+    const answered = await answerEnd(page);
+    const result = { time: painted - answered, heap25: await usedHeap(page) };
+    if (scroll) {
+      await page
+        .getByText(/^Tổng giá/)
+        .first()
+        .hover();
+      const lastPage = String(TOTAL_CARS / PAGE_SIZE);
+      for (let i = 0; i < 400 && !pages.has(lastPage); i += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(30);
+      }
+      if (!pages.has(lastPage)) throw new Error('the list did not reach its last page');
+      // On to the very end of the 200 cars, once the last page has come.
+      for (let i = 0; i < 200 && !(await atListEnd(page)); i += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(30);
+      }
+      if (!(await atListEnd(page))) throw new Error('the list did not reach its end');
+      result.heap200 = await usedHeap(page);
+    }
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Whether the tallest scrolling area of the page (the result list) stands at its end. */
+function atListEnd(page) {
+  return page.evaluate(() => {
+    let list;
+    for (const el of document.querySelectorAll('div')) {
+      const overflow = getComputedStyle(el).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+        if (!list || el.scrollHeight > list.scrollHeight) list = el;
+      }
+    }
+    return list !== undefined && list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Measures the app's result list against the list baseline; gives the printed lines and whether the limit held. */
+export async function measureSearchList(appDir, baselineDir) {
+  const appServer = await serve(appDir);
+  const baseServer = await serve(baselineDir);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const baseUrl = `http://127.0.0.1:${baseServer.address().port}/`;
+  try {
+    const base = [];
+    const app = [];
+    for (let i = 0; i < LOADS; i += 1) {
+      base.push(await load(baseUrl, { openSearch: false, scroll: false }));
+      app.push(await load(appUrl, { openSearch: true, scroll: i === 0 }));
+    }
+    const baseTime = median(base.map((r) => r.time));
+    const appTime = median(app.map((r) => r.time));
+    const baseHeap = median(base.map((r) => r.heap25));
+    const { heap25, heap200 } = app[0];
+    const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
+    const ms = (n) => `${n.toFixed(0)} ms`;
+    const growth = heap200 / heap25;
+    return {
+      ok: growth <= HEAP_GROWTH_LIMIT,
+      lines: [
+        `search answer of 25 cars to painted list, median of ${LOADS}: ${(appTime / baseTime).toFixed(2)}x the plain list (app ${ms(appTime)}, plain list of 25 text rows ${ms(baseTime)})`,
+        `JS heap after 25 cars: ${(heap25 / baseHeap).toFixed(2)}x the plain list (app ${mb(heap25)}, plain list ${mb(baseHeap)})`,
+        `JS heap after scrolling through ${TOTAL_CARS} cars: ${(heap200 / baseHeap).toFixed(2)}x the plain list (app ${mb(heap200)}); ${growth.toFixed(2)}x the heap after 25 (limit ${HEAP_GROWTH_LIMIT}x)`,
+      ],
+    };
+  } finally {
+    appServer.close();
+    baseServer.close();
+  }
+}
