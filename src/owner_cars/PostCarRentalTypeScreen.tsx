@@ -1,10 +1,92 @@
-// Stands for wizard step 1, self-drive or with driver until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// Step 1 of the post-a-car wizard: the car is rented out self-drive or with a driver.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RentalType, type Vehicle } from '../backend/records/vehicle';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { isMissing } from './carRecord';
+import { PostCarHeader } from './wizard/PostCarHeader';
+import { readFrom } from './wizard/wizardMode';
+import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
-export const postCarRentalTypeScreenDefaults = Object.freeze({ data: {}, from: '' });
+export const postCarRentalTypeScreenDefaults = Object.freeze({
+  data: {} as Vehicle | null,
+  from: '' as string,
+});
+
+/** The record step 1 hands on: its own copy of the car with the chosen rental type. */
+export function generateRentalTypeData(data: Vehicle | null | undefined, rentalType: number): Vehicle {
+  // A copy, so that the car of the owner's list stays as it was whatever the wizard does with it.
+  const record = data ? (JSON.parse(JSON.stringify(data)) as Vehicle) : {};
+  record.rental_type = rentalType;
+  return record;
+}
+
+const CHOICES: readonly { type: number; text: string }[] = [
+  { type: RentalType.WITHOUT_DRIVER, text: 'Xe Tự Lái' },
+  { type: RentalType.WITH_DRIVER, text: 'Xe Có Tài Xế' },
+];
 
 export function PostCarRentalTypeScreen() {
-  return <PlaceholderScreen title="Đăng tải xe" defaults={postCarRentalTypeScreenDefaults} />;
+  const params = useRouteParams(postCarRentalTypeScreenDefaults);
+  const navigation = useAppNavigation();
+  const [from] = useState(() => readFrom(params));
+  const [rentalType, setRentalType] = useState<number>(() => {
+    const stored = (params.data as Vehicle | null)?.rental_type;
+    return isMissing(stored) ? RentalType.WITHOUT_DRIVER : Number(stored);
+  });
+
+  const checkedRentalType = (type: number) => type === rentalType;
+
+  const _onPressBtnContinue = () => {
+    const record = generateRentalTypeData(params.data as Vehicle | null, rentalType);
+    navigation.navigate('post_car_step_2', { data: record, from });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <StepHeading title="Loại Hình Cho Thuê" step={1} />
+        {CHOICES.map((choice) => (
+          <TouchableOpacity
+            key={choice.type}
+            accessibilityRole="checkbox"
+            accessibilityLabel={choice.text}
+            accessibilityState={{ checked: checkedRentalType(choice.type) }}
+            onPress={() => setRentalType(choice.type)}
+            style={styles.choice}
+          >
+            <View style={[styles.box, checkedRentalType(choice.type) ? styles.boxChecked : null]}>
+              {checkedRentalType(choice.type) ? <Text style={styles.tick}>✓</Text> : null}
+            </View>
+            <Text style={styles.choiceText}>{choice.text}</Text>
+          </TouchableOpacity>
+        ))}
+        <WizardButtons onContinue={_onPressBtnContinue} />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16 },
+  choice: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 3,
+    borderWidth: 1.5,
+    borderColor: GlobalStyle.border.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: {
+    borderColor: GlobalStyle.background.primary,
+    backgroundColor: GlobalStyle.background.primary,
+  },
+  tick: { color: 'white', fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
+  choiceText: { marginLeft: 10, fontSize: normalize(17), color: GlobalStyle.text.black },
+});

@@ -1,10 +1,307 @@
-// Stands for wizard step 2, the general car data until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// Step 2 of the post-a-car wizard: the car's plate, address, make and model line, year, gearbox, fuel,
+// consumption, seats, body style and description. Every field is required.
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RentalType, type Vehicle } from '../backend/records/vehicle';
+import { Capitalize, UpperCase } from '../common/commonUtils';
+import { AddressComponentType } from '../common/GlobalString';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { InputField } from '../common/widgets/InputField';
+import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
+import { MultilineInput } from '../common/widgets/MultilineInput';
+import { ManufacturerPicker } from '../home_search/searchFilter/ManufacturerPicker';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAppInfo } from '../platform/appInfo';
+import {
+  buildStep2Record,
+  checkStep2,
+  FIELD_LABELS,
+  isMissing,
+  type PickerField,
+  type Step2Form,
+  takeOverForm,
+} from './carRecord';
+import { AddressAutocompleteInput, type AddressComponents } from './pickers/AddressAutocompleteInput';
+import { ModelLinePicker } from './pickers/ModelLinePicker';
+import { OptionListPicker } from './pickers/OptionListPicker';
+import type { OptionItemType } from './pickers/optionLists';
+import { PostCarHeader } from './wizard/PostCarHeader';
+import { readFrom } from './wizard/wizardMode';
+import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep2ScreenDefaults = Object.freeze({ data: {}, from: '' });
+export const postCarStep2ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
+
+type OptionField = Exclude<PickerField, 'manufacturer' | 'brand'>;
+
+const OPTION_CELLS: Readonly<Record<OptionField, OptionItemType>> = Object.freeze({
+  year: 'year',
+  transmission: 'gear',
+  engine: 'fuel',
+  gasoline_consumption_per_100_km: 'distance',
+  seats: 'seat',
+  model: 'carType',
+});
+
+const FIELD_OF_TYPE = Object.fromEntries(
+  Object.entries(OPTION_CELLS).map(([field, type]) => [type, field]),
+) as Record<OptionItemType, OptionField>;
+
+const NO_CELL_ERRORS: Record<PickerField, boolean> = Object.freeze({
+  manufacturer: false,
+  brand: false,
+  year: false,
+  transmission: false,
+  engine: false,
+  gasoline_consumption_per_100_km: false,
+  seats: false,
+  model: false,
+});
+
+/** The text a cell shows: the value with its unit, or the label alone. */
+export function cellText(field: PickerField, value: string | number): string {
+  const text = String(value);
+  if (text === FIELD_LABELS[field]) return text;
+  switch (field) {
+    case 'seats':
+      return text + ' chỗ';
+    case 'gasoline_consumption_per_100_km':
+      return text + ' lít/100km';
+    case 'year':
+      return text;
+    default:
+      return Capitalize(text);
+  }
+}
 
 export function PostCarStep2Screen() {
-  return <PlaceholderScreen title="Đăng Tải Xe" defaults={postCarStep2ScreenDefaults} />;
+  const params = useRouteParams(postCarStep2ScreenDefaults);
+  const navigation = useAppNavigation();
+  const [from] = useState(() => readFrom(params));
+  const [form, setForm] = useState<Step2Form>(() => takeOverForm(params.data as Vehicle | null));
+  const [isCarNumberError, setIsCarNumberError] = useState(false);
+  const [isAddressError, setIsAddressError] = useState(false);
+  const [isDescError, setIsDescError] = useState(false);
+  const [cellErrors, setCellErrors] = useState<Record<PickerField, boolean>>(NO_CELL_ERRORS);
+  const [isShowManufacturer, setIsShowManufacturer] = useState(false);
+  const [isShowBrand, setIsShowBrand] = useState(false);
+  const [isShowLocal, setIsShowLocal] = useState(false);
+  const [itemTypeLocal, setItemTypeLocal] = useState<OptionItemType>('year');
+  const [dataCarSelectedLocal, setDataCarSelectedLocal] = useState<unknown>('');
+  const isBrandOpenFromMain = useRef(false);
+  const scroll = useRef<KeyboardWrapperHandle>(null);
+  // The form as it is at the moment of a report (pickers and the address field report between draws).
+  const formRef = useRef(form);
+  formRef.current = form;
+
+  const ios = getAppInfo().getPlatform() === 'ios';
+
+  const update = (changes: Partial<Step2Form>) => {
+    formRef.current = { ...formRef.current, ...changes };
+    setForm(formRef.current);
+  };
+
+  const clearCellError = (field: PickerField) => setCellErrors((errors) => ({ ...errors, [field]: false }));
+
+  const _onPressCell = (field: PickerField) => {
+    if (field === 'manufacturer') {
+      setIsShowManufacturer(true);
+      return;
+    }
+    if (field === 'brand') {
+      if (form.manufacturer !== FIELD_LABELS.manufacturer) {
+        isBrandOpenFromMain.current = true;
+        setIsShowBrand(true);
+      } else {
+        setIsShowManufacturer(true);
+      }
+      return;
+    }
+    setItemTypeLocal(OPTION_CELLS[field]);
+    setDataCarSelectedLocal(form[field]);
+    setIsShowLocal(true);
+  };
+
+  const _onAddressSelected = (
+    location: { lat: number; lng: number } | undefined,
+    description: string | undefined,
+    components: AddressComponents | undefined,
+  ) => {
+    setIsCarNumberError(false);
+    if (location === undefined) {
+      update({ carLocation: undefined });
+      return;
+    }
+    setIsAddressError(false);
+    update({
+      carLocation: location,
+      address: description ?? '',
+      city: components?.[AddressComponentType.City] ?? '',
+      district: components?.[AddressComponentType.District],
+    });
+  };
+
+  /** The record handed on: the carried fields of the latest record given to the step, and the form. */
+  const generateData = (): Vehicle => buildStep2Record(params.data as Vehicle | null, formRef.current);
+
+  const _onPressBtnContinue = () => {
+    const result = checkStep2(formRef.current);
+    setIsCarNumberError(result.isCarNumberError);
+    setIsDescError(result.isDescError);
+    setIsAddressError(result.isAddressError);
+    setCellErrors((errors) => {
+      const next = { ...errors };
+      for (const [field, failed] of Object.entries(result.cells) as [PickerField, boolean][]) {
+        if (failed) next[field] = true;
+      }
+      return next;
+    });
+    if (!result.ok) return;
+    const record = generateData();
+    if (record.rental_type === RentalType.WITHOUT_DRIVER) {
+      navigation.navigate('post_car_step_3', { data: record, from });
+    } else if (record.rental_type === RentalType.WITH_DRIVER) {
+      navigation.navigate('post_car_step_3_with_driver', { data: record, from });
+    }
+  };
+
+  const _onPressBack = () => navigation.navigate('post_car_step_1_5', { data: generateData() });
+
+  const renderCell = (field: PickerField, icon: string) => (
+    <TouchableOpacity
+      key={field}
+      accessibilityRole="button"
+      accessibilityLabel={FIELD_LABELS[field]}
+      accessibilityValue={{ text: cellText(field, form[field]) }}
+      onPress={() => _onPressCell(field)}
+      style={styles.cell}
+    >
+      <Text style={styles.cellIcon} accessibilityElementsHidden importantForAccessibility="no">
+        {icon}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.cellText, { color: cellErrors[field] ? 'red' : GlobalStyle.text.darkGray }]}
+      >
+        {cellText(field, form[field])}
+      </Text>
+      <Text style={styles.cellArrow}>›</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PostCarHeader from={from} titleActionBar="Đăng Tải Xe" />
+      <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
+        <StepHeading title="Thông Tin Chung" step={2} />
+        <TipLine text="Cập nhật các thông tin của xe" />
+        <View style={styles.field}>
+          <InputField
+            inputType="characters"
+            hint="Biển số xe"
+            accessibilityLabel="Biển số xe"
+            isError={isCarNumberError}
+            value={form.license_plate}
+            onChangeText={(text) => update({ license_plate: ios ? UpperCase(text) : text })}
+            onBlur={() => setIsCarNumberError(isMissing(formRef.current.license_plate))}
+          />
+        </View>
+        <View style={[styles.field, styles.addressField]}>
+          <AddressAutocompleteInput
+            hint="Địa chỉ xe"
+            isError={isAddressError}
+            value={form.address}
+            onLocationSelected={_onAddressSelected}
+          />
+        </View>
+        <View style={styles.grid}>
+          <View style={styles.column}>
+            {renderCell('manufacturer', '🚗')}
+            {renderCell('year', '📅')}
+            {renderCell('engine', '⛽')}
+            {renderCell('seats', '💺')}
+          </View>
+          <View style={styles.column}>
+            {renderCell('brand', '🚙')}
+            {renderCell('transmission', '⚙')}
+            {renderCell('gasoline_consumption_per_100_km', '🛢')}
+            {renderCell('model', '🚘')}
+          </View>
+        </View>
+        <View style={styles.description}>
+          <MultilineInput
+            accessibilityLabel="Mô tả tình trạng xe"
+            hint="Mô tả tình trạng xe (mới hay cũ, mức độ hao xăng, sạch đẹp, mượt mà, máy êm…)"
+            isError={isDescError}
+            value={form.description}
+            onChangeText={(text) => update({ description: text })}
+            onFocus={() => {
+              if (ios) scroll.current?.scrollToEnd();
+            }}
+            onBlur={() => setIsDescError(isMissing(formRef.current.description))}
+          />
+        </View>
+        <WizardButtons onBack={_onPressBack} onContinue={_onPressBtnContinue} />
+        <WizardHelpLine />
+      </KeyboardWrapper>
+      <ManufacturerPicker
+        modalVisible={isShowManufacturer}
+        itemSelected={form.manufacturer}
+        onItemSelected={(row) => {
+          update({ manufacturer: row.name, brand: FIELD_LABELS.brand });
+          clearCellError('manufacturer');
+          setIsShowManufacturer(false);
+          isBrandOpenFromMain.current = false;
+          setIsShowBrand(true);
+        }}
+        onModalClose={() => setIsShowManufacturer(false)}
+      />
+      <ModelLinePicker
+        modalVisible={isShowBrand}
+        itemSelected={form.brand}
+        itemPreviosSelected={form.manufacturer}
+        onItemSelected={(row) => {
+          update({ brand: row.name });
+          clearCellError('brand');
+        }}
+        onModalClose={(nothingPicked) => {
+          setIsShowBrand(false);
+          if (nothingPicked && !isBrandOpenFromMain.current) setIsShowManufacturer(true);
+        }}
+      />
+      <OptionListPicker
+        modalVisible={isShowLocal}
+        itemType={itemTypeLocal}
+        itemSelected={dataCarSelectedLocal}
+        onItemSelected={(row) => {
+          const field = FIELD_OF_TYPE[itemTypeLocal];
+          update({ [field]: row.name } as Partial<Step2Form>);
+          clearCellError(field);
+        }}
+        onModalClose={() => setIsShowLocal(false)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, paddingBottom: 32 },
+  field: { marginTop: 14 },
+  addressField: { zIndex: 10 },
+  grid: { flexDirection: 'row', marginTop: 6, gap: 12 },
+  column: { flex: 1 },
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    marginTop: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GlobalStyle.border.gray,
+  },
+  cellIcon: { width: 24, fontSize: 14 },
+  cellText: { flex: 1, fontSize: normalize(16) },
+  cellArrow: { fontSize: 20, color: GlobalStyle.text.gray, marginLeft: 4 },
+  description: { marginTop: 16, height: 200 },
+});

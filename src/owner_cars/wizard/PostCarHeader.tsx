@@ -1,0 +1,81 @@
+// The header of every wizard step: a close control that asks whether to cancel the wizard, and the title.
+import { useNavigationState } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { normalize } from '../../common/normalize';
+import { useAppNavigation } from '../../navigation';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { getAppInfo } from '../../platform/appInfo';
+import { getEventBus } from '../../platform/eventBus';
+import { CANCEL_TEXTS, MY_CARS_ROUTE, routeBeneathWizard, UPDATE_CAR_EVENT, wizardMode } from './wizardMode';
+
+export interface PostCarHeaderProps {
+  /** The step's `from`: the route that opened the wizard. */
+  from: string;
+  titleActionBar: string;
+}
+
+export function PostCarHeader({ from, titleActionBar }: PostCarHeaderProps) {
+  const navigation = useAppNavigation();
+  const routes = useNavigationState((state) => state?.routes ?? []);
+
+  const _onPressOK = () => {
+    if (from === MY_CARS_ROUTE) {
+      getEventBus().publish(UPDATE_CAR_EVENT, { isCancelled: true });
+      navigation.navigate(MY_CARS_ROUTE);
+      return;
+    }
+    if (from !== '') {
+      navigation.navigate(from);
+      return;
+    }
+    const beneath = routeBeneathWizard(routes.map((r) => ({ name: r.name, key: r.key })));
+    if (beneath) {
+      navigation.navigate(beneath.name);
+    } else {
+      navigation.backToTabs();
+    }
+  };
+
+  const showPopup = () => {
+    const texts = CANCEL_TEXTS[wizardMode(from)];
+    getAlertDialog().alert(
+      'Xác nhận',
+      texts.text,
+      [{ text: texts.button, onPress: _onPressOK }, { text: 'Không' }],
+      { cancelable: false },
+    );
+  };
+
+  const height = getAppInfo().getPlatform() === 'ios' ? 64 : 54;
+  return (
+    <View style={[styles.bar, { height }]}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {titleActionBar}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Huỷ"
+        onPress={showPopup}
+        style={styles.close}
+        hitSlop={10}
+      >
+        <Text style={styles.closeIcon}>✕</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#D6D6D6',
+  },
+  title: { fontSize: normalize(20), fontWeight: '500', color: '#333333', marginHorizontal: 48 },
+  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  closeIcon: { fontSize: 20, lineHeight: 24, color: '#4A4A4A' },
+});
