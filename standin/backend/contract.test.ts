@@ -141,6 +141,13 @@ const good: Case[] = [
     data: (d) => expect((d as { vehicle: unknown[] }).vehicle).toHaveLength(1),
   },
   {
+    key: 'SEARCH',
+    name: 'a return before the pick-up finds no car',
+    method: 'GET',
+    path: () => `${API_URL.SEARCH}?from_ts=${at(5, 9)}&to_ts=${at(4, 9)}`,
+    data: (d) => expect(d).toMatchObject({ vehicle: [], total_items: 0 }),
+  },
+  {
     key: 'VEHICLE_DETAIL',
     name: 'a car by slug',
     method: 'GET',
@@ -558,12 +565,6 @@ const bad: BadCase[] = [
     method: 'PUT',
     path: () => `${API_URL.VEHICLE}/${CAR1}`,
     options: () => ({ as: 'owner_minh', body: { ...newCarBody(), price_per_day: 'abc' } }),
-  },
-  {
-    key: 'SEARCH',
-    name: 'a return before the pick-up',
-    method: 'GET',
-    path: () => `${API_URL.SEARCH}?from_ts=${at(5, 9)}&to_ts=${at(4, 9)}`,
   },
   { key: 'SEARCH', name: 'no times', method: 'GET', path: () => `${API_URL.SEARCH}?rental_type=1` },
   {
