@@ -98,7 +98,7 @@ export const CarImageSlider = forwardRef<CarImageSliderHandle, CarImageSliderPro
         renderItem={({ item, index }) => (
           <Pressable
             onPress={startPreviewImage}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Ảnh xe ${index + 1}/${photos.length}`}
           >
             <LoadingImage width={width} height={height} resizeMode="cover" source={{ uri: item.medium }} />

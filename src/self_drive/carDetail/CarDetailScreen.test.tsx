@@ -121,7 +121,7 @@ describe('opened from the search results', () => {
       screen.getByText('Vị trí chính xác sẽ được hiển thị sau khi chủ xe đồng ý cho thuê'),
     ).toBeOnTheScreen();
     // Three photos of the car; the document pictures are left out.
-    const photos = screen.getAllByRole('imagebutton').map((p) => p.props.accessibilityLabel);
+    const photos = screen.getAllByRole('button', { name: /^Ảnh xe / }).map((p) => p.props.accessibilityLabel);
     expect(photos[0]).toBe('Ảnh xe 1/3');
     expect(photos.every((label) => label.endsWith('/3'))).toBe(true);
     expect(screen.getByText('Bảo hiểm bởi ')).toBeOnTheScreen();
@@ -274,7 +274,7 @@ describe('suggestions', () => {
 describe('gallery and reviews', () => {
   test('the gallery opens on the slider page and counts only the photos; closing returns its page', async () => {
     await renderDetail({ slug: car(1).slug });
-    await userEvent.press(screen.getAllByRole('imagebutton')[0]);
+    await userEvent.press(screen.getAllByRole('button', { name: /^Ảnh xe / })[0]);
     expect(await screen.findByText('1/3')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Đóng' }));
     await waitFor(() => expect(screen.queryByText('1/3')).toBeNull());
