@@ -102,6 +102,24 @@ describe('NotificationTabIcon', () => {
     expect(store.snapshot().NotificationCount).toBe('6');
   });
 
+  test('both drawings of the tab bar (focused and not) follow the count', async () => {
+    setUp({ NotificationCount: '2' });
+    render(
+      <>
+        <NotificationTabIcon focused />
+        <NotificationTabIcon focused={false} />
+      </>,
+    );
+    await act(async () => {
+      bus.publish('UpdateNotificationCount', { unread: 4 });
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('notification-badge').map((b) => b.props.children.props.children)).toEqual(
+        ['4', '4'],
+      ),
+    );
+  });
+
   test('on Android no app-icon badge is set', async () => {
     setUp({ NotificationCount: '8' }, 'android');
     await drawAndRedraw();

@@ -1,7 +1,7 @@
 // The bell of the notification tab with the unread badge. The count lives in the key-value store under
 // `NotificationCount`; the icon shows it, stores a new one when an event brings it, and mirrors it on
 // the iOS app-icon badge.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setBadgeIos } from '../common/appHelpers';
 import { StorageKey } from '../common/GlobalString';
@@ -29,6 +29,8 @@ export function NotificationTabIcon({ focused }: { focused: boolean }) {
   const countRef = useRef(0);
   const shown = useRef(false);
   const firstDraw = useRef(true);
+  // The tab bar draws the icon twice (focused and not, crossfading): each drawing listens under its own key.
+  const subscriberKey = useId();
 
   const onLoadNotificationUnreadCount = useCallback(async () => {
     let text: string | null;
@@ -66,18 +68,18 @@ export function NotificationTabIcon({ focused }: { focused: boolean }) {
   useEffect(() => {
     shown.current = true;
     const bus = getEventBus();
-    bus.subscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER, () => {
+    bus.subscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER + subscriberKey, () => {
       void onLoadNotificationUnreadCount();
     });
-    bus.subscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT, (payload) => {
+    bus.subscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT + subscriberKey, (payload) => {
       void onUpdateNotificationCount(payload);
     });
     return () => {
       shown.current = false;
-      bus.unsubscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER);
-      bus.unsubscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT);
+      bus.unsubscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER + subscriberKey);
+      bus.unsubscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT + subscriberKey);
     };
-  }, [onLoadNotificationUnreadCount, onUpdateNotificationCount]);
+  }, [onLoadNotificationUnreadCount, onUpdateNotificationCount, subscriberKey]);
 
   // The stored count is read after every redraw, but not after the first drawing.
   useEffect(() => {
