@@ -1,12 +1,165 @@
-// Stands for the bank account form until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The bank account for payouts: four required fields; created at the backend when the record has no id
+// yet, updated otherwise. A success returns to the profile and hands it the saved record.
+import { useIsFocused } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { PaymentInfo } from '../backend/records/user';
+import { RequestApi_updatePaymentInfo } from '../backend/requestApi/user';
+import { validateIsEmpty } from '../common/commonUtils';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { ActionBar } from '../common/widgets/ActionBar';
+import { InputField } from '../common/widgets/InputField';
+import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getEventBus } from '../platform/eventBus';
+import { SessionEvent } from './session/sessionEvents';
 
-export const changePaymentInfoScreenDefaults = Object.freeze({ paymentInfoData: {}, from: '' });
+export interface PaymentInfoData extends PaymentInfo {
+  userId?: string;
+}
+
+export const changePaymentInfoScreenDefaults = Object.freeze({
+  paymentInfoData: {} as PaymentInfoData,
+  from: '' as string,
+});
+
+export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
+
+type FieldKey = 'account_number' | 'account_name' | 'bank_name' | 'bank_branch';
+
+const FIELDS: readonly { key: FieldKey; hint: string; inputType: 'number' | 'text' }[] = [
+  { key: 'account_number', hint: 'Số tài khoản', inputType: 'number' },
+  { key: 'account_name', hint: 'Tên tài khoản', inputType: 'text' },
+  { key: 'bank_name', hint: 'Tên ngân hàng', inputType: 'text' },
+  { key: 'bank_branch', hint: 'Chi nhánh', inputType: 'text' },
+];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The record sent: `id` first when the account exists, then the type and the four texts as typed. */
+export function buildPaymentInfo(id: string | undefined, values: Record<FieldKey, string>): PaymentInfo {
+  return {
+    ...(id ? { id } : {}),
+    type: 'bank_transfer',
+    account_number: values.account_number,
+    account_name: values.account_name,
+    bank_name: values.bank_name,
+    bank_branch: values.bank_branch,
+  };
+}
 
 export function ChangePaymentInfoScreen() {
+  const params = useRouteParams(changePaymentInfoScreenDefaults);
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const [data] = useState<PaymentInfoData>(() => (params.paymentInfoData ?? {}) as PaymentInfoData);
+  const [values, setValues] = useState<Record<FieldKey, string>>(() => ({
+    account_number: text(data.account_number),
+    account_name: text(data.account_name),
+    bank_name: text(data.bank_name),
+    bank_branch: text(data.bank_branch),
+  }));
+  const [errors, setErrors] = useState<Partial<Record<FieldKey, boolean>>>({});
+  const [message, setMessage] = useState('');
+  const [isShowLoading, setIsShowLoading] = useState(false);
+  /** The account's id: the one received, or the one the backend gave a create made here. */
+  const accountId = useRef<string | undefined>(
+    typeof data.id === 'string' && data.id !== '' ? data.id : undefined,
+  );
+
+  const confirmUpdateInfo = async () => {
+    setIsShowLoading(true);
+    const record = buildPaymentInfo(accountId.current, values);
+    const userId = text(data.userId);
+    const answer = await RequestApi_updatePaymentInfo(record, userId);
+    if (answer === null) {
+      setMessage(SYSTEM_ERROR_TEXT);
+      setIsShowLoading(false);
+      return;
+    }
+    if (answer.status === 'failed') {
+      setMessage(typeof answer.message === 'string' ? answer.message : '');
+      setIsShowLoading(false);
+      return;
+    }
+    const created = (answer.data as { payment_info?: { id?: unknown } } | undefined)?.payment_info?.id;
+    if (!accountId.current && typeof created === 'string' && created !== '') accountId.current = created;
+    const saved = { ...buildPaymentInfo(accountId.current, values), userId };
+    getAlertDialog().alert('', 'Cập nhật thông tin ngân hàng thành công', [{ text: 'OK' }], {
+      cancelable: true,
+    });
+    setIsShowLoading(false);
+    navigation.goBack();
+    getEventBus().publish(SessionEvent.ReloadPaymentInfor, { payments_info: [saved] });
+  };
+
+  const _onPressBtnUpdatePaymentInfo = () => {
+    Keyboard.dismiss();
+    setErrors({});
+    const empty = FIELDS.find((f) => validateIsEmpty(values[f.key]));
+    if (empty) {
+      setErrors({ [empty.key]: true });
+      return;
+    }
+    void confirmUpdateInfo();
+  };
+
   return (
-    <PlaceholderScreen title="Cập nhật thông tin ngân hàng" defaults={changePaymentInfoScreenDefaults} />
+    <View style={styles.page}>
+      {focused ? (
+        <StatusBar barStyle="dark-content" backgroundColor={GlobalStyle.background.whiteGray8} />
+      ) : null}
+      <ActionBar titleActionBar="Cập nhật thông tin ngân hàng" />
+      <KeyboardWrapper contentContainerStyle={styles.content}>
+        {FIELDS.map((field, index) => (
+          <View key={field.key} style={index > 0 ? styles.gap : undefined}>
+            <InputField
+              inputType={field.inputType}
+              hint={field.hint}
+              accessibilityLabel={field.hint}
+              autoFocus={index === 0}
+              isError={errors[field.key] === true}
+              value={values[field.key]}
+              onChangeText={(t) => setValues((v) => ({ ...v, [field.key]: t }))}
+              onBlur={() => {
+                if (validateIsEmpty(values[field.key])) setErrors((e) => ({ ...e, [field.key]: true }));
+              }}
+            />
+          </View>
+        ))}
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{message}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={_onPressBtnUpdatePaymentInfo}
+        >
+          <Text style={styles.buttonText}>Cập nhật</Text>
+        </TouchableOpacity>
+      </KeyboardWrapper>
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  content: { padding: 16 },
+  gap: { marginTop: 13 },
+  message: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  messageText: { color: GlobalStyle.text.red, textAlign: 'center' },
+  button: {
+    height: 60,
+    backgroundColor: '#2F7FF2',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: normalize(26) },
+});

@@ -9,4 +9,5 @@ export {
   type SignInScreen,
 } from './completeSignIn';
 export { logout } from './logout';
+export { currentIdentity, localPhoneNumber, signInChangedPhone } from './phoneChange';
 export { SessionEvent, type LoginEventPayload } from './sessionEvents';

@@ -122,8 +122,8 @@ export interface AccountFakes {
   bus: EventBus;
   /** Every event published, in order. */
   events: { name: string; payload: EventPayload }[];
-  /** Every request sent ("GET /v1/user", ...), and the promise of each answer. */
-  requests: { line: string; answer: Promise<unknown> }[];
+  /** Every request sent ("GET /v1/user", ...), its body, and the promise of each answer. */
+  requests: { line: string; body?: string; answer: Promise<unknown> }[];
   /** Holds back the answer of the next request of `line` until the returned function is called. */
   holdNext(line: string): () => void;
   /** The account picked in the next Facebook or Apple sheet; null closes the sheet. */
@@ -168,7 +168,7 @@ export function setAccountFakes(
       const held = holds.get(line);
       holds.delete(line);
       const answer = held ? held.then(() => http.requestJson(request)) : http.requestJson(request);
-      requests.push({ line, answer });
+      requests.push({ line, body: request.body, answer });
       return answer;
     },
   });
