@@ -1,10 +1,369 @@
-// Stands for wizard step 3, photos and self-drive prices until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// Step 3 of the post-a-car wizard for a self-drive car: the photos, the weekday and weekend day prices,
+// the long-rental discounts and, when the service offers it, the Tet surcharge.
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { readTetSurchargeBounds } from '../backend/records/content';
+import { NO_TET_SURCHARGE, type TetSurchargeBounds, type Vehicle } from '../backend/records/vehicle';
+import { RequestApi_GetStaticContent } from '../backend/requestApi/content';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { InputField } from '../common/widgets/InputField';
+import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getAppInfo } from '../platform/appInfo';
+import { ownerCarIcons } from './ownerCarIcons';
+import { MIN_PHOTOS, TOO_FEW_PHOTOS_TEXT } from './photos/photoGridRules';
+import { VehicleImageGrid, type VehicleImageGridHandle } from './photos/VehicleImageGrid';
+import { SelectField } from './pickers/SelectField';
+import {
+  checkHolidayPercent,
+  handleTetHolidaysPicker,
+  initialDiscount,
+  isDayPriceValid,
+  isDiscountValid,
+  MIN_MONTH_DISCOUNT,
+  MIN_WEEK_DISCOUNT,
+  multiplierOf,
+  PERCENT_OUT_OF_BOUNDS_TEXT,
+  percentText,
+  tetDayItems,
+  writeSelfDrivePrices,
+} from './prices/priceRules';
+import { CheckBoxRow } from './wizard/CheckBoxRow';
+import { PostCarHeader } from './wizard/PostCarHeader';
+import { readFrom } from './wizard/wizardMode';
+import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep3ScreenDefaults = Object.freeze({ data: {}, from: '' });
+export const postCarStep3ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
+
+const TET_ITEMS = tetDayItems();
+
+/** The Tet bounds served as static content; no Tet price when they cannot be had. */
+export async function getTetHolidaysConfig(): Promise<TetSurchargeBounds> {
+  const answer = await RequestApi_GetStaticContent('tet_holidays_config');
+  if (answer === null || answer.status !== 'success') return { ...NO_TET_SURCHARGE };
+  return readTetSurchargeBounds(answer.data);
+}
 
 export function PostCarStep3Screen() {
-  return <PlaceholderScreen title="Đăng tải xe" defaults={postCarStep3ScreenDefaults} />;
+  const params = useRouteParams(postCarStep3ScreenDefaults);
+  const navigation = useAppNavigation();
+  const [from] = useState(() => readFrom(params));
+  const [received] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [priceDay, setPriceDay] = useState(received.price_per_day);
+  const [priceWeekend, setPriceWeekend] = useState(received.price_on_weekend);
+  const [dayMark, setDayMark] = useState(false);
+  const [weekendMark, setWeekendMark] = useState(false);
+  const [photoMark, setPhotoMark] = useState(false);
+  const [discount] = useState(() => initialDiscount(received));
+  const [isCheckedPromotion, setIsCheckedPromotion] = useState(discount.ticked);
+  const [discountForWeek, setDiscountForWeek] = useState<string | number>(discount.week);
+  const [discountForMonth, setDiscountForMonth] = useState<string | number>(discount.month);
+  const [weekMark, setWeekMark] = useState(false);
+  const [monthMark, setMonthMark] = useState(false);
+  const [bounds, setBounds] = useState<TetSurchargeBounds>(NO_TET_SURCHARGE);
+  const [tetFrom, setTetFrom] = useState('');
+  const [tetTo, setTetTo] = useState('');
+  const [fromMark, setFromMark] = useState(false);
+  const [toMark, setToMark] = useState(false);
+  const [percentField, setPercentField] = useState('');
+  const [percentMark, setPercentMark] = useState(false);
+  const multiplier = useRef(0);
+  const grid = useRef<VehicleImageGridHandle>(null);
+  const scroll = useRef<KeyboardWrapperHandle>(null);
+  const ios = getAppInfo().getPlatform() === 'ios';
+
+  useEffect(() => {
+    let alive = true;
+    const keyboard = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd());
+    void getTetHolidaysConfig().then((served) => {
+      if (alive) setBounds(served);
+    });
+    const stored = received.tet_holiday_config;
+    if (stored && typeof stored === 'object') {
+      setTetFrom(stored.from_date ?? '');
+      setTetTo(stored.to_date ?? '');
+      multiplier.current = Number(stored.percent ?? 0) || 0;
+      setPercentField(percentText(stored.percent ?? 0));
+    }
+    return () => {
+      alive = false;
+      keyboard.remove();
+    };
+  }, [received]);
+
+  const tetShown = bounds.status === true;
+
+  const onChangeCheckedPromotion = () => {
+    if (isCheckedPromotion) {
+      setWeekMark(false);
+      setMonthMark(false);
+    }
+    setIsCheckedPromotion(!isCheckedPromotion);
+  };
+
+  const _isValidDiscountForWeek = () => {
+    const ok = isDiscountValid(discountForWeek, MIN_WEEK_DISCOUNT);
+    setWeekMark(!ok);
+    return ok;
+  };
+
+  const _isValidDiscountForMonth = () => {
+    const ok = isDiscountValid(discountForMonth, MIN_MONTH_DISCOUNT);
+    setMonthMark(!ok);
+    return ok;
+  };
+
+  const onTetChoice = (which: 'from' | 'to', choice: string) => {
+    const next = handleTetHolidaysPicker(which, choice, { from: tetFrom, to: tetTo });
+    setTetFrom(next.from);
+    setTetTo(next.to);
+    setFromMark(next.fromMark);
+    setToMark(next.toMark);
+    if (next.alert) getAlertDialog().alert('Lỗi', next.alert);
+  };
+
+  const onChangePercent = (text: string) => {
+    setPercentField(text);
+    // An emptied field holds no multiplier any more.
+    multiplier.current = multiplierOf(text);
+  };
+
+  const runCheckHolidayPercent = (withAlert: boolean): boolean => {
+    const judged = checkHolidayPercent(multiplier.current, { from: tetFrom, to: tetTo }, bounds);
+    multiplier.current = judged.multiplier;
+    if (judged.clearField) setPercentField('');
+    setPercentMark(judged.mark);
+    if (!judged.accepted && withAlert) getAlertDialog().alert('', PERCENT_OUT_OF_BOUNDS_TEXT);
+    return judged.accepted;
+  };
+
+  /** Writes the step's fields into the record it was given and hands that same object on. */
+  const generateData = (): Vehicle =>
+    writeSelfDrivePrices((params.data as Vehicle | null) ?? received, {
+      photos: grid.current?.getImageUploaded() ?? [],
+      priceDay,
+      priceWeekend,
+      tet: tetShown ? { percent: multiplier.current, from_date: tetFrom, to_date: tetTo } : undefined,
+      discount: { ticked: isCheckedPromotion, week: discountForWeek, month: discountForMonth },
+    });
+
+  const _onPressBtnContinue = () => {
+    Keyboard.dismiss();
+    setPhotoMark(false);
+    const photos = grid.current?.getImageUploaded() ?? [];
+    if (photos.length < MIN_PHOTOS) {
+      setPhotoMark(true);
+      getAlertDialog().alert('', TOO_FEW_PHOTOS_TEXT);
+      return;
+    }
+    let refused = false;
+    if (!isDayPriceValid(priceDay)) {
+      setDayMark(true);
+      refused = true;
+    }
+    if (!isDayPriceValid(priceWeekend)) {
+      setWeekendMark(true);
+      refused = true;
+    }
+    const weekOk = _isValidDiscountForWeek();
+    const monthOk = _isValidDiscountForMonth();
+    if (isCheckedPromotion && (!weekOk || !monthOk)) refused = true;
+    if (!isCheckedPromotion) {
+      setWeekMark(false);
+      setMonthMark(false);
+    }
+    // The Tet fields are judged only while they are on screen.
+    if (tetShown) {
+      if ((tetFrom === '') !== (tetTo === '')) {
+        if (tetFrom === '') setFromMark(true);
+        else setToMark(true);
+        refused = true;
+      }
+      if (!runCheckHolidayPercent(false)) refused = true;
+    }
+    if (refused) return;
+    navigation.navigate('post_car_step_4', { data: generateData(), from });
+  };
+
+  const _onPressBtnBack = () => navigation.navigate('post_car_step_2', { data: generateData() });
+
+  const renderTetHolidays = () =>
+    tetShown ? (
+      <View>
+        <Text style={styles.tetHeading}>Giá thuê Tết Nguyên Đán (06/02 - 21/02)</Text>
+        <Text style={styles.note}>
+          Giá ngày Tết Nguyên Đán tối thiểu bằng 150% và tối đa bằng 200% ngày thường
+        </Text>
+        <View style={styles.tetRow}>
+          <SelectField
+            placeholder="Từ ngày"
+            doneText="Xong"
+            items={TET_ITEMS}
+            value={tetFrom}
+            isError={fromMark}
+            onValueChange={(choice) => onTetChoice('from', choice)}
+          />
+          <View style={styles.gap} />
+          <SelectField
+            placeholder="Đến ngày"
+            items={TET_ITEMS}
+            value={tetTo}
+            isError={toMark}
+            onValueChange={(choice) => onTetChoice('to', choice)}
+          />
+        </View>
+        <View style={styles.field}>
+          <InputField
+            inputType="number"
+            hint="Số %"
+            accessibilityLabel="Số %"
+            isError={percentMark}
+            value={percentField}
+            clearTextOnFocus={ios}
+            onChangeText={onChangePercent}
+            onFocus={() => scroll.current?.scrollToEnd()}
+            onBlur={() => runCheckHolidayPercent(true)}
+          />
+        </View>
+      </View>
+    ) : null;
+
+  const renderDiscountRow = (
+    lead: string,
+    min: string,
+    label: string,
+    value: string | number,
+    mark: boolean,
+    onChange: (text: string) => void,
+    onBlur: () => void,
+  ) => (
+    <View style={styles.discountRow}>
+      <Text style={styles.discountText}>
+        {lead}
+        <Text style={styles.bold}>{min}</Text>
+      </Text>
+      <TextInput
+        accessibilityLabel={label}
+        keyboardType="number-pad"
+        value={String(value ?? '')}
+        onChangeText={onChange}
+        onBlur={onBlur}
+        style={[styles.discountInput, { borderColor: mark ? 'red' : '#979797' }]}
+      />
+      <Text style={styles.discountText}>%</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
+        <StepHeading title="Hình ảnh & giá thuê" step={3} />
+        <TipLine text="Đăng tối thiểu 4 hình" />
+        <TipLine
+          text="Đăng hình ngang và chụp như các góc như bên dưới để tăng tỉ lệ cho thuê"
+          numberOfLines={2}
+        />
+        <Image source={ownerCarIcons.samplePhotoAngles} style={styles.sample} resizeMode="contain" />
+        <VehicleImageGrid ref={grid} listImages={received.images} isCarImageEmpty={photoMark} />
+        <View style={styles.block}>
+          <Text style={styles.blockHeading}>🚗 Thuê Xe Tự Lái</Text>
+          <Text style={styles.bold}>Giá thuê/ngày</Text>
+          <Text style={styles.line}>
+            <Text style={styles.bold}>21h</Text>
+            {' hôm trước đến '}
+            <Text style={styles.bold}>21h</Text>
+            {' hôm sau'}
+          </Text>
+          <Text style={styles.italic}>
+            (Giá thuê xe ngày lễ được hệ thống tự động tính bằng 150% ngày thường)
+          </Text>
+          <View style={styles.field}>
+            <InputField
+              inputType="currency"
+              hint="Giá thuê T2 - T6"
+              accessibilityLabel="Giá thuê T2 - T6"
+              isError={dayMark}
+              value={priceDay === undefined ? undefined : String(priceDay)}
+              onChangeText={setPriceDay}
+              onFocus={() => scroll.current?.scrollToEnd()}
+              onBlur={() => setDayMark(!isDayPriceValid(priceDay))}
+            />
+          </View>
+          <View style={styles.field}>
+            <InputField
+              inputType="currency"
+              hint="Giá thuê T7, CN, ngày lễ"
+              accessibilityLabel="Giá thuê T7, CN, ngày lễ"
+              isError={weekendMark}
+              value={priceWeekend === undefined ? undefined : String(priceWeekend)}
+              onChangeText={setPriceWeekend}
+              onFocus={() => scroll.current?.scrollToEnd()}
+              onBlur={() => setWeekendMark(!isDayPriceValid(priceWeekend))}
+            />
+          </View>
+          {renderTetHolidays()}
+          <CheckBoxRow text="Giảm giá" bold checked={isCheckedPromotion} onPress={onChangeCheckedPromotion} />
+          {isCheckedPromotion ? (
+            <View>
+              {renderDiscountRow(
+                'Thuê tuần tối thiểu ',
+                '5%',
+                'Giảm giá thuê tuần',
+                discountForWeek,
+                weekMark,
+                setDiscountForWeek,
+                _isValidDiscountForWeek,
+              )}
+              {renderDiscountRow(
+                'Thuê tháng tối thiểu ',
+                '10%',
+                'Giảm giá thuê tháng',
+                discountForMonth,
+                monthMark,
+                setDiscountForMonth,
+                _isValidDiscountForMonth,
+              )}
+            </View>
+          ) : null}
+        </View>
+        <WizardButtons onBack={_onPressBtnBack} onContinue={_onPressBtnContinue} />
+        <WizardHelpLine />
+      </KeyboardWrapper>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, paddingBottom: 32 },
+  sample: { width: '100%', height: 80, marginTop: 10 },
+  block: { marginTop: 16 },
+  blockHeading: {
+    fontSize: normalize(18),
+    fontWeight: 'bold',
+    color: GlobalStyle.text.black,
+    marginBottom: 8,
+  },
+  bold: { fontWeight: 'bold', color: GlobalStyle.text.black },
+  line: { marginTop: 4, color: GlobalStyle.text.black },
+  italic: { marginTop: 4, fontStyle: 'italic', color: GlobalStyle.text.gray },
+  note: { marginTop: 4, color: GlobalStyle.text.gray },
+  field: { marginTop: 12 },
+  tetHeading: { marginTop: 16, fontWeight: 'bold', color: GlobalStyle.text.red },
+  tetRow: { flexDirection: 'row', marginTop: 10 },
+  gap: { width: 12 },
+  discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  discountText: { fontSize: normalize(15), color: GlobalStyle.text.black },
+  discountInput: {
+    width: 70,
+    height: 38,
+    marginHorizontal: 8,
+    borderWidth: 0.5,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: normalize(16),
+  },
+});
