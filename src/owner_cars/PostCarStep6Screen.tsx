@@ -1,10 +1,142 @@
-// Stands for wizard step 6, confirmation and submission until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// Step 6 of the post-a-car wizard: the owner confirms, accepts the rules and the privacy policy, and the
+// car goes to the backend as a new car or as an update of the stored one.
+import { useNavigationState } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ApiResponse } from '../backend/records/ApiResponse';
+import type { Vehicle } from '../backend/records/vehicle';
+import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/car';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../navigation';
+import { getAlertDialog } from '../platform/alertDialog';
+import { getEventBus } from '../platform/eventBus';
+import { PostCarHeader } from './wizard/PostCarHeader';
+import {
+  MY_CARS_ROUTE,
+  readFrom,
+  routeBeneathWizard,
+  UPDATE_CAR_EVENT,
+  wizardMode,
+} from './wizard/wizardMode';
+import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
-export const postCarStep6ScreenDefaults = Object.freeze({ data: {}, from: '' });
+export const postCarStep6ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
+
+export const NO_CONNECTION_TEXT = 'Vui lòng kiểm tra kết nối internet';
+export const GENERIC_FAILURE_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau.';
+
+/** The text of a failed send, or null when the answer is a success. */
+export function submissionFailureText(answer: ApiResponse | null): string | null {
+  if (answer === null) return NO_CONNECTION_TEXT;
+  if (answer.status === 'success') return null;
+  if (answer.status === 'failed' && answer.code === 500) return answer.description ?? '';
+  return GENERIC_FAILURE_TEXT;
+}
+
+const CONFIRM = {
+  update: { text: 'Bạn có chắc chắn muốn cập nhật xe này?', button: 'Cập nhật' },
+  posting: { text: 'Bạn có chắc chắn muốn đăng tải xe này?', button: 'Đăng xe' },
+} as const;
 
 export function PostCarStep6Screen() {
-  return <PlaceholderScreen title="Đăng tải xe" defaults={postCarStep6ScreenDefaults} />;
+  const params = useRouteParams(postCarStep6ScreenDefaults);
+  const navigation = useAppNavigation();
+  const routes = useNavigationState((state) => state?.routes ?? []);
+  const [from] = useState(() => readFrom(params));
+  const [postCarInfo] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [isShowLoading, setIsShowLoading] = useState(false);
+  const sending = useRef(false);
+
+  const _onSuccess = () => {
+    if (from === MY_CARS_ROUTE) {
+      getEventBus().publish(UPDATE_CAR_EVENT, {});
+      navigation.navigate(MY_CARS_ROUTE);
+      return;
+    }
+    // The wizard's screens close first, so that no back leads to a step that could send the car again.
+    const beneath = routeBeneathWizard(routes.map((r) => ({ name: r.name, key: r.key })));
+    if (beneath) navigation.navigate(beneath.name);
+    else navigation.backToTabs();
+    navigation.push(MY_CARS_ROUTE);
+  };
+
+  const _onPressPostCar = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setIsShowLoading(true);
+    const id = postCarInfo._id;
+    let answer: ApiResponse | null = null;
+    try {
+      answer = id ? await RequestApi_editCar(postCarInfo) : await RequestApi_postCar(postCarInfo);
+    } catch {
+      answer = null;
+    }
+    setIsShowLoading(false);
+    sending.current = false;
+    const failure = submissionFailureText(answer);
+    if (failure !== null) {
+      if (id) postCarInfo._id = id;
+      getAlertDialog().alert('', failure);
+      return;
+    }
+    _onSuccess();
+  };
+
+  const showPopupConfirmPost = () => {
+    const confirm = CONFIRM[wizardMode(from)];
+    getAlertDialog().alert(
+      'Xác nhận',
+      confirm.text,
+      [{ text: 'Quay lại' }, { text: confirm.button, onPress: () => void _onPressPostCar() }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <StepHeading title="Hoàn tất" step={6} />
+        <View style={styles.done}>
+          <Text style={styles.party} accessibilityElementsHidden importantForAccessibility="no">
+            🎉
+          </Text>
+          <Text style={styles.doneTitle}>Vậy là xong!</Text>
+          <Text style={styles.line}>Vui lòng xem lại kỹ các thông tin trước khi nhấn nút “Hoàn tất”.</Text>
+          <Text style={styles.line}>Chúng tôi sẽ duyệt và gửi thông báo cho bạn ngay khi hoàn tất.</Text>
+          <Text style={styles.line}>Xin cảm ơn!</Text>
+        </View>
+        <Text style={styles.consent}>
+          {'Bằng cách nhấn nút “Hoàn tất”, tôi đồng ý với '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('policy')}>
+            Điều khoản
+          </Text>
+          {' và '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('privacy')}>
+            Quyền riêng tư
+          </Text>
+          {' của Zelmo.'}
+        </Text>
+        <WizardButtons
+          onBack={() => navigation.goBack()}
+          onContinue={showPopupConfirmPost}
+          continueText="Hoàn tất"
+        />
+      </ScrollView>
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, paddingBottom: 32 },
+  done: { alignItems: 'center', marginTop: 16 },
+  party: { fontSize: 56 },
+  doneTitle: { marginTop: 8, fontWeight: 'bold', fontSize: normalize(20), color: GlobalStyle.text.black },
+  line: { marginTop: 6, textAlign: 'center', color: GlobalStyle.text.darkGray, fontSize: normalize(15) },
+  consent: { marginTop: 24, textAlign: 'center', color: GlobalStyle.text.black, fontSize: normalize(15) },
+  link: { color: '#4A90E2', textDecorationLine: 'underline' },
+});
