@@ -55,7 +55,7 @@ import { SetBusyTimeScreen } from '../owner_cars/SetBusyTimeScreen';
 import { CarDetailScreen } from '../self_drive/carDetail/CarDetailScreen';
 import { InputMissingInfoScreen } from '../self_drive/InputMissingInfoScreen';
 import { InputNewInfoScreen } from '../self_drive/InputNewInfoScreen';
-import { PriceDetailScreen } from '../self_drive/PriceDetailScreen';
+import { PriceDetailScreen } from '../self_drive/priceDetail/PriceDetailScreen';
 import { AvailableVoucherCodeScreen } from '../self_drive/promotions/AvailableVoucherCodeScreen';
 import { MyVoucherDetailScreen } from '../self_drive/promotions/MyVoucherDetailScreen';
 import { MyVoucherScreen } from '../self_drive/promotions/MyVoucherScreen';

@@ -2,6 +2,7 @@
 // charged dates, the long-rental discount d, the day counts and rows of the price detail, the insurance
 // price I, and the confirmation's amounts (code amount V, payable total, deposit and later payment).
 // Pure functions of their inputs; times are unix seconds read in local time, money whole đồng.
+import type { NumberOrDigitText } from '../backend/records/ApiResponse';
 import type { VoucherBonus } from '../backend/records/promotion';
 import type { LongRentalDiscount, Vehicle } from '../backend/records/vehicle';
 import {
@@ -20,11 +21,18 @@ import {
 } from './priceCalculator';
 import { readMoney, readPercent } from './readers';
 
-/** The price fields of a self-drive car, as the car and its price object carry them. */
-export type SelfDrivePrices = Pick<
-  Vehicle,
-  'price_per_day' | 'price_on_weekend' | 'holiday_price' | 'tet_price'
->;
+/** The price fields of a self-drive car, as the car and its price object carry them (null: none). */
+export interface SelfDrivePrices {
+  price_per_day?: NumberOrDigitText | null;
+  price_on_weekend?: NumberOrDigitText | null;
+  holiday_price?: NumberOrDigitText | null;
+  tet_price?: NumberOrDigitText | null;
+}
+
+/** The day-price rule reads these fields only, and reads null as absent. */
+function asCar(prices: SelfDrivePrices): Vehicle {
+  return prices as Vehicle;
+}
 
 const DAY_SECONDS = 86400;
 const LONG_RENTAL_DAYS = 7;
@@ -32,7 +40,7 @@ const MONTH_RENTAL_DAYS = 30;
 
 /** The price of one date by its kind (holiday, Tet, weekend, weekday), with the car's fallbacks. */
 export function calculatePricePerDay(date: CalendarDate | Date, car: SelfDrivePrices): number {
-  return CalculatePricePerDay(date, car) ?? 0;
+  return CalculatePricePerDay(date, asCar(car)) ?? 0;
 }
 
 /** T: the sum of the day prices of the charged dates of the span; before any discount, not rounded. */
@@ -110,7 +118,7 @@ export interface DayRows {
 
 /** Each row is its count times the day price of its kind, fallbacks included; the rows add up to T. */
 export function calculateTotalPerDay(car: SelfDrivePrices, counts: DayCounts): DayRows {
-  const price = (kind: ChargedDayKind) => getDayPriceOfKind(kind, car) ?? 0;
+  const price = (kind: ChargedDayKind) => getDayPriceOfKind(kind, asCar(car)) ?? 0;
   return {
     weekday: { count: counts.totalWeekday, amount: counts.totalWeekday * price('weekday') },
     weekend: { count: counts.totalWeekend, amount: counts.totalWeekend * price('weekend') },

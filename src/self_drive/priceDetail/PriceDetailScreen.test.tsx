@@ -1,0 +1,346 @@
+// The price detail against the stand-in started in-process, on a real stack whose neighbouring screens
+// stand in as plain pages; the network can lose the insurance answer on request.
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { carOid, carZelmoId } from '../../../standin/fixtures/cars';
+import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
+import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
+import { signInAs } from '../../../standin/testing/signIn';
+import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { nodeFetch } from '../../backend/testing/nodeFetch';
+import { StorageKey } from '../../common/GlobalString';
+import type { SelfDrivePriceObject } from '../../common/priceObject';
+import { getTotalPrice } from '../../common/selfDrivePriceRules';
+import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import {
+  createRecordingAnalyticsLogger,
+  type RecordingAnalyticsLogger,
+  setAnalyticsLogger,
+} from '../../platform/analytics';
+import { getEventBus } from '../../platform/eventBus';
+import { setHttpClient } from '../../platform/http';
+import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
+import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import {
+  createRecordingSocialEventsLogger,
+  type RecordingSocialEventsLogger,
+  setSocialEventsLogger,
+} from '../../platform/socialEvents';
+import { PriceDetailScreen } from './PriceDetailScreen';
+
+let standin: RunningStandin;
+let store: MemoryKeyValueStore;
+let alerts: RecordingAlertDialog;
+let analytics: RecordingAnalyticsLogger;
+let social: RecordingSocialEventsLogger;
+let dropInsurance: boolean;
+
+beforeAll(async () => {
+  standin = await startStandin();
+});
+
+afterAll(async () => {
+  unpointApp();
+  await standin.close();
+});
+
+beforeEach(() => {
+  standin.state.reset();
+  ({ store, alerts } = pointAppAt(standin));
+  setIdentityService(createPartialIdentityService({}));
+  analytics = createRecordingAnalyticsLogger();
+  setAnalyticsLogger(analytics);
+  social = createRecordingSocialEventsLogger();
+  setSocialEventsLogger(social);
+  dropInsurance = false;
+  const fetchImpl = nodeFetch();
+  setHttpClient(
+    createFetchHttpClient({
+      fetchImpl: ((url: string, init?: RequestInit) =>
+        dropInsurance && String(url).includes('/insurance-price')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : fetchImpl(url, init)) as typeof fetch,
+    }),
+  );
+});
+
+/** Unix seconds of a local (Asia/Ho_Chi_Minh) date-time; month 1-12. */
+const local = (y: number, m: number, d: number, h = 0, min = 0) =>
+  new Date(y, m - 1, d, h, min).getTime() / 1000;
+
+/** The Part's car: 800,000 on weekdays, 900,000 at weekends, 1,200,000 at Tet, no holiday price. */
+function fixturePrice(extra: Partial<SelfDrivePriceObject> = {}): SelfDrivePriceObject {
+  return {
+    totalPrice: 2600000,
+    discount_percent: 0,
+    has_charge: false,
+    timeStampReceive: local(2021, 7, 2, 9),
+    timeStampReturn: local(2021, 7, 4, 10),
+    price_per_day: 800000,
+    price_on_weekend: 900000,
+    tet_price: 1200000,
+    carId: carOid(3),
+    ownerId: 'owner_minh',
+    zelmo_id: carZelmoId(3),
+    insured_by: [],
+    ...extra,
+  };
+}
+
+/** A real booking of car `n` of the stand-in, two days from now. */
+function bookable(n: number, extra: Partial<SelfDrivePriceObject> = {}): SelfDrivePriceObject {
+  const at = makeAt(seedDayStart(standin.state.now()));
+  const car = standin.state.vehicleByOid(carOid(n))!;
+  const from = at(2, 9);
+  const to = at(4, 10);
+  return {
+    totalPrice: getTotalPrice(car, from, to),
+    discount_percent: 0,
+    has_charge: car.has_charge === true,
+    timeStampReceive: from,
+    timeStampReturn: to,
+    price_per_day: car.price_per_day,
+    price_on_weekend: car.price_on_weekend,
+    holiday_price: car.holiday_price,
+    tet_price: car.tet_price,
+    carId: carOid(n),
+    ownerId: car.owner_id,
+    zelmo_id: car.zelmo_id ?? '',
+    insured_by: car.insured_by,
+    ...extra,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+async function renderPrice(objPrice: unknown) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer
+      ref={ref}
+      initialState={{
+        index: 1,
+        routes: [{ name: 'car_detail' }, { name: 'car_detail_price_detail', params: { objPrice } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="car_detail" component={Opened} />
+        <Stack.Screen name="car_detail_price_detail" component={PriceDetailScreen} />
+        {['available_voucher_code', 'login_phone', 'my_profile'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  return ref;
+}
+
+/** The amount on the right of a row. */
+function amountOf(label: string): string {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const row = screen.getByLabelText(new RegExp(`^${escaped}: `));
+  return String(row.props.accessibilityLabel).slice(label.length + 2);
+}
+
+const applyCode = (voucher_code: string, bonus: Record<string, unknown>) =>
+  act(() => getEventBus().publish('updateVoucherCode', { voucher_code, bonus }));
+
+const send = () => userEvent.press(screen.getByRole('button', { name: 'Gửi yêu cầu thuê xe' }));
+
+describe('the rows', () => {
+  test('Friday 09:00 to Sunday 10:00: three days, one weekday, two weekend days, no discount', async () => {
+    await renderPrice(fixturePrice());
+    expect(screen.getByText('Xác nhận thuê xe')).toBeOnTheScreen();
+    expect(amountOf('Giá thuê')).toBe('800,000 ₫/ngày (*)');
+    expect(amountOf('Nhận xe')).toBe('09:00 02/07/2021');
+    expect(amountOf('Trả xe')).toBe('10:00 04/07/2021');
+    expect(screen.getByText('Chuyến đi 3 ngày')).toBeOnTheScreen();
+    expect(amountOf('Giá ngày thường x 1')).toBe('800,000 ₫');
+    expect(amountOf('Giá cuối tuần x 2')).toBe('1,800,000 ₫');
+    expect(amountOf('Giá ngày lễ x 0')).toBe('0 ₫');
+    expect(amountOf('Giảm giá')).toBe('0 ₫');
+    expect(amountOf('Tổng tiền phải trả')).toBe('2,600,000 ₫');
+    expect(screen.queryByText('Phí bảo hiểm')).toBeNull();
+    expect(screen.queryByText('Thông tin thanh toán')).toBeNull();
+  });
+
+  test('eight days with a capped code and a deposit: the later payment and the deposit add up', async () => {
+    await renderPrice(
+      fixturePrice({
+        totalPrice: 6600000,
+        discount_percent: 0.1,
+        has_charge: true,
+        timeStampReceive: local(2021, 7, 5, 9),
+        timeStampReturn: local(2021, 7, 12, 9, 30),
+      }),
+    );
+    expect(screen.getByText('Chuyến đi 8 ngày')).toBeOnTheScreen();
+    expect(amountOf('Giảm giá')).toBe('660,000 ₫');
+    applyCode('GIAM15', { type: 'percent', value: 15, maximum_amount: 500000 });
+    expect(screen.getByText('GIAM15')).toBeOnTheScreen();
+    expect(screen.getByText('500,000 ₫')).toBeOnTheScreen();
+    expect(amountOf('Tổng tiền phải trả')).toBe('5,440,000 ₫');
+    expect(amountOf('Tiền cọc')).toBe('1,282,000 ₫');
+    expect(amountOf('Thanh toán sau cho chủ xe')).toBe('4,158,000 ₫');
+
+    await userEvent.press(screen.getByRole('button', { name: 'Bỏ mã giảm giá' }));
+    expect(screen.queryByText('GIAM15')).toBeNull();
+    expect(amountOf('Tổng tiền phải trả')).toBe('5,940,000 ₫');
+    expect(screen.getByRole('button', { name: 'Mã giảm giá' })).toBeOnTheScreen();
+  });
+
+  test('an insured car: the insurance rounded down to thousands goes into the deposit, not the total', async () => {
+    // The stand-in asks 58,500 a day for a five-seat car: three days are 175,500.
+    await renderPrice(fixturePrice({ carId: carOid(1), insured_by: ['mic'], has_charge: true }));
+    expect(amountOf('Phí bảo hiểm')).toBe('175,000 ₫');
+    expect(amountOf('Tổng tiền phải trả')).toBe('2,600,000 ₫');
+    expect(amountOf('Tiền cọc')).toBe('955,000 ₫');
+    expect(amountOf('Thanh toán sau cho chủ xe')).toBe('1,820,000 ₫');
+  });
+
+  test('the code button opens the list with the car and T', async () => {
+    const ref = await renderPrice(fixturePrice());
+    await userEvent.press(screen.getByRole('button', { name: 'Mã giảm giá' }));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'available_voucher_code',
+      params: { vehicle_short_id: carZelmoId(3), total_price: 2600000 },
+    });
+  });
+
+  test('opened without a price object (a bare link): the title and nothing to send', async () => {
+    await renderPrice(undefined);
+    expect(screen.getByText('Xác nhận thuê xe')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
+  });
+});
+
+describe('before sending', () => {
+  test.each<[string, string | undefined, string, unknown]>([
+    ['a guest', undefined, 'login_phone', { from: 'car_detail_price_detail' }],
+    ['after a logout (empty stored user)', '', 'login_phone', { from: 'car_detail_price_detail' }],
+  ])('%s is sent to sign in, logged first', async (_name, stored, route, params) => {
+    if (stored !== undefined) await store.setItem(StorageKey.UserInfo, stored);
+    const ref = await renderPrice(fixturePrice());
+    await send();
+    expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(analytics.items).toEqual([
+      { kind: 'select_content', contentType: 'DatXeTuLai', itemId: 'DatXeTuLai' },
+    ]);
+    expect(social.events).toEqual([{ name: 'DatXeTuLai', params: { DatXeTuLai: 'DatXeTuLai' } }]);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    [
+      'name only',
+      { _id: 'u1', name: 'An' },
+      'Tài khoản chưa nhập số điện thoại, vui lòng nhập đầy đủ thông tin.',
+    ],
+    [
+      'phone only',
+      { _id: 'u1', phone_number: '0987000004' },
+      'Tài khoản chưa nhập tên, vui lòng nhập đầy đủ thông tin.',
+    ],
+    [
+      'neither',
+      { _id: 'u1', name: '', phone_number: '' },
+      'Tài khoản chưa nhập tên, vui lòng nhập đầy đủ thông tin.',
+    ],
+  ])('%s: the alert, whose OK opens the profile; nothing is sent', async (_name, user, text) => {
+    await store.setItem(StorageKey.UserInfo, JSON.stringify(user));
+    const before = standin.state.bookings.length;
+    const ref = await renderPrice(fixturePrice());
+    await send();
+    expect([alerts.current()?.title, alerts.current()?.message]).toEqual(['Thông tin tài khoản', text]);
+    await act(() => alerts.press('OK'));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'my_profile',
+      params: { from: 'car_detail_price_detail' },
+    });
+    expect(standin.state.bookings).toHaveLength(before);
+    expect(social.events).toHaveLength(1);
+  });
+
+  test('an insurance price that could not be fetched is said, and a send fetches it again first', async () => {
+    dropInsurance = true;
+    await signInAs(standin, 'renter_an');
+    const before = standin.state.bookings.length;
+    await renderPrice(bookable(4));
+    expect([alerts.current()?.title, alerts.current()?.message]).toEqual([
+      '',
+      'Lỗi hệ thống. Vui lòng thử lại sau.',
+    ]);
+    alerts.press('OK');
+    expect(screen.queryByText('Phí bảo hiểm')).toBeNull();
+
+    dropInsurance = false;
+    await send();
+    await waitFor(() => expect(screen.getByText('Phí bảo hiểm')).toBeOnTheScreen());
+    expect(standin.state.bookings).toHaveLength(before);
+
+    await send();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Yêu cầu thuê xe thành công'));
+    expect(standin.state.bookings.at(-1)!.insurance_price).toBe(175000);
+  });
+});
+
+describe('sending', () => {
+  test('a signed-in renter books with the code applied last and the insurance; "Hoàn tất" returns', async () => {
+    await signInAs(standin, 'renter_an');
+    const objPrice = bookable(4);
+    const ref = await renderPrice(objPrice);
+    applyCode('ZELMO10', { type: 'percent', value: 10, maximum_amount: 200000 });
+    applyCode('GIAM50K', { type: 'amount', value: 50000 });
+    await send();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Yêu cầu thuê xe thành công'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(standin.state.bookings.at(-1)).toMatchObject({
+      renter: 'renter_an',
+      vehicle_id: carOid(4),
+      voucher_code: 'GIAM50K',
+      insurance_price: 175000,
+      reserved_date_time: { from: objPrice.timeStampReceive, to: objPrice.timeStampReturn },
+    });
+    await act(() => alerts.press('Hoàn tất'));
+    expect(ref.getCurrentRoute()?.name).toBe('car_detail');
+  });
+
+  test('a code applied and removed is not sent; a refusal keeps the renter here', async () => {
+    await signInAs(standin, 'owner_minh');
+    const ref = await renderPrice(bookable(3));
+    applyCode('ZELMO10', { type: 'percent', value: 10, maximum_amount: 200000 });
+    await userEvent.press(screen.getByRole('button', { name: 'Bỏ mã giảm giá' }));
+    await send();
+    await waitFor(() => expect(alerts.current()?.message).toBe('Bạn không thể thuê xe của chính mình.'));
+    alerts.dismiss();
+    expect(ref.getCurrentRoute()?.name).toBe('car_detail_price_detail');
+  });
+
+  test('back from the sign-in, the screen is as it was, code included', async () => {
+    const ref = await renderPrice(bookable(3));
+    applyCode('GIAM50K', { type: 'amount', value: 50000 });
+    await send();
+    expect(ref.getCurrentRoute()?.name).toBe('login_phone');
+    await signInAs(standin, 'renter_an');
+    act(() =>
+      ref.dispatch(CommonActions.navigate('car_detail_price_detail', {}, { pop: true, merge: true })),
+    );
+    expect(screen.getByText('GIAM50K')).toBeOnTheScreen();
+    await send();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Yêu cầu thuê xe thành công'));
+    expect(standin.state.bookings.at(-1)).toMatchObject({ renter: 'renter_an', voucher_code: 'GIAM50K' });
+  });
+});

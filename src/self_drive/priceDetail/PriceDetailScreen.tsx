@@ -1,0 +1,305 @@
+// The confirmation of a self-drive booking: the span's days by kind, the trip insurance, a promotion code,
+// the payable total and, for a car that takes one, the deposit; then the booking request, once a user
+// with a name and a phone number is signed in.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { VoucherBonus } from '../../backend/records/promotion';
+import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
+import { submitRequest } from '../../common/bookingRequest';
+import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
+import { AnalyticLogTye } from '../../common/GlobalString';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+import {
+  calculateTotalPerDay,
+  countChargedDays,
+  countDate,
+  getInsurancePrice,
+  getSelfDriveAmounts,
+} from '../../common/selfDrivePriceRules';
+import { readStoredUser } from '../../common/storedUser';
+import { ActionBar } from '../../common/widgets/ActionBar';
+import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { useAppNavigation, useRouteParams } from '../../navigation';
+import { getAlertDialog } from '../../platform/alertDialog';
+import { getAnalyticsLogger } from '../../platform/analytics';
+import { getEventBus } from '../../platform/eventBus';
+import { getSocialEventsLogger } from '../../platform/socialEvents';
+import { checkBeforeSending, MISSING_TITLE, priceObjectToSend, readPriceObject } from './priceDetailRules';
+
+const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });
+const VOUCHER_EVENT = 'updateVoucherCode';
+const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';
+
+/** Where the trip insurance stands: not needed, being fetched, known, or not to be had. */
+type InsuranceState = 'none' | 'loading' | 'known' | 'failed';
+
+function Row({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
+  return (
+    <View style={styles.row} accessible accessibilityLabel={`${label}: ${amount}`}>
+      <Text style={[styles.rowLabel, bold && styles.bold]}>{label}</Text>
+      <Text style={[styles.rowAmount, bold && styles.total]}>{amount}</Text>
+    </View>
+  );
+}
+
+export function PriceDetailScreen() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const params = useRouteParams(PARAM_DEFAULTS);
+  // The price object the screen was opened with, kept for its whole life.
+  const [priceObject] = useState(() => readPriceObject(params.objPrice));
+
+  const counts = useMemo(
+    () => (priceObject ? countDate(priceObject.timeStampReceive, priceObject.timeStampReturn) : undefined),
+    [priceObject],
+  );
+  const rows = useMemo(
+    () => (priceObject && counts ? calculateTotalPerDay(priceObject, counts) : undefined),
+    [priceObject, counts],
+  );
+  const insured = (priceObject?.insured_by.length ?? 0) > 0;
+
+  const [insurance, setInsurance] = useState<{ state: InsuranceState; price: number }>({
+    state: insured ? 'loading' : 'none',
+    price: 0,
+  });
+  const [voucher, setVoucher] = useState<{ code: string; bonus: VoucherBonus | null }>({
+    code: '',
+    bonus: null,
+  });
+  const [overlay, setOverlay] = useState(false);
+  const sent = useRef(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  const fetchInsurance = useCallback(async (): Promise<boolean> => {
+    if (!priceObject) return false;
+    setOverlay(true);
+    const answer = await RequestApi_GetInsurancePrice(
+      priceObject.carId,
+      priceObject.timeStampReceive,
+      priceObject.timeStampReturn,
+    );
+    if (!mounted.current) return false;
+    setOverlay(false);
+    const price = answer?.status === 'success' ? answer.total_price : undefined;
+    if (typeof price === 'number' && Number.isFinite(price)) {
+      setInsurance({ state: 'known', price: getInsurancePrice(price) });
+      return true;
+    }
+    setInsurance({ state: 'failed', price: 0 });
+    getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+    return false;
+  }, [priceObject]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (insured) void fetchInsurance();
+    const bus = getEventBus();
+    bus.subscribe(VOUCHER_EVENT, VOUCHER_EVENT, (payload) => {
+      const code = typeof payload.voucher_code === 'string' ? payload.voucher_code : '';
+      const bonus =
+        payload.bonus !== null && typeof payload.bonus === 'object' ? (payload.bonus as VoucherBonus) : null;
+      setVoucher({ code, bonus });
+    });
+    return () => {
+      mounted.current = false;
+      bus.unsubscribe(VOUCHER_EVENT, VOUCHER_EVENT);
+    };
+    // Loaded once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onPressBack = () => navigation.goBack();
+  const backToCarDetail = () => navigation.navigate('car_detail', {});
+
+  const _onPressVoucher = () => {
+    if (!priceObject) return;
+    navigation.navigate('available_voucher_code', {
+      vehicle_short_id: priceObject.zelmo_id,
+      total_price: priceObject.totalPrice,
+    });
+  };
+
+  const _onPressRemoveVoucher = () => setVoucher({ code: '', bonus: null });
+
+  const _onPressSendRequest = async () => {
+    if (!priceObject || sending.current) return;
+    if (sent.current) {
+      backToCarDetail();
+      return;
+    }
+    sending.current = true;
+    try {
+      const user = await readStoredUser();
+      const toSend = priceObjectToSend(priceObject, voucher.code, insurance.price);
+      getAnalyticsLogger().logSelectContent(
+        AnalyticLogTye.BookWithoutDriver,
+        AnalyticLogTye.BookWithoutDriver,
+      );
+      getSocialEventsLogger().logEvent(AnalyticLogTye.BookWithoutDriver, {
+        [AnalyticLogTye.BookWithoutDriver]: AnalyticLogTye.BookWithoutDriver,
+      });
+      const check = checkBeforeSending(user);
+      if (check.kind === 'login') {
+        navigation.navigate('login_phone', { from: 'car_detail_price_detail' });
+        return;
+      }
+      if (check.kind === 'missing') {
+        getAlertDialog().alert(MISSING_TITLE, check.text, [
+          {
+            text: 'OK',
+            onPress: () => navigation.navigate('my_profile', { from: 'car_detail_price_detail' }),
+          },
+        ]);
+        return;
+      }
+      // An insured car is never booked without its insurance.
+      if (insurance.state === 'failed' || insurance.state === 'loading') {
+        await fetchInsurance();
+        return;
+      }
+      setOverlay(true);
+      const outcome = await submitRequest(check.user, toSend, backToCarDetail);
+      if (outcome === 'success') sent.current = true;
+      if (mounted.current) setOverlay(false);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  if (!priceObject || !counts || !rows) {
+    return (
+      <View style={styles.page}>
+        <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
+      </View>
+    );
+  }
+
+  const amounts = getSelfDriveAmounts({
+    totalPrice: priceObject.totalPrice,
+    discountFraction: priceObject.discount_percent,
+    hasCharge: priceObject.has_charge,
+    bonus: voucher.code !== '' ? voucher.bonus : null,
+    insurancePrice: insurance.price,
+  });
+  const moment = (seconds: number) => GetDateByTimestamp(seconds, 'HH:mm DD/MM/YYYY');
+
+  const renderVoucher = () =>
+    voucher.code !== '' ? (
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Mã giảm giá</Text>
+        <View style={styles.voucher}>
+          <Text style={styles.voucherCode}>{voucher.code}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Bỏ mã giảm giá"
+            onPress={_onPressRemoveVoucher}
+            hitSlop={10}
+            style={styles.cross}
+          >
+            <Text style={styles.crossText}>✕</Text>
+          </TouchableOpacity>
+          <Text style={styles.rowAmount}>{FormatCurrency(amounts.codeAmount)}</Text>
+        </View>
+      </View>
+    ) : (
+      <View style={styles.row}>
+        <Text style={styles.rowLabel}>Mã giảm giá</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Mã giảm giá"
+          onPress={_onPressVoucher}
+          style={styles.voucherButton}
+        >
+          <Text style={styles.voucherButtonText}>Mã giảm giá ›</Text>
+        </TouchableOpacity>
+      </View>
+    );
+
+  return (
+    <View style={styles.page}>
+      <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box}>
+          <Row label="Giá thuê" amount={`${FormatCurrency(priceObject.price_per_day ?? 0)}/ngày (*)`} />
+          <Row label="Nhận xe" amount={moment(priceObject.timeStampReceive)} />
+          <Row label="Trả xe" amount={moment(priceObject.timeStampReturn)} />
+        </View>
+        <Text style={styles.note}>*Giá ngày thường</Text>
+        <Text style={styles.trip}>{`Chuyến đi ${countChargedDays(counts)} ngày`}</Text>
+        <View style={styles.box}>
+          <Row
+            label={`Giá ngày thường x ${rows.weekday.count}`}
+            amount={FormatCurrency(rows.weekday.amount)}
+          />
+          <Row label={`Giá cuối tuần x ${rows.weekend.count}`} amount={FormatCurrency(rows.weekend.amount)} />
+          <Row label={`Giá ngày lễ x ${rows.holiday.count}`} amount={FormatCurrency(rows.holiday.amount)} />
+          {insurance.price > 0 ? <Row label="Phí bảo hiểm" amount={FormatCurrency(insurance.price)} /> : null}
+          <Row label="Giảm giá" amount={FormatCurrency(amounts.longRentalDiscount)} />
+          {renderVoucher()}
+          <Row label="Tổng tiền phải trả" amount={FormatCurrency(amounts.payable)} bold />
+        </View>
+        {amounts.split ? (
+          <View style={styles.box}>
+            <Text style={styles.boxTitle}>Thông tin thanh toán</Text>
+            <Row label="Tiền cọc" amount={FormatCurrency(amounts.split.deposit)} />
+            <Row label="Thanh toán sau cho chủ xe" amount={FormatCurrency(amounts.split.laterPayment)} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={{ paddingBottom: insets.bottom }}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={() => void _onPressSendRequest()}
+          accessibilityRole="button"
+          accessibilityLabel="Gửi yêu cầu thuê xe"
+        >
+          <Text style={styles.buttonText}>Gửi yêu cầu thuê xe</Text>
+          <Text style={styles.buttonNote}>Zelmo hoặc chủ xe sẽ liên hệ cho bạn ngay</Text>
+        </TouchableOpacity>
+      </View>
+      {overlay ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  content: { padding: 12, paddingBottom: 24 },
+  box: { backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
+  boxTitle: {
+    fontSize: normalize(16),
+    fontWeight: 'bold',
+    color: GlobalStyle.text.black,
+    paddingVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  rowLabel: { fontSize: normalize(15), color: GlobalStyle.text.dark, flexShrink: 1 },
+  rowAmount: { fontSize: normalize(15), color: GlobalStyle.text.black, marginLeft: 8 },
+  bold: { fontWeight: 'bold', color: GlobalStyle.text.black },
+  total: { fontWeight: 'bold', color: GlobalStyle.text.green, fontSize: normalize(17) },
+  note: { alignSelf: 'flex-end', fontSize: normalize(12), color: GlobalStyle.text.gray, marginTop: 4 },
+  trip: { fontSize: normalize(16), fontWeight: '600', color: GlobalStyle.text.black, marginTop: 10 },
+  voucher: { flexDirection: 'row', alignItems: 'center' },
+  voucherCode: { fontSize: normalize(15), fontWeight: '600', color: GlobalStyle.text.primary },
+  cross: { marginHorizontal: 8 },
+  crossText: { color: GlobalStyle.text.red, fontSize: normalize(16), fontWeight: 'bold' },
+  voucherButton: {
+    backgroundColor: GlobalStyle.background.whiteGray2,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  voucherButtonText: { fontSize: normalize(13), color: GlobalStyle.text.darkGray },
+  button: {
+    height: 60,
+    backgroundColor: GlobalStyle.background.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: normalize(20), fontWeight: '600' },
+  buttonNote: { color: 'white', fontSize: normalize(12), marginTop: 2 },
+});

@@ -1,0 +1,60 @@
+// What the price detail decides without drawing: whether a send goes out, to the sign-in, or back to the
+// profile; and whether its route parameter is a price object at all.
+import type { User } from '../../backend/records/user';
+import type { SelfDrivePriceObject } from '../../common/priceObject';
+
+export type SendCheck = { kind: 'login' } | { kind: 'missing'; text: string } | { kind: 'send'; user: User };
+
+export const MISSING_TITLE = 'Thông tin tài khoản';
+
+/** A guest signs in first; a user without a name or a phone number completes the profile first. */
+export function checkBeforeSending(user: User | null): SendCheck {
+  if (user === null) {
+    return { kind: 'login' };
+  }
+  const hasName = typeof user.name === 'string' && user.name !== '';
+  const hasPhone = typeof user.phone_number === 'string' && user.phone_number !== '';
+  if (!hasName || !hasPhone) {
+    const missing = hasName ? 'số điện thoại' : 'tên';
+    return { kind: 'missing', text: `Tài khoản chưa nhập ${missing}, vui lòng nhập đầy đủ thông tin.` };
+  }
+  return { kind: 'send', user };
+}
+
+/** A self-drive price object as the car detail hands it on, or null for anything else (a bare link). */
+export function readPriceObject(value: unknown): SelfDrivePriceObject | null {
+  if (value === null || typeof value !== 'object') return null;
+  const p = value as Partial<SelfDrivePriceObject>;
+  const seconds = (s: unknown) => typeof s === 'number' && Number.isFinite(s);
+  if (
+    typeof p.carId !== 'string' ||
+    p.carId === '' ||
+    !seconds(p.timeStampReceive) ||
+    !seconds(p.timeStampReturn) ||
+    typeof p.totalPrice !== 'number' ||
+    !Number.isFinite(p.totalPrice)
+  ) {
+    return null;
+  }
+  return {
+    ...(p as SelfDrivePriceObject),
+    discount_percent:
+      typeof p.discount_percent === 'number' && Number.isFinite(p.discount_percent) ? p.discount_percent : 0,
+    insured_by: Array.isArray(p.insured_by) ? p.insured_by : [],
+    has_charge: p.has_charge === true,
+  };
+}
+
+/** The price object as it goes out: the applied code and the insurance price, or neither when absent. */
+export function priceObjectToSend(
+  priceObject: SelfDrivePriceObject,
+  voucherCode: string,
+  insurancePrice: number,
+): SelfDrivePriceObject {
+  const { voucher_code: _code, insurance_price: _insurance, ...rest } = priceObject;
+  return {
+    ...rest,
+    ...(voucherCode !== '' ? { voucher_code: voucherCode } : {}),
+    ...(insurancePrice > 0 ? { insurance_price: insurancePrice } : {}),
+  };
+}
