@@ -28,7 +28,7 @@ export function BannerListScreen() {
 
   const renderItems = ({ item }: { item: BannerItem }) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={item.title || 'Ưu đãi'}
       onPress={() => _onPressBanner(item.app_url)}
       style={styles.card}

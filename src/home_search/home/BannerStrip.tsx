@@ -21,7 +21,7 @@ export function BannerStrip({ dataSource, width, height, style, listStyle, image
 
   const renderItem = ({ item }: { item: BannerItem }) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={item.title || 'Ưu đãi'}
       onPress={() => _onPressBanner(item.app_url)}
     >

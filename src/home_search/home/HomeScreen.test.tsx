@@ -168,7 +168,9 @@ describe('hot deals', () => {
     await showHome();
     await closePopup();
     expect(screen.getByText('ZELMO - Ưu đãi nổi bật')).toBeOnTheScreen();
-    expect(screen.getAllByRole('imagebutton').map((b) => b.props.accessibilityLabel)).toEqual(['Ba', 'Năm']);
+    expect(
+      screen.getAllByRole('button', { name: /^(Ba|Năm|Một)$/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Ba', 'Năm']);
     await press('Xem tất cả ưu đãi');
     expect(selected()).toEqual(['BannerList']);
     expect(screen.getByText('Zelmo - Ưu đãi nổi bật')).toBeOnTheScreen();
@@ -210,7 +212,7 @@ describe('hot deals', () => {
       await press('Xem tất cả ưu đãi');
       analytics.clear();
       await act(async () => {
-        fireEvent.press(screen.getByRole('imagebutton', { name }));
+        fireEvent.press(screen.getByRole('button', { name }));
       });
       expect(opener.opened).toEqual(outside);
       if (inside) expect(shownRoute()).toBe(inside);
@@ -223,9 +225,9 @@ describe('hot deals', () => {
     standin.state.sliders = kinds;
     await showHome();
     await closePopup();
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Ngoài' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ngoài' })));
     expect(opener.opened).toEqual(['https://zelmo.test/uu-dai']);
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Trong' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Trong' })));
     expect(shownRoute()).toBe('route Insurance {}');
   });
 
@@ -236,7 +238,9 @@ describe('hot deals', () => {
     expect(popupShown()).toBe(true);
     await closePopup();
     expect(screen.getByText('ZELMO - Ưu đãi nổi bật')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(
+      screen.queryAllByRole('button', { name: /^(Ưu đãi|Thuê xe theo tháng|Bảo hiểm cho)/ }),
+    ).toHaveLength(0);
     await press('Xem tất cả ưu đãi');
     expect(screen.getByText('Không có ưu đãi mới nào')).toBeOnTheScreen();
   });
@@ -253,7 +257,9 @@ describe('the pop-up', () => {
     await showHome();
     expect(popupShown()).toBe(true);
     expect(
-      within(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!).getAllByRole('imagebutton'),
+      within(screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible)!).getAllByRole('button', {
+        name: /^Khuyến mãi/,
+      }),
     ).toHaveLength(standin.state.popup.length);
     await press('Đóng');
     expect(popupShown()).toBe(false);
@@ -268,7 +274,7 @@ describe('the pop-up', () => {
   test('an "app://" picture closes the pop-up and opens its route without parameters or log', async () => {
     standin.state.popup = [{ url: '/photos/banners/popup-1.png', app_url: 'app://my_wallet' }];
     await showHome();
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Khuyến mãi 1' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Khuyến mãi 1' })));
     expect(popupShown()).toBe(false);
     expect(shownRoute()).toBe('route my_wallet {}');
     expect(selected()).toEqual([]);
@@ -277,7 +283,7 @@ describe('the pop-up', () => {
   test('a web picture opens outside and the pop-up stays', async () => {
     standin.state.popup = [{ url: '/photos/banners/popup-1.png', app_url: 'https://zelmo.test/tet' }];
     await showHome();
-    await act(async () => fireEvent.press(screen.getByRole('imagebutton', { name: 'Khuyến mãi 1' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Khuyến mãi 1' })));
     expect(opener.opened).toEqual(['https://zelmo.test/tet']);
     expect(popupShown()).toBe(true);
   });

@@ -37,7 +37,7 @@ export function ImageSlider({ images, size, onPress, interval = 3000 }: ImageSli
   return (
     <FlatList
       ref={list}
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, flexGrow: 0 }}
       data={images as string[]}
       keyExtractor={(url, i) => String(i) + ':' + url}
       horizontal
@@ -47,7 +47,7 @@ export function ImageSlider({ images, size, onPress, interval = 3000 }: ImageSli
       getItemLayout={(_d, i) => ({ length: size, offset: size * i, index: i })}
       renderItem={({ item, index: i }) => (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Khuyến mãi ${i + 1}`}
           onPress={() => onPress(i)}
         >

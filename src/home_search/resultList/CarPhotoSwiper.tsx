@@ -43,7 +43,7 @@ export function CarPhotoSwiper({
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPressItemCar}
       style={[styles.area, size, style]}

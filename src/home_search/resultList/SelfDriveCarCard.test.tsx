@@ -39,7 +39,7 @@ describe('the car card', () => {
     // The first image's medium picture, whatever its type.
     expect(shownPicture()).toBe('https://photos.test/license-m.jpg');
     fireEvent.press(screen.getByRole('button', { name: '2019 Toyota Vios' }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Ảnh xe 2019 Toyota Vios' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Ảnh xe 2019 Toyota Vios' }));
     expect(open.mock.calls).toEqual([[car], [car]]);
   });
 

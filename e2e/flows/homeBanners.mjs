@@ -1,0 +1,41 @@
+// The home tab: the pop-up of the day's promotion, the hot deals of the stand-in in their order, the full
+// list of deals, and a deal with an "app://" link that opens its screen.
+import assert from 'node:assert/strict';
+import { tab } from '../lib/app.mjs';
+
+export const name = 'home tab: pop-up, hot deals, a deal opens its screen';
+
+export async function run({ page, standin }) {
+  await page.goto(`${standin.url}/`);
+  await tab(page, 'HOME').waitFor({ timeout: 20_000 });
+  await page.getByText('Xin Chào!', { exact: true }).waitFor();
+
+  // The pop-up comes once the home content has loaded; its close button hides it.
+  const popup = page.getByRole('button', { name: 'Khuyến mãi 1' });
+  await popup.waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await popup.waitFor({ state: 'detached' });
+
+  // The hot deals: the sliders of position 1, lowest indexing first.
+  const deals = page.getByRole('button', {
+    name: /^(Bảo hiểm cho mỗi chuyến đi|Thuê xe theo tháng, giá tốt hơn)$/,
+  });
+  await deals.first().waitFor();
+  assert.deepEqual(await deals.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))), [
+    'Bảo hiểm cho mỗi chuyến đi',
+    'Thuê xe theo tháng, giá tốt hơn',
+  ]);
+  const picture = await page.locator('img[src*="/photos/banners/slider-2.png"]').first();
+  await picture.waitFor({ state: 'attached' });
+
+  // The full list, and back.
+  await page.getByRole('button', { name: 'Xem tất cả ưu đãi' }).click();
+  await page.getByText('Zelmo - Ưu đãi nổi bật', { exact: true }).waitFor();
+  await page.getByText('Thuê xe theo tháng, giá tốt hơn', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByText('ZELMO - Ưu đãi nổi bật', { exact: true }).waitFor();
+
+  // A deal with "app://Insurance" opens the insurance page.
+  await page.getByRole('button', { name: 'Bảo hiểm cho mỗi chuyến đi' }).click();
+  await page.getByRole('button', { name: 'TÌM KIẾM GARAGE' }).waitFor({ timeout: 10_000 });
+}
