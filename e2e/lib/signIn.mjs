@@ -3,12 +3,15 @@
 // (GET /__test/outbox), "Xác nhận", and back on the account tab with the signed-in menu.
 //
 //   import { signInByPhone, completePhoneSignIn, logOut } from '../lib/signIn.mjs';
+//   await openApp(page, standin);                       // the app on the tabs, the home pop-up closed
 //   await signInByPhone(page, standin, '0912000001');   // opens the app first if the page is blank;
 //                                                       // ends on the account tab, "Đăng xuất" showing
 //   // A screen of yours opened the phone sign-in itself (e.g. the price screen's send button):
 //   await completePhoneSignIn(page, standin, '0987000001'); // types the number and the code, presses on;
 //                                                           // the app then routes by `from` (not awaited)
 //   await logOut(page);                                 // the account tab's "Đăng xuất"; the guest menu shows
+//   await signInByEmail(page, standin, 'hung.le@zelmo.test'); // the same road through the e-mail screen
+//                                                       // (password: the stand-in's seed password "Zelmo@123")
 //
 // Seeded phone accounts: 0912000001 owner_minh, 0912000002 owner_lan, 0938000001 owner_tuan,
 // 0987000001 renter_an, 0987000003 renter_duc, 0987000004 renter_moi (no name); 0987000009 is locked.
@@ -38,11 +41,11 @@ export async function codeFromOutbox(standin, phoneNumber, { timeout = 10_000 } 
 export async function completePhoneSignIn(page, standin, phoneNumber) {
   const before = await fetch(`${standin.url}/__test/outbox`).then((r) => r.json());
   const sent = before.messages.filter((m) => m.kind === 'sms').length;
-  const input = page.getByLabel('Số điện thoại', { exact: true });
+  const input = page.getByLabel('Số điện thoại', { exact: true }).filter({ visible: true });
   await input.waitFor({ state: 'visible', timeout: 10_000 });
   await input.fill(phoneNumber);
-  await page.getByRole('button', { name: 'Gửi tin nhắn', exact: true }).click();
-  const codeInput = page.getByLabel('Mã xác thực', { exact: true });
+  await page.getByRole('button', { name: 'Gửi tin nhắn', exact: true }).filter({ visible: true }).click();
+  const codeInput = page.getByLabel('Mã xác thực', { exact: true }).filter({ visible: true });
   await codeInput.waitFor({ state: 'visible', timeout: 10_000 });
   // The code of this send, not of an earlier one.
   const deadline = Date.now() + 10_000;
@@ -55,18 +58,51 @@ export async function completePhoneSignIn(page, standin, phoneNumber) {
     await new Promise((r) => setTimeout(r, 100));
   }
   await codeInput.fill(await codeFromOutbox(standin, phoneNumber));
-  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).filter({ visible: true }).click();
   await codeInput.waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/**
+ * Opens the app (when the page is not on it yet) and waits for the tabs; the home tab's pop-up, which
+ * covers every screen while it shows, is closed.
+ */
+export async function openApp(page, standin) {
+  if (page.url().startsWith(standin.url)) return;
+  await page.goto(`${standin.url}/`);
+  await tab(page, 'TÀI KHOẢN').waitFor({ state: 'visible', timeout: 20_000 });
+  const close = page.getByRole('button', { name: 'Đóng', exact: true }).filter({ visible: true });
+  try {
+    await close.waitFor({ state: 'visible', timeout: 4_000 });
+    await close.click();
+    await close.waitFor({ state: 'detached', timeout: 4_000 });
+  } catch {
+    // No pop-up today.
+  }
 }
 
 /** Opens the app if needed, then signs in from the account tab; ends there with the signed-in menu. */
 export async function signInByPhone(page, standin, phoneNumber) {
-  if (!page.url().startsWith(standin.url)) await page.goto(`${standin.url}/`);
-  const accountTab = tab(page, 'TÀI KHOẢN');
-  await accountTab.waitFor({ state: 'visible', timeout: 20_000 });
-  await accountTab.click();
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await openApp(page, standin);
+  await tab(page, 'TÀI KHOẢN').click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
   await completePhoneSignIn(page, standin, phoneNumber);
+  await page
+    .getByRole('button', { name: 'Đăng xuất', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** Opens the app if needed, then signs in by e-mail from the account tab; ends there with the signed-in menu. */
+export async function signInByEmail(page, standin, email, password = 'Zelmo@123') {
+  await openApp(page, standin);
+  await tab(page, 'TÀI KHOẢN').click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Đăng nhập bằng email', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByLabel('Nhập địa chỉ email của bạn', { exact: true }).filter({ visible: true }).fill(email);
+  await page.getByLabel('Nhập mật khẩu', { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
   await page
     .getByRole('button', { name: 'Đăng xuất', exact: true })
     .waitFor({ state: 'visible', timeout: 15_000 });
@@ -75,7 +111,7 @@ export async function signInByPhone(page, standin, phoneNumber) {
 /** Logs out from the account tab; ends with the guest menu. */
 export async function logOut(page) {
   await tab(page, 'TÀI KHOẢN').click();
-  await page.getByRole('button', { name: 'Đăng xuất', exact: true }).click();
+  await page.getByRole('button', { name: 'Đăng xuất', exact: true }).filter({ visible: true }).click();
   await page
     .getByRole('button', { name: 'Đăng nhập', exact: true })
     .waitFor({ state: 'visible', timeout: 10_000 });

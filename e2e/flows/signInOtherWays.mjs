@@ -1,0 +1,84 @@
+// The other ways in: e-mail and password, Facebook (the stand-in's sheet is the browser's prompt), an
+// e-mail registration whose address is verified through the link of its mail, and the password reset.
+import assert from 'node:assert/strict';
+import { alertBox, tab } from '../lib/app.mjs';
+import { logOut, signInByEmail } from '../lib/signIn.mjs';
+
+export const name = 'sign-in by e-mail and Facebook, e-mail registration, password reset';
+
+async function outbox(standin) {
+  return (await (await fetch(`${standin.url}/__test/outbox`)).json()).messages;
+}
+
+async function toEmailScreen(page) {
+  await tab(page, 'TÀI KHOẢN').click();
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Đăng nhập bằng email', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+export async function run({ page, standin }) {
+  await signInByEmail(page, standin, 'hung.le@zelmo.test');
+  assert.ok(await page.getByText('Lê Quốc Hùng', { exact: true }).isVisible());
+  await logOut(page);
+
+  // Facebook: the account the user picks in the sheet.
+  page.once('dialog', (dialog) => dialog.accept('khoa.dang@zelmo.test'));
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Đăng nhập bằng Facebook', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: 'Đăng xuất', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await page.getByText('Đặng Minh Khoa', { exact: true }).isVisible());
+  await logOut(page);
+
+  // Registration by e-mail; the unverified address is refused until its link is followed.
+  await toEmailScreen(page);
+  await page.getByRole('button', { name: ' Đăng ký', exact: true }).filter({ visible: true }).click();
+  await page.getByLabel('Họ và tên', { exact: true }).filter({ visible: true }).fill('Phan Thu Hà');
+  await page
+    .getByLabel('Nhập địa chỉ email của bạn', { exact: true })
+    .filter({ visible: true })
+    .fill('thu.ha@zelmo.test');
+  await page.getByLabel('Nhập mật khẩu', { exact: true }).filter({ visible: true }).fill('matkhau1');
+  await page.getByRole('button', { name: 'Đăng ký', exact: true }).filter({ visible: true }).click();
+  await page.getByText(/Email kích hoạt đã được gửi đến cho bạn/).waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByLabel('Nhập địa chỉ email của bạn', { exact: true })
+    .filter({ visible: true })
+    .fill('thu.ha@zelmo.test');
+  await page.getByLabel('Nhập mật khẩu', { exact: true }).filter({ visible: true }).fill('matkhau1');
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page.getByText(/Email chưa được kích hoạt/).waitFor({ timeout: 10_000 });
+  const mail = (await outbox(standin)).find(
+    (m) => m.kind === 'email-verification' && m.to === 'thu.ha@zelmo.test',
+  );
+  assert.equal((await fetch(mail.link)).status, 200);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Đăng xuất', exact: true })
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await page.getByText('Phan Thu Hà', { exact: true }).isVisible());
+  await logOut(page);
+
+  // Password reset.
+  await toEmailScreen(page);
+  await page.getByRole('button', { name: 'Quên mật khẩu', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByLabel('Nhập email của bạn', { exact: true })
+    .filter({ visible: true })
+    .fill('linh.ngo@zelmo.test');
+  await page.getByRole('button', { name: 'Gửi Email', exact: true }).filter({ visible: true }).click();
+  await alertBox(page).getByText('Đã gửi yêu cầu, hãy kiểm tra email để tiếp tục quá trình.').waitFor();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await tab(page, 'HOME').waitFor({ state: 'visible' });
+  assert.ok(
+    (await outbox(standin)).some((m) => m.kind === 'password-reset' && m.to === 'linh.ngo@zelmo.test'),
+  );
+}
