@@ -56,10 +56,10 @@ export function AccountMenuScreen(_props: AccountMenuScreenProps) {
   }, []);
 
   const loadUserCached = useCallback(async () => {
-    const stored = await readStoredUser();
-    if (stored === null) return;
     const started = session.current;
-    if (started !== 0) return;
+    const stored = await readStoredUser();
+    // A sign-in or logout heard meanwhile is newer than what was stored.
+    if (stored === null || session.current !== started) return;
     setState({ isLogin: true, userData: stored, notification_unread: 0 });
     const answer = await RequestApi_getUser();
     if (session.current !== started) return;
