@@ -1,12 +1,86 @@
-// Stands for the with-driver search forms until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The with-driver tab: two swipeable forms, a trip inside one city ("Nội Thành") and a trip between cities
+// ("Liên Tỉnh"). Both forms live as long as the tab bar, so a return to the tab finds them as they were.
+// On Android, while this tab has the focus, the back button opens the home tab.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { useAppNavigation } from '../navigation';
+import { getAppInfo } from '../platform/appInfo';
+import { InnerCitySearchForm } from './search/InnerCitySearchForm';
+import { InterCitySearchForm } from './search/InterCitySearchForm';
+import { FORM_ACCENT } from './search/SearchFormFrame';
 
 export const withDriverServiceScreenDefaults = Object.freeze({});
 
-export function WithDriverServiceScreen() {
+type FormRoute = { key: 'first' | 'second'; title: string };
+
+const ROUTES: FormRoute[] = [
+  { key: 'first', title: 'Nội Thành' },
+  { key: 'second', title: 'Liên Tỉnh' },
+];
+
+function renderScene({ route }: SceneRendererProps & { route: FormRoute }) {
+  return route.key === 'first' ? <InnerCitySearchForm /> : <InterCitySearchForm />;
+}
+
+function renderTabBar(props: React.ComponentProps<typeof TabBar<FormRoute>>) {
   return (
-    <PlaceholderScreen title="Xe có tài xế" defaults={withDriverServiceScreenDefaults} showBack={false} />
+    <TabBar
+      {...props}
+      style={styles.tabBar}
+      indicatorStyle={styles.indicator}
+      activeColor={FORM_ACCENT}
+      inactiveColor={GlobalStyle.text.black}
+      options={{
+        first: { labelStyle: styles.label },
+        second: { labelStyle: styles.label },
+      }}
+    />
   );
 }
+
+export function WithDriverServiceScreen() {
+  const navigation = useAppNavigation();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  // Android: while this tab is shown, back opens the home tab. The handler exists only while the tab has
+  // the focus, so the home tab is never the one shown when it runs: the press is always handled.
+  useFocusEffect(
+    useCallback(() => {
+      if (getAppInfo().getPlatform() !== 'android') return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        navigation.navigate('HomePage');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {focused ? <StatusBar style="dark" /> : null}
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+        initialLayout={{ width: layout.width }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyle.background.white },
+  tabBar: { backgroundColor: GlobalStyle.background.white, elevation: 0, shadowOpacity: 0 },
+  indicator: { backgroundColor: FORM_ACCENT },
+  label: { fontWeight: 'bold', fontSize: normalize(16) },
+});
