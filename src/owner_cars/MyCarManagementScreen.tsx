@@ -1,10 +1,148 @@
-// Stands for the owner's cars until that screen is built: it reads the route's parameters with their
-// defaults and shows the screen's title.
-import React from 'react';
-import { PlaceholderScreen } from '../common/widgets/PlaceholderScreen';
+// The signed-in owner's cars, split into active and pending ones, with the way into the post-a-car
+// wizard, each car's detail, its edit and its busy periods.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Vehicle } from '../backend/records/vehicle';
+import { RequestApi_getMyCars } from '../backend/requestApi/car';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { ActionBar } from '../common/widgets/ActionBar';
+import { ChatButton } from '../common/widgets/ChatButton';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { useAppNavigation } from '../navigation';
+import { getEventBus } from '../platform/eventBus';
+import { UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
+import { CarStatusTabs } from './myCars/CarStatusTabs';
+import { replaceCar, splitByStatus } from './myCars/myCarsRules';
+import { NoCarIntro } from './myCars/NoCarIntro';
+import { OwnerCarList } from './myCars/OwnerCarList';
+import { MY_CARS_ROUTE, UPDATE_CAR_EVENT } from './wizard/wizardMode';
 
-export const myCarManagementScreenDefaults = Object.freeze({ from: '' });
+export const myCarManagementScreenDefaults = Object.freeze({ from: '' as string });
+
+export const CARS_NOT_LOADED_TEXT = 'Không tải được danh sách xe. Vui lòng thử lại.';
 
 export function MyCarManagementScreen() {
-  return <PlaceholderScreen title="Quản lý xe" defaults={myCarManagementScreenDefaults} />;
+  const navigation = useAppNavigation();
+  const [isHaveCar, setIsHaveCar] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [isShowLoading, setIsShowLoading] = useState(true);
+  const [tabSelected, setTabSelected] = useState(1);
+  const [listVerified, setListVerified] = useState<Vehicle[]>([]);
+  const [listNotVerify, setListNotVerify] = useState<Vehicle[]>([]);
+  // An owner without cars is taken to the wizard once, not again after each cancelled run.
+  const wizardOpenedForNoCar = useRef(false);
+  const latestLoad = useRef(0);
+
+  const loadData = useCallback(async () => {
+    const load = ++latestLoad.current;
+    let cars: Vehicle[] | null;
+    try {
+      cars = await RequestApi_getMyCars();
+    } catch (error) {
+      console.warn('The car list could not be read', error instanceof Error ? error.message : 'unknown');
+      navigation.goBack();
+      return;
+    }
+    if (load !== latestLoad.current) return;
+    setIsShowLoading(false);
+    if (!Array.isArray(cars)) {
+      setLoadFailed(true);
+      return;
+    }
+    setLoadFailed(false);
+    const { verified, pending } = splitByStatus(cars);
+    setListVerified(verified);
+    setListNotVerify(pending);
+    setIsHaveCar(cars.length > 0);
+    if (cars.length === 0 && !wizardOpenedForNoCar.current) {
+      wizardOpenedForNoCar.current = true;
+      navigation.navigate('post_car_step_1', { from: MY_CARS_ROUTE });
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    void loadData();
+    const bus = getEventBus();
+    bus.subscribe(UPDATE_CAR_EVENT, UPDATE_CAR_EVENT, (payload) => {
+      if (payload.isCancelled !== true) setTabSelected(1);
+      void loadData();
+    });
+    bus.subscribe(UPDATE_BUSY_TIME_EVENT, UPDATE_BUSY_TIME_EVENT, (payload) => {
+      setListVerified((list) => replaceCar(list, payload.vehicle as Vehicle | undefined) ?? list);
+    });
+    return () => {
+      bus.unsubscribe(UPDATE_CAR_EVENT, UPDATE_CAR_EVENT);
+      bus.unsubscribe(UPDATE_BUSY_TIME_EVENT, UPDATE_BUSY_TIME_EVENT);
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _onRefresh = () => {
+    setIsShowLoading(true);
+    void loadData();
+  };
+
+  const _onPressPostCar = () => navigation.navigate('post_car_step_1', { from: MY_CARS_ROUTE });
+
+  if (loadFailed && !isShowLoading) {
+    return (
+      <View style={styles.page}>
+        <ActionBar titleActionBar="Quản lý xe" />
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{CARS_NOT_LOADED_TEXT}</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={_onRefresh} style={styles.retry}>
+            <Text style={styles.retryText}>Thử lại</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  if (!isHaveCar) {
+    return (
+      <View style={styles.page}>
+        <ActionBar titleActionBar="Quản lý xe" onBack={() => navigation.goBack()} />
+        <NoCarIntro />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ActionBar
+        titleActionBar="Quản lý xe"
+        onRightIcon={<Text style={styles.plus}>＋</Text>}
+        rightButtonLabel="Đăng tải xe"
+        onRightButtonPress={_onPressPostCar}
+      />
+      <CarStatusTabs
+        countItemWorking={listVerified.length}
+        countItemPending={listNotVerify.length}
+        tabSelected={tabSelected}
+        onTabChange={setTabSelected}
+      />
+      <OwnerCarList datas={listVerified} visible={tabSelected === 0} type="verified" onRefresh={_onRefresh} />
+      <OwnerCarList datas={listNotVerify} visible={tabSelected === 1} type="pending" onRefresh={_onRefresh} />
+      <ChatButton showButton />
+      {isShowLoading ? <LoadingOverlay /> : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  plus: { fontSize: 26, color: GlobalStyle.background.primary, lineHeight: 30 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(16) },
+  retry: {
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+    borderWidth: 1,
+    borderRadius: 18,
+    borderColor: GlobalStyle.background.primary,
+  },
+  retryText: { color: GlobalStyle.background.primary, fontSize: normalize(16) },
+});

@@ -565,7 +565,15 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
     if (b.from === undefined && b.to === undefined) {
       refuse('Vui lòng chọn thời gian bận.');
     }
-    const span = requireSpan(b.from, b.to);
+    const start = requireTime(b.from, 'Thời gian bận không hợp lệ.');
+    const end = requireTime(b.to, 'Thời gian bận không hợp lệ.');
+    if (end <= start) {
+      refuse('Không thể đặt lịch bận trong thời gian này: thời gian kết thúc phải sau thời gian bắt đầu.');
+    }
+    if (start < state.now()) {
+      refuse('Không thể đặt lịch bận trong thời gian này: thời gian bắt đầu đã qua.');
+    }
+    const span = requireSpan(start, end);
     if (car.reserved_date_time.some((p) => overlaps(p, span))) {
       refuse('Khoảng thời gian này trùng với lịch bận đã có.');
     }

@@ -24,7 +24,8 @@ export interface ActionBarProps {
    * route and navigator itself.
    */
   navigation?: unknown;
-  titleActionBar?: string;
+  /** A text, or a text with coloured parts (nested texts). */
+  titleActionBar?: React.ReactNode;
   /** Laid over the bar's own look. */
   style?: StyleProp<ViewStyle>;
   /** Laid over the title's look. */

@@ -1,0 +1,28 @@
+// The owner's cars by approval state.
+import type { Vehicle } from '../../backend/records/vehicle';
+
+export const VERIFIED = 'verified';
+
+/** Active cars (approved and listed) and pending ones, each in the backend's order. */
+export function splitByStatus(cars: readonly Vehicle[]): { verified: Vehicle[]; pending: Vehicle[] } {
+  return {
+    verified: cars.filter((car) => car.status === VERIFIED),
+    pending: cars.filter((car) => car.status !== VERIFIED),
+  };
+}
+
+/** The row picture: the display size of the car's first photo, or nothing. */
+export function rowPicture(car: Vehicle): string {
+  return car.images?.find((image) => image?.type === 'vehicle')?.medium ?? '';
+}
+
+/** The car with the same id replaced by the changed one, in the active list only. */
+export function replaceCar(list: readonly Vehicle[], changed: Vehicle | undefined): Vehicle[] | null {
+  const id = changed?._id?.$oid;
+  if (!changed || !id) return null;
+  const index = list.findIndex((car) => car._id?.$oid === id);
+  if (index < 0) return null;
+  const next = [...list];
+  next[index] = changed;
+  return next;
+}
