@@ -113,7 +113,7 @@ export function MyCarManagementScreen() {
     <View style={styles.page}>
       <ActionBar
         titleActionBar="Quản lý xe"
-        onRightIcon={<Text style={styles.plus}>＋</Text>}
+        onRightIcon={<Text style={styles.plus}>+</Text>}
         rightButtonLabel="Đăng tải xe"
         onRightButtonPress={_onPressPostCar}
       />

@@ -26,6 +26,7 @@ export function CarStatusTabs({
         accessibilityRole="tab"
         accessibilityLabel={`${title}, ${count} xe`}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTabChange(index)}
         style={[styles.half, { backgroundColor: selected ? BLUE : 'white' }]}
       >
