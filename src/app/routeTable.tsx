@@ -62,7 +62,7 @@ import { MyVoucherScreen } from '../self_drive/promotions/MyVoucherScreen';
 import { VoucherCodeDetailScreen } from '../self_drive/promotions/VoucherCodeDetailScreen';
 import { CarDetailWithDriverScreen } from '../with_driver/CarDetailWithDriverScreen';
 import { PriceDetailWithDriverScreen } from '../with_driver/PriceDetailWithDriverScreen';
-import { WithDriverResultsScreen } from '../with_driver/WithDriverResultsScreen';
+import { WithDriverResultsScreen } from '../with_driver/results/WithDriverResultsScreen';
 import { BottomTabNavigator } from './navigators/BottomTabNavigator';
 import { TestScreen } from './TestScreen';
 import { UpdateCodePushScreen } from './UpdateCodePushScreen';

@@ -32,6 +32,8 @@ export interface SearchResultListProps {
   defaultFilter: SearchFilter;
   /** Space above the first card (the bars that float over the list). */
   contentInsetTop?: number;
+  /** Draws one car in place of the self-drive card (the with-driver results). */
+  renderCard?: (car: Vehicle, onPressItemCar: (car: Vehicle) => void) => React.ReactElement;
 }
 
 /** How long after the last scroll event the list counts as still (browsers give no end-of-scroll events). */
@@ -59,6 +61,7 @@ export function SearchResultList(props: SearchResultListProps) {
     onCloseFilter,
     defaultFilter,
     contentInsetTop = 0,
+    renderCard,
   } = props;
 
   /** The last page asked for and received; page 1 is the screen's own search. */
@@ -145,14 +148,17 @@ export function SearchResultList(props: SearchResultListProps) {
   );
 
   const _renderItem: ListRenderItem<Vehicle> = useCallback(
-    ({ item }) => (
-      <SelfDriveCarCard
-        data={item}
-        onPressItemCar={_onPressItemCar}
-        numberOfDaysSelected={numberOfDaysSelected}
-      />
-    ),
-    [_onPressItemCar, numberOfDaysSelected],
+    ({ item }) =>
+      renderCard ? (
+        renderCard(item, _onPressItemCar)
+      ) : (
+        <SelfDriveCarCard
+          data={item}
+          onPressItemCar={_onPressItemCar}
+          numberOfDaysSelected={numberOfDaysSelected}
+        />
+      ),
+    [_onPressItemCar, numberOfDaysSelected, renderCard],
   );
 
   const renderEmptyList = () =>
