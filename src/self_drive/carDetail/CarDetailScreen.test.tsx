@@ -151,6 +151,15 @@ describe('opened from the search results', () => {
     });
   });
 
+  test('the insurance card opens the insurer page; a car without insurer has no card', async () => {
+    const ref = await renderDetail({ slug: car(1).slug });
+    await userEvent.press(screen.getByRole('button', { name: 'Xem Chi Tiết' }));
+    expect(ref.getCurrentRoute()?.name).toBe('MicInfo');
+    screen.unmount();
+    await renderDetail({ slug: car(3).slug });
+    expect(screen.queryByText('Thông tin bảo hiểm')).toBeNull();
+  });
+
   test('a span over 7 days shows the day price after the week discount, the full one struck through', async () => {
     const a = at();
     await renderDetail({ slug: car(1).slug, timeStampReceive: a(12, 9), timeStampReturn: a(20, 9) });
