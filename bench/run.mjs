@@ -5,6 +5,8 @@
 //     the first screen (our splash; the baseline's one screen). The splash's fixed 2,500 ms wait comes after
 //     that paint and is not counted.
 // and the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs).
+// and the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
+// (bench/withDriverPage.mjs).
 import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
 import { measureSearchList } from './searchList.mjs';
+import { measureWithDriverPage } from './withDriverPage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -139,6 +142,13 @@ try {
   for (const line of list.lines) console.log(line);
   if (!list.ok) {
     console.log('the JS heap after 200 cars is above its limit');
+    process.exitCode = 1;
+  }
+
+  const withDriver = await measureWithDriverPage();
+  for (const line of withDriver.lines) console.log(line);
+  if (!withDriver.ok) {
+    console.log('pricing the with-driver result page takes a frame or more');
     process.exitCode = 1;
   }
 } finally {
