@@ -1,7 +1,7 @@
 // The home tab: the pop-up of the day's promotion, the hot deals of the stand-in in their order, the full
 // list of deals, and a deal with an "app://" link that opens its screen.
 import assert from 'node:assert/strict';
-import { tab } from '../lib/app.mjs';
+import { closeHomePopup, tab } from '../lib/app.mjs';
 
 export const name = 'home tab: pop-up, hot deals, a deal opens its screen';
 
@@ -11,10 +11,7 @@ export async function run({ page, standin }) {
   await page.getByText('Xin Chào!', { exact: true }).waitFor();
 
   // The pop-up comes once the home content has loaded; its close button hides it.
-  const popup = page.getByRole('button', { name: 'Khuyến mãi 1' });
-  await popup.waitFor({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'Đóng', exact: true }).click();
-  await popup.waitFor({ state: 'detached' });
+  await closeHomePopup(page);
 
   // The hot deals: the sliders of position 1, lowest indexing first.
   const deals = page.getByRole('button', {

@@ -1,7 +1,7 @@
 // The self-drive search road: the search tab lists cars; the user moves the search to a place in Hanoi,
 // picks a span next month, filters, scrolls to the second page and opens a car.
 import assert from 'node:assert/strict';
-import { tab } from '../lib/app.mjs';
+import { closeHomePopup, tab } from '../lib/app.mjs';
 
 export const name = 'self-drive search: place, span, filter, second page, open a car';
 
@@ -43,7 +43,9 @@ const idle = (page) =>
 export async function run({ page, standin }) {
   const searches = watchSearches(page);
   await page.goto(`${standin.url}/`);
-  await tab(page, 'THUÊ XE').click({ timeout: 20_000 });
+  // The app opens on the home tab, whose promotion pop-up is closed first.
+  await closeHomePopup(page);
+  await tab(page, 'THUÊ XE').click();
   const first = await answered(searches, 0, (q) => q.get('page') === '1', 'for the first search');
   assert.ok(!first.query.has('seats'), 'the first search carries no filter term');
   await page
@@ -54,7 +56,9 @@ export async function run({ page, standin }) {
   // The place: the address bar opens the address search; a prediction moves the search there.
   let seen = searches.length;
   await page.getByLabel('Nhập địa chỉ để tìm chính xác hơn...').click();
-  await page.keyboard.type('Hoan Kiem');
+  const placeBox = page.getByPlaceholder('Nhập địa chỉ của bạn');
+  await placeBox.click();
+  await placeBox.pressSequentially('Hoan Kiem');
   await page.getByText('Hoàn Kiếm District, Hanoi, Vietnam', { exact: true }).click();
   const there = await answered(
     searches,
@@ -124,21 +128,49 @@ export async function run({ page, standin }) {
     await page.waitForTimeout(50);
   }
 
-  // Opening the car: its detail with the car's slug and the span.
+  // Opening the car, once the list has come to rest (a tap while it moves is not taken): its detail
+  // loads the car by its slug.
+  await listAtRest(page);
   const detail = page.waitForRequest((r) => r.url().includes(`/v1/vehicle/slug/${lastCar.slug}`), {
     timeout: 10_000,
   });
-  // A tap counts once the list has come to rest (150 ms after its last scroll event).
-  await page.waitForTimeout(200);
+  // …and checks that the car is free for the searched span.
+  const availability = page.waitForRequest(
+    (r) => {
+      const u = new URL(r.url());
+      return (
+        u.pathname === '/v1/vehicle' &&
+        u.searchParams.has('vehicle_id') &&
+        u.searchParams.get('from_ts') === spanned.query.get('from_ts') &&
+        u.searchParams.get('to_ts') === spanned.query.get('to_ts')
+      );
+    },
+    { timeout: 10_000 },
+  );
   await lastCard.click();
-  const shown = await Promise.race([
-    detail.then(() => 'loaded'),
-    page
-      .getByText(new RegExp(`"slug":"${lastCar.slug}"`))
-      .waitFor({ timeout: 10_000 })
-      .then(() => 'placeholder'),
-  ]);
-  assert.ok(shown === 'loaded' || shown === 'placeholder');
+  await Promise.all([detail, availability]);
+}
+
+/** Until the result list has not moved for a while longer than the app's own settling time. */
+async function listAtRest(page) {
+  const offset = () =>
+    page.evaluate(() => {
+      let list;
+      for (const el of document.querySelectorAll('div')) {
+        const overflow = getComputedStyle(el).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
+          if (!list || el.scrollHeight > list.scrollHeight) list = el;
+        }
+      }
+      return list ? list.scrollTop : 0;
+    });
+  let last = await offset();
+  for (let still = 0; still < 2;) {
+    await page.waitForTimeout(120);
+    const now = await offset();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 function cap(text) {

@@ -15,3 +15,13 @@ export function tab(page, label) {
 export async function alertButtons(page) {
   return alertBox(page).getByRole('button').allTextContents();
 }
+
+/**
+ * The home tab's promotion pop-up (seeded with one picture) shows over the tab bar once the home content
+ * has loaded; a flow that stays on the home tab closes it before pressing anything else.
+ */
+export async function closeHomePopup(page, { timeout = 20_000 } = {}) {
+  await page.getByRole('button', { name: 'Khuyến mãi 1' }).waitFor({ timeout });
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await page.getByRole('button', { name: 'Khuyến mãi 1' }).waitFor({ state: 'detached' });
+}

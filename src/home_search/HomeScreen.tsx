@@ -229,7 +229,7 @@ export function HomeScreen() {
 
   const renderPopupContent = () => (
     <Modal
-      visible={isShowPopup}
+      visible={isShowPopup && focused}
       transparent
       animationType="fade"
       onRequestClose={() => setIsShowPopup(false)}

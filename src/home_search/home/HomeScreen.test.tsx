@@ -265,6 +265,14 @@ describe('the pop-up', () => {
     expect(popupShown()).toBe(false);
   });
 
+  test('it shows only over the home tab', async () => {
+    await showHome();
+    await press(/^Service, tab/);
+    expect(popupShown()).toBe(false);
+    await press(/^HomePage, tab/);
+    expect(popupShown()).toBe(true);
+  });
+
   test('no pictures: no pop-up', async () => {
     standin.state.popup = [];
     await showHome();
