@@ -3,6 +3,7 @@
 // span brings it back.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
+import { openHome } from '../lib/bookingSteps.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
 export const name =
@@ -52,8 +53,7 @@ async function pickSpan(page, receive, giveBack) {
 }
 
 export async function run({ page, standin }) {
-  await page.goto(`${standin.url}/`);
-  await tab(page, 'HOME').waitFor({ state: 'visible', timeout: 20_000 });
+  await openHome(page, standin);
 
   // From the search results: no picker, the price button.
   await tab(page, 'THUÊ XE').click();

@@ -1,5 +1,6 @@
 // The account menu's promotions: the usable codes as cards, a card's text.
 import assert from 'node:assert/strict';
+import { openHome } from '../lib/bookingSteps.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
 export const name = 'promotions from the account menu: the code cards and a promotion text';
@@ -7,6 +8,7 @@ export const name = 'promotions from the account menu: the code cards and a prom
 const visible = (locator) => locator.locator('visible=true');
 
 export async function run({ page, standin }) {
+  await openHome(page, standin);
   await signInByPhone(page, standin, '0987000001');
   await page.getByRole('button', { name: 'Khuyến mãi', exact: true }).click();
   const card = visible(page.getByRole('button', { name: 'Mã ZELMO10', exact: true }));
