@@ -89,6 +89,14 @@ export async function run({ page, standin }) {
   await visible(page.getByLabel('Mô tả tình trạng xe', { exact: true })).fill('Xe gia đình, sạch sẽ.');
   await button(page, 'Tiếp tục').click();
 
+  // Back to the general step and on again: everything entered is kept.
+  await heading(page, 'Hình ảnh & giá thuê');
+  await button(page, 'Quay lại').last().click();
+  await heading(page, 'Thông Tin Chung');
+  assert.equal(await visible(page.getByLabel('Biển số xe', { exact: true })).inputValue(), '30A-678.90');
+  assert.equal(await button(page, 'Kiểu dáng').textContent(), '🚘Sedan›');
+  await button(page, 'Tiếp tục').click();
+
   // Photos and prices.
   await heading(page, 'Hình ảnh & giá thuê');
   await pickPhotos(page, button(page, 'Nhấn để tải hình lên'), 4);

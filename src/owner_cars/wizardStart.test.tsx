@@ -1,6 +1,8 @@
 // The start of the post-a-car wizard against the stand-in: the entry page's checks, the rental type, the
 // general step with its pickers and the place search, the way back and the cancel in both modes.
+import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { unpointApp } from '../../standin/testing/pointAppAt';
 import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
 import { forgetOptionMarks } from './pickers/optionLists';
@@ -99,6 +101,32 @@ describe('the entry page', () => {
     act(() => fakes.alerts.press('OK'));
     expect(app.stack()).toEqual(from === '' ? stack : ['BottomTabNavigator']);
   });
+
+  test.each<[string, string[], string]>([
+    ['HomePage', ['BottomTabNavigator'], 'HomePage'],
+    ['', ['BottomTabNavigator', 'car_detail'], 'car_detail'],
+  ])(
+    'the Android back key on the entry page opened from %p closes it by the same rule',
+    (from, stack, current) => {
+      type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+      const handlers: Handler[] = [];
+      const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => undefined };
+      });
+      const app = renderOwnerStack(SCREENS, [{ name: 'car_detail' }]);
+      // Opened later than the app, as a user opens it: its handler is the newest.
+      act(() => app.ref.dispatch(StackActions.push('post_car_step_1', { from })));
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers.at(-1)!({} as Parameters<Handler>[0]);
+      });
+      spy.mockRestore();
+      expect(handled).toBe(true);
+      expect(app.stack()).toEqual(stack);
+      expect(app.current()?.name).toBe(current);
+    },
+  );
 
   test('a verified owner goes on to the rental type with the page’s from', async () => {
     await fakes.signIn('owner_minh');
