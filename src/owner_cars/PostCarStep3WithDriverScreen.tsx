@@ -1,8 +1,9 @@
 // Step 3 of the post-a-car wizard for a car with driver: the photos and two price tables, inside a city
 // and between provinces, each with a block per trip length: the weekday and weekend prices, the free
 // pick-up radius with its fee per km, and an optional distance limit with its fee per km over it.
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import type {
   DurationBand,
   LimitRoadTier,
@@ -52,6 +53,7 @@ function readCell(value: unknown): string {
 export function PostCarStep3WithDriverScreen() {
   const params = useRouteParams(postCarStep3WithDriverScreenDefaults);
   const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
   const [from] = useState(() => readFrom(params));
   const [received] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
   const [postCarInfo, setPostCarInfo] = useState<Vehicle>(() => ({ ...received }));
@@ -306,6 +308,7 @@ export function PostCarStep3WithDriverScreen() {
 
   return (
     <View style={styles.page}>
+      {isFocused ? <StatusBar barStyle="dark-content" backgroundColor="white" /> : null}
       <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
       <KeyboardWrapper contentContainerStyle={styles.body}>
         <StepHeading title="Hình ảnh & giá thuê" step={3} />
