@@ -213,7 +213,12 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F4F4F4' },
+  area: {
+    flex: 1,
+    backgroundColor: '#F4F4F4',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GlobalStyle.border.whiteGray4,
+  },
   content: { paddingHorizontal: 10, paddingBottom: 70 },
   separator: { height: 1, backgroundColor: GlobalStyle.background.whiteGray7, marginTop: 10 },
   empty: {
