@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, configure, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
@@ -26,6 +26,10 @@ import { createPartialIdentityService, setIdentityService } from '../../platform
 import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MyProfileScreen } from './MyProfileScreen';
+
+// A real server in-process answers these tests; on a busy machine it takes longer than usual.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
 
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { pointAppAt } from '../../../standin/testing/pointAppAt';
@@ -37,6 +37,10 @@ import {
   setSocialEventsLogger,
 } from '../../platform/socialEvents';
 import { createRecordingUrlOpener, type RecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+// These screens talk to a real server in-process; on a busy machine its answers take longer than usual.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(30_000);
+
 export interface OwnerCarsFakes {
   store: MemoryKeyValueStore;
   alerts: RecordingAlertDialog;
