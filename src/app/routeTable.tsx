@@ -60,7 +60,7 @@ import { AvailableVoucherCodeScreen } from '../self_drive/promotions/AvailableVo
 import { MyVoucherDetailScreen } from '../self_drive/promotions/MyVoucherDetailScreen';
 import { MyVoucherScreen } from '../self_drive/promotions/MyVoucherScreen';
 import { VoucherCodeDetailScreen } from '../self_drive/promotions/VoucherCodeDetailScreen';
-import { CarDetailWithDriverScreen } from '../with_driver/CarDetailWithDriverScreen';
+import { CarDetailWithDriverScreen } from '../with_driver/carDetail/CarDetailWithDriverScreen';
 import { PriceDetailWithDriverScreen } from '../with_driver/PriceDetailWithDriverScreen';
 import { WithDriverResultsScreen } from '../with_driver/results/WithDriverResultsScreen';
 import { BottomTabNavigator } from './navigators/BottomTabNavigator';

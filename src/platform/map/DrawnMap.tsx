@@ -54,15 +54,40 @@ function Marker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
   );
 }
 
+/** Where the drawn map stands without a first region. */
+const FALLBACK_REGION: MapRegion = { latitude: 16, longitude: 106, latitudeDelta: 12, longitudeDelta: 12 };
+
+/** The region that holds every point, with a fifth of the span to spare on each side. */
+export function regionAround(points: MapCoordinate[]): MapRegion | undefined {
+  if (points.length === 0) return undefined;
+  const lats = points.map((p) => p.latitude);
+  const lngs = points.map((p) => p.longitude);
+  const [south, north, west, east] = [
+    Math.min(...lats),
+    Math.max(...lats),
+    Math.min(...lngs),
+    Math.max(...lngs),
+  ];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: Math.max(0.01, (north - south) * 1.4),
+    longitudeDelta: Math.max(0.01, (east - west) * 1.4),
+  };
+}
+
 export function DrawnMap({
   style,
   initialRegion,
+  fitToCoordinates,
   markers = [],
   polyline,
   accessibilityLabel,
 }: MapWidgetProps) {
-  // The first region is the one the map keeps.
-  const [region] = useState(initialRegion);
+  // The first region is the one the map keeps; points to fit take the place of a missing one.
+  const [region] = useState(
+    () => initialRegion ?? regionAround(fitToCoordinates?.coordinates ?? []) ?? FALLBACK_REGION,
+  );
   const [size, setSize] = useState({ width: 0, height: 0 });
   const _onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

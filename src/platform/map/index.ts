@@ -35,10 +35,18 @@ export interface MapPolyline {
   strokeWidth?: number;
 }
 
+/** Points the map's view is fitted to once it is drawn, with margins in points. */
+export interface MapFit {
+  coordinates: MapCoordinate[];
+  edgePadding: { top: number; right: number; bottom: number; left: number };
+}
+
 export interface MapWidgetProps {
   style?: StyleProp<ViewStyle>;
-  /** Taken when the map is created; later values do not move it. */
-  initialRegion: MapRegion;
+  /** Taken when the map is created; later values do not move it. Without one the platform chooses. */
+  initialRegion?: MapRegion;
+  /** Fits the view to these points once the map is drawn (again when the points change). */
+  fitToCoordinates?: MapFit;
   /** Shows the user's own position (where the platform knows it), with `userLocationTitle`. */
   showsUserLocation?: boolean;
   userLocationTitle?: string;

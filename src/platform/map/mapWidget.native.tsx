@@ -1,5 +1,5 @@
 // Phones: the platform's map through react-native-maps (imported only here: it breaks the web bundle).
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 import type { MapWidgetProps } from '.';
@@ -7,15 +7,33 @@ import type { MapWidgetProps } from '.';
 function NativeMap({
   style,
   initialRegion,
+  fitToCoordinates,
   showsUserLocation,
   userLocationTitle,
   markers = [],
   polyline,
   accessibilityLabel,
 }: MapWidgetProps) {
+  const map = useRef<MapView>(null);
+  const ready = useRef(false);
+  const fit = useCallback(() => {
+    if (!ready.current || fitToCoordinates === undefined || fitToCoordinates.coordinates.length === 0) return;
+    map.current?.fitToCoordinates?.(fitToCoordinates.coordinates, {
+      edgePadding: fitToCoordinates.edgePadding,
+      animated: false,
+    });
+  }, [fitToCoordinates]);
+  // New points fit the view again once the map is ready.
+  useEffect(fit, [fit]);
+  const _onMapReady = () => {
+    ready.current = true;
+    fit();
+  };
   return (
     <MapView
+      ref={map}
       style={style}
+      onMapReady={_onMapReady}
       initialRegion={initialRegion}
       showsUserLocation={showsUserLocation}
       userLocationAnnotationTitle={userLocationTitle}

@@ -2,6 +2,7 @@
 export { CarImageSlider, type CarImageSliderHandle, type CarImageSliderProps } from './CarImageSlider';
 export { CarLocationMap } from './CarLocationMap';
 export { CarParamGrid } from './CarParamGrid';
+export { CheckedList } from './CheckedList';
 export { HandoverDocuments } from './HandoverDocuments';
 export { ImageGalleryModal, type ImageGalleryModalProps } from './ImageGalleryModal';
 export { LimitAndDeliveryInfo } from './LimitAndDeliveryInfo';

@@ -78,9 +78,7 @@ export function buildCarPriceObject(
 }
 
 /** The shared link of a car for a span; the slug is percent-encoded. */
-export function shareLink(host: string, slug: string, priced: Span): string {
-  return `${host}/${encodeURIComponent(slug)}?start_time=${priced.from}&end_time=${priced.to}`;
-}
+export { shareLink } from '../../common/sharedCarLink';
 
 /** What the screen keeps of the span and its total. */
 export interface SpanState {

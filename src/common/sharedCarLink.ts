@@ -1,0 +1,7 @@
+// The link a car detail shares: the web origin, the car's slug (percent-encoded) and the span in unix
+// seconds. Both car details share it.
+
+/** The shared link of a car for a span. */
+export function shareLink(host: string, slug: string, priced: { from: number; to: number }): string {
+  return `${host}/${encodeURIComponent(slug)}?start_time=${priced.from}&end_time=${priced.to}`;
+}
