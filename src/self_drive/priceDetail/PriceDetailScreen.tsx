@@ -2,15 +2,12 @@
 // the payable total and, for a car that takes one, the deposit; then the booking request, once a user
 // with a name and a phone number is signed in.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, Text, View } from 'react-native';
 import type { VoucherBonus } from '../../backend/records/promotion';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
 import { submitRequest } from '../../common/bookingRequest';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
-import { GlobalStyle } from '../../common/globalStyles';
-import { normalize } from '../../common/normalize';
 import {
   calculateTotalPerDay,
   countChargedDays,
@@ -21,6 +18,12 @@ import {
 import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import {
+  PriceRow,
+  priceDetailStyles as styles,
+  SendRequestButton,
+  VoucherCodeRow,
+} from '../../common/widgets/PriceDetailParts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
@@ -35,18 +38,8 @@ const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 /** Where the trip insurance stands: not needed, being fetched, known, or not to be had. */
 type InsuranceState = 'none' | 'loading' | 'known' | 'failed';
 
-function Row({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${label}: ${amount}`}>
-      <Text style={[styles.rowLabel, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.rowAmount, bold && styles.total]}>{amount}</Text>
-    </View>
-  );
-}
-
 export function PriceDetailScreen() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const params = useRouteParams(PARAM_DEFAULTS);
   // The price object the screen was opened with, kept for its whole life.
   const [priceObject] = useState(() => readPriceObject(params.objPrice));
@@ -187,119 +180,56 @@ export function PriceDetailScreen() {
   });
   const moment = (seconds: number) => GetDateByTimestamp(seconds, 'HH:mm DD/MM/YYYY');
 
-  const renderVoucher = () =>
-    voucher.code !== '' ? (
-      <View style={styles.row}>
-        <Text style={styles.rowLabel}>Mã giảm giá</Text>
-        <View style={styles.voucher}>
-          <Text style={styles.voucherCode}>{voucher.code}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Bỏ mã giảm giá"
-            onPress={_onPressRemoveVoucher}
-            hitSlop={10}
-            style={styles.cross}
-          >
-            <Text style={styles.crossText}>✕</Text>
-          </TouchableOpacity>
-          <Text style={styles.rowAmount}>{FormatCurrency(amounts.codeAmount)}</Text>
-        </View>
-      </View>
-    ) : (
-      <View style={styles.row}>
-        <Text style={styles.rowLabel}>Mã giảm giá</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Mã giảm giá"
-          onPress={_onPressVoucher}
-          style={styles.voucherButton}
-        >
-          <Text style={styles.voucherButtonText}>Mã giảm giá ›</Text>
-        </TouchableOpacity>
-      </View>
-    );
+  const renderVoucher = () => (
+    <VoucherCodeRow
+      code={voucher.code}
+      amount={amounts.codeAmount}
+      onPressAdd={_onPressVoucher}
+      onPressRemove={_onPressRemoveVoucher}
+    />
+  );
 
   return (
     <View style={styles.page}>
       <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
-          <Row label="Giá thuê" amount={`${FormatCurrency(priceObject.price_per_day ?? 0)}/ngày (*)`} />
-          <Row label="Nhận xe" amount={moment(priceObject.timeStampReceive)} />
-          <Row label="Trả xe" amount={moment(priceObject.timeStampReturn)} />
+          <PriceRow label="Giá thuê" amount={`${FormatCurrency(priceObject.price_per_day ?? 0)}/ngày (*)`} />
+          <PriceRow label="Nhận xe" amount={moment(priceObject.timeStampReceive)} />
+          <PriceRow label="Trả xe" amount={moment(priceObject.timeStampReturn)} />
         </View>
         <Text style={styles.note}>*Giá ngày thường</Text>
         <Text style={styles.trip}>{`Chuyến đi ${countChargedDays(counts)} ngày`}</Text>
         <View style={styles.box}>
-          <Row
+          <PriceRow
             label={`Giá ngày thường x ${rows.weekday.count}`}
             amount={FormatCurrency(rows.weekday.amount)}
           />
-          <Row label={`Giá cuối tuần x ${rows.weekend.count}`} amount={FormatCurrency(rows.weekend.amount)} />
-          <Row label={`Giá ngày lễ x ${rows.holiday.count}`} amount={FormatCurrency(rows.holiday.amount)} />
-          {insurance.price > 0 ? <Row label="Phí bảo hiểm" amount={FormatCurrency(insurance.price)} /> : null}
-          <Row label="Giảm giá" amount={FormatCurrency(amounts.longRentalDiscount)} />
+          <PriceRow
+            label={`Giá cuối tuần x ${rows.weekend.count}`}
+            amount={FormatCurrency(rows.weekend.amount)}
+          />
+          <PriceRow
+            label={`Giá ngày lễ x ${rows.holiday.count}`}
+            amount={FormatCurrency(rows.holiday.amount)}
+          />
+          {insurance.price > 0 ? (
+            <PriceRow label="Phí bảo hiểm" amount={FormatCurrency(insurance.price)} />
+          ) : null}
+          <PriceRow label="Giảm giá" amount={FormatCurrency(amounts.longRentalDiscount)} />
           {renderVoucher()}
-          <Row label="Tổng tiền phải trả" amount={FormatCurrency(amounts.payable)} bold />
+          <PriceRow label="Tổng tiền phải trả" amount={FormatCurrency(amounts.payable)} bold />
         </View>
         {amounts.split ? (
           <View style={styles.box}>
             <Text style={styles.boxTitle}>Thông tin thanh toán</Text>
-            <Row label="Tiền cọc" amount={FormatCurrency(amounts.split.deposit)} />
-            <Row label="Thanh toán sau cho chủ xe" amount={FormatCurrency(amounts.split.laterPayment)} />
+            <PriceRow label="Tiền cọc" amount={FormatCurrency(amounts.split.deposit)} />
+            <PriceRow label="Thanh toán sau cho chủ xe" amount={FormatCurrency(amounts.split.laterPayment)} />
           </View>
         ) : null}
       </ScrollView>
-      <View style={{ paddingBottom: insets.bottom }}>
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => void _onPressSendRequest()}
-          accessibilityRole="button"
-          accessibilityLabel="Gửi yêu cầu thuê xe"
-        >
-          <Text style={styles.buttonText}>Gửi yêu cầu thuê xe</Text>
-          <Text style={styles.buttonNote}>Zelmo hoặc chủ xe sẽ liên hệ cho bạn ngay</Text>
-        </TouchableOpacity>
-      </View>
+      <SendRequestButton onPress={() => void _onPressSendRequest()} />
       {overlay ? <LoadingOverlay /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  content: { padding: 12, paddingBottom: 24 },
-  box: { backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
-  boxTitle: {
-    fontSize: normalize(16),
-    fontWeight: 'bold',
-    color: GlobalStyle.text.black,
-    paddingVertical: 8,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
-  rowLabel: { fontSize: normalize(15), color: GlobalStyle.text.dark, flexShrink: 1 },
-  rowAmount: { fontSize: normalize(15), color: GlobalStyle.text.black, marginLeft: 8 },
-  bold: { fontWeight: 'bold', color: GlobalStyle.text.black },
-  total: { fontWeight: 'bold', color: GlobalStyle.text.green, fontSize: normalize(17) },
-  note: { alignSelf: 'flex-end', fontSize: normalize(12), color: GlobalStyle.text.gray, marginTop: 4 },
-  trip: { fontSize: normalize(16), fontWeight: '600', color: GlobalStyle.text.black, marginTop: 10 },
-  voucher: { flexDirection: 'row', alignItems: 'center' },
-  voucherCode: { fontSize: normalize(15), fontWeight: '600', color: GlobalStyle.text.primary },
-  cross: { marginHorizontal: 8 },
-  crossText: { color: GlobalStyle.text.red, fontSize: normalize(16), fontWeight: 'bold' },
-  voucherButton: {
-    backgroundColor: GlobalStyle.background.whiteGray2,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  voucherButtonText: { fontSize: normalize(13), color: GlobalStyle.text.darkGray },
-  button: {
-    height: 60,
-    backgroundColor: GlobalStyle.background.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: normalize(20), fontWeight: '600' },
-  buttonNote: { color: 'white', fontSize: normalize(12), marginTop: 2 },
-});

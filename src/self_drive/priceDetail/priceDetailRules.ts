@@ -1,25 +1,8 @@
 // What the price detail decides without drawing: whether a send goes out, to the sign-in, or back to the
 // profile; and whether its route parameter is a price object at all.
-import type { User } from '../../backend/records/user';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 
-export type SendCheck = { kind: 'login' } | { kind: 'missing'; text: string } | { kind: 'send'; user: User };
-
-export const MISSING_TITLE = 'Thông tin tài khoản';
-
-/** A guest signs in first; a user without a name or a phone number completes the profile first. */
-export function checkBeforeSending(user: User | null): SendCheck {
-  if (user === null) {
-    return { kind: 'login' };
-  }
-  const hasName = typeof user.name === 'string' && user.name !== '';
-  const hasPhone = typeof user.phone_number === 'string' && user.phone_number !== '';
-  if (!hasName || !hasPhone) {
-    const missing = hasName ? 'số điện thoại' : 'tên';
-    return { kind: 'missing', text: `Tài khoản chưa nhập ${missing}, vui lòng nhập đầy đủ thông tin.` };
-  }
-  return { kind: 'send', user };
-}
+export { checkBeforeSending, MISSING_TITLE, type SendCheck } from '../../common/bookingSendCheck';
 
 /** A self-drive price object as the car detail hands it on, or null for anything else (a bare link). */
 export function readPriceObject(value: unknown): SelfDrivePriceObject | null {
