@@ -51,12 +51,14 @@ function draw(name, width, height, layers, scales = [1, 2]) {
   }
 }
 
-const rect = (x0, y0, x1, y1, radius = 0) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-  const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-  return Math.hypot(x - cx, y - cy) <= radius;
-};
+const rect =
+  (x0, y0, x1, y1, radius = 0) =>
+  (x, y) => {
+    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
+    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
+    return Math.hypot(x - cx, y - cy) <= radius;
+  };
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 
 /** A side view of a car in a box of width w at (ox, oy). */
