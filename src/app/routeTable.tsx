@@ -61,7 +61,7 @@ import { MyVoucherDetailScreen } from '../self_drive/promotions/MyVoucherDetailS
 import { MyVoucherScreen } from '../self_drive/promotions/MyVoucherScreen';
 import { VoucherCodeDetailScreen } from '../self_drive/promotions/VoucherCodeDetailScreen';
 import { CarDetailWithDriverScreen } from '../with_driver/carDetail/CarDetailWithDriverScreen';
-import { PriceDetailWithDriverScreen } from '../with_driver/PriceDetailWithDriverScreen';
+import { PriceDetailWithDriverScreen } from '../with_driver/priceDetail/PriceDetailWithDriverScreen';
 import { WithDriverResultsScreen } from '../with_driver/results/WithDriverResultsScreen';
 import { BottomTabNavigator } from './navigators/BottomTabNavigator';
 import { TestScreen } from './TestScreen';
