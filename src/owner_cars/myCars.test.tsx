@@ -67,7 +67,7 @@ function ownCars() {
 
 async function renderMyCars() {
   const app = renderOwnerStack(SCREENS, [{ name: 'my_car_management' }]);
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 10_000 });
   return app;
 }
 

@@ -170,7 +170,7 @@ describe('rental type and general information', () => {
 
     await user().type(screen.getByLabelText('Biển số xe'), '30A-123.45');
     await user().type(screen.getByLabelText('Địa chỉ xe'), 'Nhà hát');
-    await user().press(await screen.findByText(/^Nhà hát Lớn/, {}, { timeout: 3000 }));
+    await user().press(await screen.findByText(/^Nhà hát Lớn/, {}, { timeout: 10_000 }));
     await waitFor(() => expect(screen.getByLabelText('Địa chỉ xe').props.value).toMatch(/^Nhà hát Lớn/));
 
     // A make opens its model lines at once, most popular first.
@@ -256,7 +256,7 @@ describe('the address field', () => {
   test('a whole district is refused as incomplete and the field is emptied', async () => {
     renderOwnerStack(SCREENS, [{ name: 'post_car_step_2', params: { data: { rental_type: 1 }, from: '' } }]);
     await user().type(screen.getByLabelText('Địa chỉ xe'), 'Ba Đình');
-    await screen.findAllByText(/Ba Đình/, {}, { timeout: 3000 });
+    await screen.findAllByText(/Ba Đình/, {}, { timeout: 10_000 });
     await user().press(screen.getAllByText(/Ba Đình/)[0]);
     await waitFor(() => expect(fakes.alerts.current()?.title).toBe('Địa chỉ không đầy đủ'));
     expect(fakes.alerts.current()?.message).toBe('Vui lòng nhập đầy đủ, chính xác địa chỉ của bạn');

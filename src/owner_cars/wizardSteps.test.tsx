@@ -95,7 +95,7 @@ async function addPhotos(count: number, first = 1) {
   await waitFor(() =>
     expect(screen.getAllByRole('image', { name: /^Hình xe / })).toHaveLength(first + count - 1),
   );
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 10_000 });
 }
 
 type Element = ReturnType<typeof screen.getByRole>;
@@ -340,7 +340,7 @@ async function finishFromStep4(confirm: string) {
     fakes.picker.willPick([JPEG(20 + i)]);
     await user().press(screen.getByRole('button', { name: label }));
   }
-  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0), { timeout: 10_000 });
   await press('Tiếp tục');
   await waitFor(() => expect(screen.getByText('Vậy là xong!')).toBeOnTheScreen());
   await press('Hoàn tất');

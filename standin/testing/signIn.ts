@@ -57,13 +57,25 @@ export async function readOutbox(
   return body.messages;
 }
 
-/** The newest one-time code sent to a number in international form ("+84..."). */
-export async function lastCodeFor(standin: RunningStandin, internationalNumber: string): Promise<string> {
-  const sms = (await readOutbox(standin))
-    .filter((m) => m.kind === 'sms' && m.to === internationalNumber)
-    .pop();
-  if (!sms?.code) throw new Error(`no code was sent to ${internationalNumber}`);
-  return sms.code;
+/**
+ * The newest one-time code sent to a number in international form ("+84..."). A screen sends its code a
+ * moment after the press (it checks the number with the backend first), so the outbox is asked again
+ * for up to `waitMs` before giving up.
+ */
+export async function lastCodeFor(
+  standin: RunningStandin,
+  internationalNumber: string,
+  waitMs = 10_000,
+): Promise<string> {
+  const giveUpAt = Date.now() + waitMs;
+  for (;;) {
+    const sms = (await readOutbox(standin))
+      .filter((m) => m.kind === 'sms' && m.to === internationalNumber)
+      .pop();
+    if (sms?.code) return sms.code;
+    if (Date.now() >= giveUpAt) throw new Error(`no code was sent to ${internationalNumber}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 async function complete(result: SignInResult): Promise<SignedIn> {

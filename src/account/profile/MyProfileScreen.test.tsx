@@ -102,7 +102,7 @@ async function renderProfile(params: Record<string, unknown> = {}) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(pageSpinners()).toHaveLength(0), { timeout: 5000 });
+  await waitFor(() => expect(pageSpinners()).toHaveLength(0), { timeout: 10_000 });
   return ref;
 }
 

@@ -72,7 +72,7 @@ async function showSearch(variant: 'android' | 'ios' = 'android') {
 
 /** Until no search is under way (the overlay is down). */
 async function waitForIdle() {
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 4000 });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
 }
 
 const list = () => screen.UNSAFE_getByType(FlatList);

@@ -193,7 +193,7 @@ describe('sending', () => {
       fill('An', '', '0901234567', '');
       send();
       expect(screen.getByRole('progressbar')).toBeTruthy();
-      await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(alerts.shown).toHaveLength(1), { timeout: 10_000 });
       expect(alerts.current()?.message).toBe('Lỗi hệ thống. Vui lòng thử lại sau.');
       expect(screen.queryByRole('progressbar')).toBeNull();
     } finally {

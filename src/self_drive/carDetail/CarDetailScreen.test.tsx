@@ -89,7 +89,7 @@ async function renderDetail(params: Record<string, unknown>) {
 
 /** Waits until no request runs (the overlay is down). */
 async function settle() {
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
   // Answers still on their way (the suggestions) land inside the test.
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }

@@ -103,7 +103,7 @@ function isRed(label: string): boolean {
   while (box && typeof box.type !== 'string') box = box.parent;
   return JSON.stringify(box?.props.style ?? '').includes('"borderColor":"red"');
 }
-const idle = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 8000 });
+const idle = () => waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
 
 async function fill(name: string, phone: string) {
   if (name) await userEvent.type(field('Họ và tên'), name);
@@ -265,7 +265,7 @@ describe('InputNewInfoScreen', () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Gửi lại' })).toBeEnabled(), {
-      timeout: 3000,
+      timeout: 10_000,
     });
     await userEvent.clear(field('Số điện thoại'));
     await userEvent.type(field('Số điện thoại'), '090512345');

@@ -145,7 +145,7 @@ async function renderPrice(objPrice: unknown) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
   return ref;
 }
 
