@@ -253,6 +253,29 @@ describe('paging', () => {
     expect(pageQueries(2)).toHaveLength(2);
   });
 
+  test('the end of the list while page 1 is on its way asks for nothing; the next end asks for page 2', async () => {
+    marketOf(60);
+    const release = requests.hold((path) => path.includes('&page=1&'));
+    renderInApp({
+      tabs: { ServiceWithDriver: Form },
+      stack: { list_car_with_driver: WithDriverResultsScreen },
+    });
+    await screen.findByText(/^route ServiceWithDriver/);
+    await act(async () => {
+      navigateTo('list_car_with_driver', { data: trip() });
+    });
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    expect(pageQueries(2)).toHaveLength(0);
+    await act(async () => release());
+    await waitForIdle();
+    expect(listed()).toHaveLength(25);
+    await reachEnd();
+    expect(pageQueries(2)).toHaveLength(1);
+    expect(listed()).toHaveLength(50);
+  });
+
   test('a further page answered after a newer search began is dropped', async () => {
     marketOf(60);
     await show(trip());

@@ -47,6 +47,8 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
     maxValue: initialMax,
     sortListType: SORT_BY_DISTANCE as number,
     generation: 0,
+    /** A page-1 search is under way: a further page would be joined to a list about to be replaced. */
+    pageOnePending: false,
     mounted: true,
   });
 
@@ -74,6 +76,7 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
       if (request === null) return;
       const generation = ++now.current.generation;
       setSearchGeneration(generation);
+      now.current.pageOnePending = true;
       running(1);
       try {
         const result = await RequestApi_searchCar(
@@ -87,6 +90,7 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
         if (!now.current.mounted || generation !== now.current.generation || result === null) return;
         showPriced(Array.isArray(result.vehicle) ? result.vehicle : [], mayRaiseMax);
       } finally {
+        if (generation === now.current.generation) now.current.pageOnePending = false;
         running(-1);
         if (now.current.mounted) setIsFirstSearchDone(true);
       }
@@ -94,10 +98,14 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
     [request, running, showPriced],
   );
 
-  /** One further page: appended, then the whole list priced and ordered again. True when it came. */
+  /**
+   * One further page: appended, then the whole list priced and ordered again. True when it came; false
+   * when it failed, was overtaken, or was not asked because page 1 is still on its way (the next end of
+   * the list asks again).
+   */
   const onLoadMoreCars = useCallback(
     async (page: number): Promise<boolean> => {
-      if (request === null) return false;
+      if (request === null || now.current.pageOnePending) return false;
       const generation = now.current.generation;
       running(1);
       try {
