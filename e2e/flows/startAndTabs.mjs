@@ -1,6 +1,6 @@
 // Start: the splash, the version gate passed, the home tab with its five tabs, each tab opening.
 import assert from 'node:assert/strict';
-import { SPLASH, tab, TAB_LABELS } from '../lib/app.mjs';
+import { closeHomePopup, SPLASH, tab, TAB_LABELS } from '../lib/app.mjs';
 
 export const name = 'start, splash, version gate passed, the five tabs';
 
@@ -17,6 +17,9 @@ export async function run({ page, standin }) {
   assert.deepEqual(labels, TAB_LABELS);
   assert.equal(await tab(page, 'HOME').getAttribute('aria-selected'), 'true');
 
+  // The home tab's promotion pop-up covers the tab bar until it is closed.
+  await closeHomePopup(page);
+
   const icons = {
     'THUÊ XE': 'ic_service_active_icon',
     'XE CÓ TÀI': 'ic_with_driver_active2',
@@ -26,8 +29,19 @@ export async function run({ page, standin }) {
   };
   for (const [label, icon] of Object.entries(icons)) {
     await tab(page, label).click();
+    if (label === 'THÔNG BÁO') {
+      // A guest's notifications need a sign-in: the tab sends them to the phone sign-in, whose back
+      // arrow lands on the home tab.
+      const heading = page.getByRole('heading', { name: 'ĐĂNG NHẬP' }).filter({ visible: true });
+      await heading.waitFor({ timeout: 5_000 });
+      await page.getByRole('button', { name: 'Quay lại' }).filter({ visible: true }).click();
+      await heading.waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(await tab(page, 'HOME').getAttribute('aria-selected'), 'true');
+      continue;
+    }
     await page.waitForFunction(
-      (l) => document.querySelector(`[role="tab"][aria-selected="true"]`)?.textContent === l,
+      (l) =>
+        [...document.querySelectorAll(`[role="tab"][aria-selected="true"]`)].some((t) => t.textContent === l),
       label,
       { timeout: 5_000 },
     );
