@@ -145,13 +145,13 @@ describe('every route opens', () => {
     screen.unmount();
   });
 
-  test('a placeholder reads its parameters with its defaults', () => {
+  test('the with-driver results and confirmation opened without their trip show nothing to act on', () => {
     renderMain();
-    act(() => appNavigation.navigate('car_detail_with_driver', { slug: 'kia-morning' }));
-    expect(JSON.parse(screen.getAllByTestId('route-params').at(-1)!.props.children)).toMatchObject({
-      slug: 'kia-morning',
-      isInnerCity: true,
-      distance: 0,
-    });
+    act(() => appNavigation.navigate('list_car_with_driver'));
+    expect(screen.getByText('XE CÓ TÀI XẾ  - NỘI THÀNH')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Lọc kết quả' })).toBeNull();
+    act(() => appNavigation.navigate('car_detail_price_detail_with_driver'));
+    expect(screen.getAllByText('Xác nhận thuê xe').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
   });
 });
