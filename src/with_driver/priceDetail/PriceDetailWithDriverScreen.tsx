@@ -2,7 +2,8 @@
 // pick-up fee, a promotion code, the payable total and, for a car that takes one, the deposit; then the
 // booking request, once a user with a name and a phone number is signed in. Every outcome leads back to
 // the with-driver tab.
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VoucherBonus } from '../../backend/records/promotion';
@@ -39,6 +40,7 @@ const INCLUDED_NOTE =
 export function PriceDetailWithDriverScreen() {
   const navigation = useAppNavigation();
   const params = useRouteParams(PARAM_DEFAULTS);
+  const focused = useIsFocused();
   // The price object the screen was opened with, kept for its whole life (also across a sign-in).
   const [objPrice] = useState(() => readWithDriverPriceObject(params.objPrice));
   const [voucher, setVoucher] = useState<{ voucher_code: string; bonus: VoucherBonus | null }>({
@@ -158,6 +160,7 @@ export function PriceDetailWithDriverScreen() {
 
   return (
     <View style={priceDetailStyles.page}>
+      {focused ? <StatusBar style="dark" /> : null}
       <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
       <ScrollView contentContainerStyle={priceDetailStyles.content}>
         <View style={[priceDetailStyles.box, styles.shadow]}>
