@@ -3,7 +3,11 @@
 // zero-padded local date texts.
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+// Only the month calendar is imported: the library's index also brings its agenda, timeline and list
+// calendars, and with them the whole of lodash, moment and a list library that no screen uses.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
+import LocaleConfig from 'xdate';
 
 /** A pressed day: zero-padded texts of the local date. */
 export interface CalendarDay {
