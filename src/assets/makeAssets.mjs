@@ -3,43 +3,11 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { circle, minus, rasterize, rect, ring, segment, triangle, union } from './drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const ACTIVE = [0x29, 0xab, 0xe2];
 const INACTIVE = [0x80, 0x80, 0x80];
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r2 * r2 && d >= r1 * r1;
-};
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (qx - px) * (y - py) - (qy - py) * (x - px);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
-const union =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
-};
 
 // Shapes on a 0..1 square.
 const shapes = {
@@ -72,39 +40,8 @@ const shapes = {
   ),
 };
 
-function draw(width, height, paint) {
-  const png = new PNG({ width, height });
-  const n = 4;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < n; sy += 1) {
-        for (let sx = 0; sx < n; sx += 1) {
-          const c = paint((px + (sx + 0.5) / n) / width, (py + (sy + 0.5) / n) / height);
-          if (c) {
-            const alpha = c[3] ?? 255;
-            r += c[0] * alpha;
-            g += c[1] * alpha;
-            b += c[2] * alpha;
-            a += alpha;
-          }
-        }
-      }
-      const i = (py * width + px) * 4;
-      png.data[i] = a ? Math.round(r / a) : 0;
-      png.data[i + 1] = a ? Math.round(g / a) : 0;
-      png.data[i + 2] = a ? Math.round(b / a) : 0;
-      png.data[i + 3] = Math.round(a / (n * n));
-    }
-  }
-  return PNG.sync.write(png, { colorType: 6 });
-}
-
 function icon(shape, color, size) {
-  return draw(size, size, (x, y) => (shape(x, y) ? color : null));
+  return rasterize(size, size, (x, y) => (shape(x, y) ? color : null));
 }
 
 const names = {
@@ -125,7 +62,7 @@ for (const [shape, [active, inactive]] of Object.entries(names)) {
 const car = shapes.service;
 writeFileSync(
   join(here, 'splash', 'splash_screen.png'),
-  draw(180, 320, (x, y) => {
+  rasterize(180, 320, (x, y) => {
     const u = (x - 0.5) / 0.5 + 0.5;
     const v = (y - 0.42) / 0.28 + 0.5;
     if (u >= 0 && u <= 1 && v >= 0 && v <= 1 && car(u, v)) return [255, 255, 255];
@@ -140,7 +77,7 @@ writeFileSync(
 // The row at the foot of the splash: three marks of the services (self-drive, with driver, owners).
 writeFileSync(
   join(here, 'splash', 'list_icon.png'),
-  draw(180, 50, (x, y) => {
+  rasterize(180, 50, (x, y) => {
     const slot = Math.floor(x * 3);
     const u = (x * 3 - slot - 0.5) * (180 / 3 / 50) + 0.5;
     if (u < 0 || u > 1) return null;

@@ -1,85 +1,27 @@
 // Draws the pictures of the booking screens and the trip histories as PNG files at three times their drawn
 // size (one file serves every screen density). Run: node src/assets/bookings/makeIcons.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import {
+  circle,
+  drawPainted,
+  ellipse,
+  minus,
+  polygon,
+  polyline,
+  rect,
+  ring,
+  segment,
+  solid,
+  starPoints,
+  union,
+} from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLES = 4; // per axis, for smooth edges
 
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-}
-
-/** `paint(x, y)` gives a colour text or null for a point of the unit square. */
-function draw(name, width, height, paint) {
-  const png = new PNG({ width, height });
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const c = paint((px + (sx + 0.5) / SAMPLES) / width, (py + (sy + 0.5) / SAMPLES) / height);
-          if (c) {
-            const [cr, cg, cb] = hex(c);
-            r += cr;
-            g += cg;
-            b += cb;
-            hits++;
-          }
-        }
-      }
-      const i = (py * width + px) * 4;
-      png.data[i] = hits ? Math.round(r / hits) : 0;
-      png.data[i + 1] = hits ? Math.round(g / hits) : 0;
-      png.data[i + 2] = hits ? Math.round(b / hits) : 0;
-      png.data[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-    }
-  }
-  writeFileSync(join(here, `${name}.png`), PNG.sync.write(png, { colorType: 6 }));
-}
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r2 * r2 && d >= r1 * r1;
-};
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
-};
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-const union =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const solid = (shape, color) => (x, y) => (shape(x, y) ? color : null);
+/** `paint(x, y)` gives a colour text or null for a point of the unit square; one file at the given size. */
+const draw = (name, width, height, paint) =>
+  drawPainted(here, name, width, height, paint, { scales: [1], unit: true });
 
 const DARK = '#4A4A4A';
 const BLUE = '#29ABE2';
@@ -155,27 +97,17 @@ const cash = union(
     [0.2, 0.88],
   ]),
 );
-const tick = (x, y) =>
-  Math.min(segmentDistance(x, y, 0.26, 0.52, 0.44, 0.7), segmentDistance(x, y, 0.44, 0.7, 0.76, 0.34)) <=
-  0.06;
-function segmentDistance(x, y, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - ax - t * dx, y - ay - t * dy);
-}
+const tick = polyline(
+  [
+    [0.26, 0.52],
+    [0.44, 0.7],
+    [0.76, 0.34],
+  ],
+  0.12,
+);
 const cross = union(segment(0.12, 0.12, 0.88, 0.88, 0.12), segment(0.88, 0.12, 0.12, 0.88, 0.12));
 
-function starPolygon() {
-  const pts = [];
-  for (let k = 0; k < 10; k++) {
-    const radius = k % 2 === 0 ? 0.5 : 0.5 * 0.45;
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    pts.push([0.5 + radius * Math.cos(angle), 0.53 + radius * Math.sin(angle)]);
-  }
-  return polygon(pts);
-}
-const star = starPolygon();
+const star = polygon(starPoints(0.5, 0.53, 0.5, 0.5 * 0.45));
 
 draw('ic_person', 60, 60, solid(person, DARK));
 draw('ic_phone', 60, 60, solid(phone, DARK));

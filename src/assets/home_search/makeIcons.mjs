@@ -1,79 +1,11 @@
 // Draws the pictures of the home tab and the self-drive search at 1x, 2x and 3x.
 // Run: node src/assets/home_search/makeIcons.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { circle, drawShape, minus, polyline, rect, ring, segment, triangle, union } from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLES = 4; // per axis, for smooth edges
-
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-}
-
-/** Fills the pixels that `inside(x, y)` covers (coordinates in points of the 1x picture). */
-function draw(name, width, height, color, inside) {
-  const [r, g, b] = hex(color);
-  for (const scale of [1, 2, 3]) {
-    const w = width * scale;
-    const h = height * scale;
-    const png = new PNG({ width: w, height: h });
-    for (let py = 0; py < h; py++) {
-      for (let px = 0; px < w; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            const x = ((px + (sx + 0.5) / SAMPLES) / w) * width;
-            const y = ((py + (sy + 0.5) / SAMPLES) / h) * height;
-            if (inside(x, y)) hits++;
-          }
-        }
-        const i = (py * w + px) * 4;
-        png.data[i] = r;
-        png.data[i + 1] = g;
-        png.data[i + 2] = b;
-        png.data[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-      }
-    }
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(here, `${name}${suffix}.png`), PNG.sync.write(png));
-  }
-}
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r2 * r2 && d >= r1 * r1;
-};
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= w / 2;
-};
-const polyline = (points, w) => (x, y) =>
-  points.slice(1).some(([bx, by], i) => segment(points[i][0], points[i][1], bx, by, w)(x, y));
-const union =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
-  const s = (px, py, qx, qy) => (qx - px) * (y - py) - (qy - py) * (x - px);
-  const d1 = s(ax, ay, bx, by);
-  const d2 = s(bx, by, cx, cy);
-  const d3 = s(cx, cy, ax, ay);
-  return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
-};
+const draw = (...args) => drawShape(here, ...args);
 
 const DARK = '#31314A';
 

@@ -5,51 +5,24 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import {
+  circle,
+  hex,
+  minus,
+  polygon,
+  polyline,
+  rasterize,
+  rect,
+  ring,
+  segment,
+  starPoints,
+  union,
+  within,
+} from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const appDir = join(here, '..', 'app');
 mkdirSync(appDir, { recursive: true });
-
-const hex = (c) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r2 * r2 && d >= r1 * r1;
-};
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const polyline = (points, w) => (x, y) =>
-  points.slice(1).some(([bx, by], i) => segment(points[i][0], points[i][1], bx, by, w)(x, y));
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-/** A shape drawn inside the box (x0, y0)-(x1, y1) of the picture. */
-const within = (x0, y0, x1, y1, shape) => (x, y) => shape((x - x0) / (x1 - x0), (y - y0) / (y1 - y0));
 
 // Shapes on a 0..1 square.
 const car = union(
@@ -78,13 +51,7 @@ const clipboard = union(
 );
 const magnifier = union(ring(0.42, 0.42, 0.2, 0.28), segment(0.62, 0.62, 0.86, 0.86, 0.12));
 const key = union(ring(0.32, 0.5, 0.1, 0.2), rect(0.48, 0.46, 0.9, 0.54), rect(0.74, 0.54, 0.8, 0.66));
-const star = polygon(
-  Array.from({ length: 10 }, (_, k) => {
-    const r = k % 2 === 0 ? 0.42 : 0.18;
-    const a = -Math.PI / 2 + (k * Math.PI) / 5;
-    return [0.5 + r * Math.cos(a), 0.54 + r * Math.sin(a)];
-  }),
-);
+const star = polygon(starPoints(0.5, 0.54, 0.42, 0.18));
 const person = union(
   circle(0.5, 0.32, 0.16),
   (x, y) => y >= 0.56 && y <= 0.9 && ((x - 0.5) / 0.34) ** 2 + ((y - 0.9) / 0.34) ** 2 <= 1,
@@ -180,39 +147,15 @@ const fLetter = union(
   rect(0.44, 0.3, 0.72, 0.42, 0.05),
 );
 
+/** Each point takes the colour of the last layer that covers it, else the background (if any). */
 function paint(width, height, layers, background) {
-  const png = new PNG({ width, height });
-  const n = 4;
   const painted = layers.map(([color, shape]) => [hex(color), shape]);
   const ground = background ? hex(background) : null;
-  for (let py = 0; py < height; py += 1) {
-    for (let px = 0; px < width; px += 1) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let hits = 0;
-      for (let sy = 0; sy < n; sy += 1) {
-        for (let sx = 0; sx < n; sx += 1) {
-          const x = (px + (sx + 0.5) / n) / width;
-          const y = (py + (sy + 0.5) / n) / height;
-          let c = ground;
-          for (const [color, shape] of painted) if (shape(x, y)) c = color;
-          if (c) {
-            r += c[0];
-            g += c[1];
-            b += c[2];
-            hits += 1;
-          }
-        }
-      }
-      const i = (py * width + px) * 4;
-      png.data[i] = hits ? Math.round(r / hits) : 0;
-      png.data[i + 1] = hits ? Math.round(g / hits) : 0;
-      png.data[i + 2] = hits ? Math.round(b / hits) : 0;
-      png.data[i + 3] = Math.round((255 * hits) / (n * n));
-    }
-  }
-  return PNG.sync.write(png, { colorType: 6 });
+  return rasterize(width, height, (x, y) => {
+    let c = ground;
+    for (const [color, shape] of painted) if (shape(x, y)) c = color;
+    return c;
+  });
 }
 
 function picture(name, points, layers, options = {}) {
@@ -232,7 +175,7 @@ const PALE_GREEN = '#E4F2CC';
 const GREY = '#9B9B9B';
 const WHITE = '#FFFFFF';
 
-// A step picture of the guides: a pale disc with the step's mark inside.
+// A step picture of the guides or a benefit card's icon: a pale disc with the mark inside.
 const disc = (ground, color, mark) => [
   [ground, circle(0.5, 0.5, 0.48)],
   [color, within(0.2, 0.2, 0.8, 0.8, mark)],
@@ -341,12 +284,8 @@ picture(
     [ORANGE, within(0.42, 0.36, 0.58, 0.68, car)],
   ]),
 );
-const cardIcon = (accent, ground, mark) => [
-  [ground, circle(0.5, 0.5, 0.48)],
-  [accent, within(0.2, 0.2, 0.8, 0.8, mark)],
-];
 [car, gear, wrench, union(within(0, 0, 1, 0.7, car), wave(0.8), wave(0.92)), tow, percent].forEach(
-  (mark, i) => picture(`insurance_item_${i + 1}`, 48, cardIcon(ORANGE, PALE_ORANGE, mark)),
+  (mark, i) => picture(`insurance_item_${i + 1}`, 48, disc(PALE_ORANGE, ORANGE, mark)),
 );
 picture(
   'rent_by_month_banner_icon',
@@ -357,7 +296,7 @@ picture(
   ]),
 );
 [car, money, clipboard].forEach((mark, i) =>
-  picture(`rent_by_month_item_${i + 1}`, 48, cardIcon(GREEN, PALE_GREEN, mark)),
+  picture(`rent_by_month_item_${i + 1}`, 48, disc(PALE_GREEN, GREEN, mark)),
 );
 
 // The app icon: the car mark in white on the primary blue; the adaptive icon's foreground leaves the

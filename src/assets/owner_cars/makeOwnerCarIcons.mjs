@@ -1,65 +1,14 @@
 // Draws the owner-car pictures (the entry banner, the photo-angle sample and the three document samples)
 // at 1x and 2x. Run: node src/assets/owner_cars/makeOwnerCarIcons.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { circle, drawLayers, rect } from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLES = 3;
-
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-}
 
 /** Paints the layers [color, inside(x, y)] in order, in the picture's own units, over a clear ground. */
-function draw(name, width, height, layers, scales = [1, 2]) {
-  const painted = layers.map(([color, inside]) => [hex(color), inside]);
-  for (const scale of scales) {
-    const w = width * scale;
-    const h = height * scale;
-    const png = new PNG({ width: w, height: h });
-    for (let py = 0; py < h; py++) {
-      for (let px = 0; px < w; px++) {
-        let [r, g, b, a] = [0, 0, 0, 0];
-        for (const [[cr, cg, cb], inside] of painted) {
-          let hits = 0;
-          for (let sy = 0; sy < SAMPLES; sy++) {
-            for (let sx = 0; sx < SAMPLES; sx++) {
-              const x = ((px + (sx + 0.5) / SAMPLES) / w) * width;
-              const y = ((py + (sy + 0.5) / SAMPLES) / h) * height;
-              if (inside(x, y)) hits++;
-            }
-          }
-          const cover = hits / (SAMPLES * SAMPLES);
-          if (cover === 0) continue;
-          const outA = cover + a * (1 - cover);
-          r = (cr * cover + r * a * (1 - cover)) / outA;
-          g = (cg * cover + g * a * (1 - cover)) / outA;
-          b = (cb * cover + b * a * (1 - cover)) / outA;
-          a = outA;
-        }
-        const i = (py * w + px) * 4;
-        png.data[i] = Math.round(r);
-        png.data[i + 1] = Math.round(g);
-        png.data[i + 2] = Math.round(b);
-        png.data[i + 3] = Math.round(255 * a);
-      }
-    }
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(here, `${name}${suffix}.png`), PNG.sync.write(png));
-  }
-}
-
-const rect =
-  (x0, y0, x1, y1, radius = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + radius), x1 - radius);
-    const cy = Math.min(Math.max(y, y0 + radius), y1 - radius);
-    return Math.hypot(x - cx, y - cy) <= radius;
-  };
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
+const draw = (name, width, height, layers, scales = [1, 2]) =>
+  drawLayers(here, name, width, height, layers, { scales });
 
 /** A side view of a car in a box of width w at (ox, oy). */
 function car(ox, oy, w, body, glass) {

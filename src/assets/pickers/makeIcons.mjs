@@ -1,62 +1,12 @@
 // Draws the pictures of the date-and-hour pickers and the address search (location pin, calendar arrows,
 // the arrow between two tiles, the calendar mark of the with-driver tiles) at 1x, 2x and 3x.
 // Run: node src/assets/pickers/makeIcons.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { drawShape, polyline, union } from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLES = 4; // per axis, for smooth edges
-
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-}
-
-/** Fills the pixels whose coverage `inside(x, y)` reports, in the picture's own units. */
-function draw(name, width, height, color, inside) {
-  const [r, g, b] = hex(color);
-  for (const scale of [1, 2, 3]) {
-    const w = width * scale;
-    const h = height * scale;
-    const png = new PNG({ width: w, height: h });
-    for (let py = 0; py < h; py++) {
-      for (let px = 0; px < w; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            const x = ((px + (sx + 0.5) / SAMPLES) / w) * width;
-            const y = ((py + (sy + 0.5) / SAMPLES) / h) * height;
-            if (inside(x, y)) hits++;
-          }
-        }
-        const i = (py * w + px) * 4;
-        png.data[i] = r;
-        png.data[i + 1] = g;
-        png.data[i + 2] = b;
-        png.data[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-      }
-    }
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(here, `${name}${suffix}.png`), PNG.sync.write(png));
-  }
-}
-
-function distanceToSegment(x, y, [ax, ay], [bx, by]) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-
-function polyline(points, halfWidth) {
-  return (x, y) => {
-    for (let i = 1; i < points.length; i++) {
-      if (distanceToSegment(x, y, points[i - 1], points[i]) <= halfWidth) return true;
-    }
-    return false;
-  };
-}
+const draw = (...args) => drawShape(here, ...args);
 
 // A map pin, 16 by 16: a round head with a hole, narrowing to a point at the foot.
 function pin(x, y) {
@@ -84,7 +34,7 @@ draw(
       [2.5, 8],
       [7.5, 14],
     ],
-    1.1,
+    2.2,
   ),
 );
 draw(
@@ -98,7 +48,7 @@ draw(
       [7.5, 8],
       [2.5, 14],
     ],
-    1.1,
+    2.2,
   ),
 );
 
@@ -108,22 +58,23 @@ draw(
   20,
   12,
   '#9B9B9B',
-  (x, y) =>
+  union(
     polyline(
       [
         [2, 6],
         [17.5, 6],
       ],
-      1,
-    )(x, y) ||
+      2,
+    ),
     polyline(
       [
         [13, 2],
         [17.5, 6],
         [13, 10],
       ],
-      1,
-    )(x, y),
+      2,
+    ),
+  ),
 );
 
 // A calendar sheet, 14 by 14: outline, a thick top band and two rings.

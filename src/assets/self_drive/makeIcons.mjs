@@ -1,86 +1,21 @@
 // Draws the pictures of the car detail and the promotion cards at 1x, 2x and 3x.
 // Run: node src/assets/self_drive/makeIcons.mjs
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { PNG } from 'pngjs';
+import { circle, drawPainted, minus, polyline, rect, ring, segment, union } from '../drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const SAMPLES = 4; // per axis, for smooth edges
-
-function hex(color) {
-  return [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
-}
 
 /**
  * Draws a picture of `width` × `height` points; `paint(x, y)` gives the colour of a point (in points) or
  * undefined for a transparent one.
  */
-function draw(name, width, height, paint) {
-  for (const scale of [1, 2, 3]) {
-    const w = width * scale;
-    const h = height * scale;
-    const png = new PNG({ width: w, height: h });
-    for (let py = 0; py < h; py++) {
-      for (let px = 0; px < w; px++) {
-        const sum = [0, 0, 0];
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            const x = ((px + (sx + 0.5) / SAMPLES) / w) * width;
-            const y = ((py + (sy + 0.5) / SAMPLES) / h) * height;
-            const color = paint(x, y);
-            if (color) {
-              const [r, g, b] = hex(color);
-              sum[0] += r;
-              sum[1] += g;
-              sum[2] += b;
-              hits++;
-            }
-          }
-        }
-        const i = (py * w + px) * 4;
-        png.data[i] = hits ? Math.round(sum[0] / hits) : 0;
-        png.data[i + 1] = hits ? Math.round(sum[1] / hits) : 0;
-        png.data[i + 2] = hits ? Math.round(sum[2] / hits) : 0;
-        png.data[i + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
-      }
-    }
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    writeFileSync(join(here, `${name}${suffix}.png`), PNG.sync.write(png));
-  }
-}
+const draw = (...args) => drawPainted(here, ...args);
 
 /** A one-colour picture on a `size` square from a shape on the unit square. */
 function mono(name, size, color, inside) {
   draw(name, size, size, (x, y) => (inside(x / size, y / size) ? color : undefined));
 }
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r1, r2) => (x, y) => {
-  const d = (x - cx) ** 2 + (y - cy) ** 2;
-  return d <= r2 * r2 && d >= r1 * r1;
-};
-const rect =
-  (x0, y0, x1, y1, r = 0) =>
-  (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  };
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return (x - ax - t * dx) ** 2 + (y - ay - t * dy) ** 2 <= (w / 2) ** 2;
-};
-const union =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
-const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
-const polyline = (points, w) => union(...points.slice(1).map((p, i) => segment(...points[i], ...p, w)));
 
 // A car seen from the side: body, cabin with windows, two wheels.
 const carSide = union(
