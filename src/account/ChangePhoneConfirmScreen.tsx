@@ -7,6 +7,7 @@ import { RequestApi_updateUser } from '../backend/requestApi/user';
 import { convertPhoneNumber11Digits, handlerPhoneNumberBeforeSend } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { readStoredUser } from '../common/storedUser';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
@@ -14,7 +15,6 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
 import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
-import { readStoredUser } from './menu/accountMenuRules';
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 

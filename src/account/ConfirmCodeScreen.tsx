@@ -7,6 +7,7 @@ import { Keyboard, StatusBar, Text, TouchableOpacity, TouchableWithoutFeedback, 
 import type { User } from '../backend/records/user';
 import { RequestApi_updateUser } from '../backend/requestApi/user';
 import { convertPhoneNumber11Digits } from '../common/commonUtils';
+import { readStoredUser } from '../common/storedUser';
 import { InputField } from '../common/widgets/InputField';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -20,7 +21,6 @@ import {
   type PhoneConfirmation,
   type SignInResult,
 } from '../platform/identity';
-import { readStoredUser } from './menu/accountMenuRules';
 import { completeSignIn, routeAfterLogin, type SignInScreen } from './session';
 import { SessionEvent } from './session/sessionEvents';
 import { loginStyles as styles } from './signIn/loginStyles';

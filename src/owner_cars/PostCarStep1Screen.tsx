@@ -7,13 +7,13 @@ import type { User } from '../backend/records/user';
 import { AnalyticLogTye, UserStatus } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { missingProfileItems, missingProfileText } from '../common/profileCompleteness';
+import { readStoredUser } from '../common/storedUser';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';
 import { getSocialEventsLogger } from '../platform/socialEvents';
-import { missingProfileItems, missingProfileText } from './carRecord';
 import { ownerCarIcons } from './ownerCarIcons';
-import { readStoredUser } from './storedUser';
 import { readFrom } from './wizard/wizardMode';
 
 export const postCarStep1ScreenDefaults = Object.freeze({ from: '' as string });
@@ -95,7 +95,7 @@ export function PostCarStep1Screen() {
       );
       return;
     }
-    const missing = missingProfileItems(user);
+    const missing = missingProfileItems(user, true);
     if (missing.length > 0) {
       dialog.alert(
         'Cập nhật thông tin',

@@ -1,7 +1,5 @@
 // What the account menu shows of a user, and the entries of its three groups.
 import type { User } from '../../backend/records/user';
-import { StorageKey } from '../../common/GlobalString';
-import { getKeyValueStore } from '../../platform/keyValueStore';
 
 /** The header name: the name, else the phone number; "Bạn tên gì?" only for accounts not signed in by phone. */
 export function getUserName(user: User | null | undefined): string {
@@ -19,26 +17,6 @@ export function getUserName(user: User | null | undefined): string {
 export function getAvatar(user: User | null | undefined): string {
   const thumbnail = user?.avatar?.thumbnail;
   return typeof thumbnail === 'string' ? thumbnail : '';
-}
-
-/** The stored user, or null when the stored value is absent, empty or not a user record. */
-export async function readStoredUser(): Promise<User | null> {
-  let text: string | null;
-  try {
-    text = await getKeyValueStore().getItem(StorageKey.UserInfo);
-  } catch {
-    return null;
-  }
-  if (!text) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed !== null && typeof parsed === 'object' && typeof (parsed as User)._id === 'string') {
-      return parsed as User;
-    }
-  } catch {
-    // Unreadable: no user.
-  }
-  return null;
 }
 
 export type MenuAction = { kind: 'route'; route: string } | { kind: 'store' } | { kind: 'profile' };

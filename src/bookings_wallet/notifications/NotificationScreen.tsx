@@ -13,6 +13,7 @@ import {
 import { type NotificationFilter, notificationFilters } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../../navigation';
@@ -23,7 +24,6 @@ import { notificationIcons } from './notificationIcons';
 import { NotificationList } from './NotificationList';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 import { filterSuffix, markedRead, mergePage, NOTIFICATION_CHIPS, shownList } from './notificationRules';
-import { readSignedInUser } from './storedUser';
 
 /** The `from` that the sign-in screen is opened with. */
 export const SIGN_IN_FROM = 'notificationManagement';
@@ -84,7 +84,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
 
   /** Reads the stored user; another user than before starts from an empty list. */
   const takeStoredUser = useCallback(async (): Promise<User | null> => {
-    const stored = await readSignedInUser();
+    const stored = await readStoredUser();
     if (stored && user.current && user.current._id !== stored._id) forgetList();
     user.current = stored;
     return stored;

@@ -4,13 +4,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { User } from '../../backend/records/user';
 import { type RouteParams, useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getKeyValueStore } from '../../platform/keyValueStore';
-import { StorageKey } from '../GlobalString';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
+import { missingProfileItems, missingProfileText } from '../profileCompleteness';
+import { readStoredUser } from '../storedUser';
 
 const icons: Record<'logo' | 'car' | 'people' | 'cash', ImageSourcePropType> = {
   logo: require('../../assets/bookings/ic_logo_mark.png'),
@@ -30,40 +29,6 @@ export interface BecomePartnerPanelProps {
   showHeading?: boolean;
   /** The look of "Đăng tải xe": outlined, or the primary bottom button. */
   buttonLook?: 'outlined' | 'primary';
-}
-
-function isMissing(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-function hasPicture(picture: unknown): boolean {
-  return picture !== undefined && picture !== null && picture !== '';
-}
-
-/** What the account lacks before it can post a car, in the order the alert names it. */
-export function missingProfileItems(user: Partial<User>, requireIdCard = false): string[] {
-  const missing: string[] = [];
-  if (isMissing(user.name)) missing.push('họ tên');
-  if (isMissing(user.phone_number)) missing.push('số điện thoại liên lạc');
-  if (
-    requireIdCard &&
-    !(hasPicture(user.id_number_images_front) && hasPicture(user.id_number_images_backside))
-  ) {
-    missing.push('CMND');
-  }
-  return missing;
-}
-
-/** The stored user, or null when nobody is signed in (absent, empty or unreadable). */
-async function readStoredUser(): Promise<User | null> {
-  try {
-    const text = await getKeyValueStore().getItem(StorageKey.UserInfo);
-    if (!text) return null;
-    const user = JSON.parse(text) as unknown;
-    return user !== null && typeof user === 'object' ? (user as User) : null;
-  } catch {
-    return null;
-  }
 }
 
 const POINTS: [keyof typeof icons, string][] = [
@@ -88,7 +53,7 @@ export function BecomePartnerPanel({
     if (missing.length > 0) {
       getAlertDialog().alert(
         'Cập nhật thông tin',
-        `Vui lòng cung cấp ${missing.join(', ')} của bạn trước khi bắt đầu đăng tải xe.`,
+        missingProfileText(missing),
         [
           { text: 'Cập nhật', onPress: () => navigation.navigate('my_profile', { from, userData: user }) },
           { text: 'Để sau', style: 'cancel' },
