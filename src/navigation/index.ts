@@ -20,6 +20,7 @@ export {
   STACK_ROUTE_NAMES,
   TAB_ROUTE_NAMES,
   TABS_ROUTE_NAME,
+  WIZARD_ROUTE_NAMES,
   type StackRouteName,
   type TabRouteName,
 } from './routeNames';

@@ -13,6 +13,18 @@ export const TAB_ROUTE_NAMES = [
   'ProfileTab',
 ] as const;
 
+/** The post-a-car wizard's routes, in order; the first two are the screens a run can start on. */
+export const WIZARD_ROUTE_NAMES = [
+  'post_car_step_1',
+  'post_car_step_1_5',
+  'post_car_step_2',
+  'post_car_step_3',
+  'post_car_step_3_with_driver',
+  'post_car_step_4',
+  'post_car_step_5',
+  'post_car_step_6',
+] as const;
+
 /** The routes of the main stack, in order; the first holds the tabs. */
 export const STACK_ROUTE_NAMES = [
   'BottomTabNavigator',
@@ -22,14 +34,7 @@ export const STACK_ROUTE_NAMES = [
   'login_phone',
   'list_busy_car_time',
   'set_busy_car_time',
-  'post_car_step_1',
-  'post_car_step_1_5',
-  'post_car_step_2',
-  'post_car_step_3',
-  'post_car_step_3_with_driver',
-  'post_car_step_4',
-  'post_car_step_5',
-  'post_car_step_6',
+  ...WIZARD_ROUTE_NAMES,
   'forgot_password',
   'list_car_with_driver',
   'car_detail_with_driver',

@@ -1,4 +1,6 @@
 // The two modes of the post-a-car wizard, told apart by the route that opened it.
+import { WIZARD_ROUTE_NAMES } from '../../navigation';
+
 export const MY_CARS_ROUTE = 'my_car_management';
 
 export type WizardMode = 'update' | 'posting';
@@ -9,17 +11,7 @@ export function wizardMode(from: string): WizardMode {
 
 export const UPDATE_CAR_EVENT = 'UpdateCarEvent';
 
-/** The wizard's routes, in order; the first two are the screens a run can start on. */
-export const WIZARD_ROUTES: readonly string[] = Object.freeze([
-  'post_car_step_1',
-  'post_car_step_1_5',
-  'post_car_step_2',
-  'post_car_step_3',
-  'post_car_step_3_with_driver',
-  'post_car_step_4',
-  'post_car_step_5',
-  'post_car_step_6',
-]);
+const wizardRoutes: readonly string[] = WIZARD_ROUTE_NAMES;
 
 export const CANCEL_TEXTS: Readonly<Record<WizardMode, { text: string; button: string }>> = Object.freeze({
   update: {
@@ -44,6 +36,6 @@ export function readFrom(params: { from?: unknown } | undefined): string {
 export function routeBeneathWizard(
   stack: readonly { name: string; key: string }[],
 ): { name: string; key: string } | undefined {
-  const first = stack.findIndex((route) => WIZARD_ROUTES.includes(route.name));
+  const first = stack.findIndex((route) => wizardRoutes.includes(route.name));
   return first > 0 ? stack[first - 1] : undefined;
 }
