@@ -76,6 +76,26 @@ export function ChangePasswordScreen() {
     setIsSamePassword(false);
   };
 
+  /** A password input; leaving it marks a password shorter than six characters. */
+  const passwordField = (
+    hint: string,
+    value: string,
+    onChangeText: (text: string) => void,
+    isTooShort: boolean,
+    setTooShort: (tooShort: boolean) => void,
+  ) => (
+    <InputField
+      inputType="password"
+      hint={hint}
+      accessibilityLabel={hint}
+      isError={isTooShort}
+      value={value}
+      onChangeText={onChangeText}
+      onFocus={clearAnswerLines}
+      onBlur={() => setTooShort(!validatePassword(value))}
+    />
+  );
+
   const renderTextError = () => {
     let line = '';
     if (isWrongPassword) line = 'Mật khẩu cũ không đúng';
@@ -91,27 +111,9 @@ export function ChangePasswordScreen() {
       ) : null}
       <ActionBar titleActionBar="Đổi mật khẩu" />
       <View style={styles.content}>
-        <InputField
-          inputType="password"
-          hint="Mật khẩu cũ"
-          accessibilityLabel="Mật khẩu cũ"
-          isError={isOldLength}
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          onFocus={clearAnswerLines}
-          onBlur={() => setIsOldLength(!validatePassword(oldPassword))}
-        />
+        {passwordField('Mật khẩu cũ', oldPassword, setOldPassword, isOldLength, setIsOldLength)}
         <View style={styles.gap} />
-        <InputField
-          inputType="password"
-          hint="Mật khẩu mới"
-          accessibilityLabel="Mật khẩu mới"
-          isError={isNewLength}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          onFocus={clearAnswerLines}
-          onBlur={() => setIsNewLength(!validatePassword(newPassword))}
-        />
+        {passwordField('Mật khẩu mới', newPassword, setNewPassword, isNewLength, setIsNewLength)}
         <View style={styles.message}>{renderTextError()}</View>
         <View style={styles.buttonBox}>
           <PrimaryBottomButton buttonText="Cập nhật mật khẩu" onPress={_onPressChangePassword} />

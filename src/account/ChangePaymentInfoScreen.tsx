@@ -2,12 +2,11 @@
 // yet, updated otherwise. A success returns to the profile and hands it the saved record.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { PaymentInfo } from '../backend/records/user';
 import { RequestApi_updatePaymentInfo } from '../backend/requestApi/user';
 import { validateIsEmpty } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
-import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
@@ -15,6 +14,7 @@ import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
+import { FormMessage, WideBlueButton } from './accountFormParts';
 import { SessionEvent } from './session/sessionEvents';
 
 export interface PaymentInfoData extends PaymentInfo {
@@ -132,16 +132,10 @@ export function ChangePaymentInfoScreen() {
             />
           </View>
         ))}
-        <View style={styles.message}>
+        <FormMessage>
           <Text style={styles.messageText}>{message}</Text>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={_onPressBtnUpdatePaymentInfo}
-        >
-          <Text style={styles.buttonText}>Cập nhật</Text>
-        </TouchableOpacity>
+        </FormMessage>
+        <WideBlueButton text="Cập nhật" onPress={_onPressBtnUpdatePaymentInfo} />
       </KeyboardWrapper>
       {isShowLoading ? <LoadingOverlay /> : null}
     </View>
@@ -152,14 +146,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   content: { padding: 16 },
   gap: { marginTop: 13 },
-  message: { height: 60, alignItems: 'center', justifyContent: 'center' },
   messageText: { color: GlobalStyle.text.red, textAlign: 'center' },
-  button: {
-    height: 60,
-    backgroundColor: '#2F7FF2',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: normalize(26) },
 });

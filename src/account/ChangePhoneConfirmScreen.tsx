@@ -15,8 +15,10 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
 import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
+import { FormMessage, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
+import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
 
 export const changePhoneConfirmScreenDefaults = Object.freeze({
   phoneNumber: '' as string,
@@ -25,22 +27,13 @@ export const changePhoneConfirmScreenDefaults = Object.freeze({
   objPrice: {} as Record<string, unknown>,
 });
 
-function isConfirmation(value: unknown): value is PhoneConfirmation {
-  return (
-    value !== null && typeof value === 'object' && typeof (value as PhoneConfirmation).confirm === 'function'
-  );
-}
-
 export function ChangePhoneConfirmScreen() {
   const params = useRouteParams(changePhoneConfirmScreenDefaults);
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const from = typeof params.from === 'string' ? params.from : '';
   const navigation = useAppNavigation();
   const [isShowLoading, setIsShowLoading] = useState(false);
-  const [code, setCode] = useState('');
-  const [isCodeEmpty, setIsCodeEmpty] = useState(false);
-  const [isWrongCode, setIsWrongCode] = useState(false);
-  const [isResent, setIsResent] = useState(false);
+  const { code, setCode, isCodeEmpty, isWrongCode, setIsWrongCode, isResent, ...entry } = useCodeEntry();
   const held = useRef<PhoneConfirmation | null>(
     isConfirmation(params.confirmResult) ? params.confirmResult : null,
   );
@@ -87,12 +80,7 @@ export function ChangePhoneConfirmScreen() {
         loginFinish();
         return;
       }
-      const data = await signInChangedPhone({
-        entry: 'code',
-        from: '',
-        navigation,
-        setLoading: setIsShowLoading,
-      });
+      const data = await signInChangedPhone({ navigation, setLoading: setIsShowLoading });
       if (data === 'locked') return;
       if (data === null) {
         failed();
@@ -118,14 +106,7 @@ export function ChangePhoneConfirmScreen() {
   }, [phoneNumber]);
 
   const _onPressDone = async () => {
-    Keyboard.dismiss();
-    setIsWrongCode(false);
-    setIsCodeEmpty(false);
-    setIsResent(false);
-    if (code === '') {
-      setIsCodeEmpty(true);
-      return;
-    }
+    if (!entry.beginConfirm()) return;
     const pending = held.current;
     if (!pending) return;
     setIsShowLoading(true);
@@ -153,9 +134,7 @@ export function ChangePhoneConfirmScreen() {
         handlerPhoneNumberBeforeSend(phoneNumber),
       );
       codeSent.current = true;
-      setIsResent(true);
-      setIsWrongCode(false);
-      setIsCodeEmpty(false);
+      entry.markResent();
     } catch {
       // The held code stays.
     }
@@ -189,18 +168,10 @@ export function ChangePhoneConfirmScreen() {
             isError={isCodeEmpty}
             value={code}
             onChangeText={setCode}
-            onBlur={() => {
-              if (code === '') setIsCodeEmpty(true);
-            }}
+            onBlur={entry.onCodeBlur}
           />
-          <View style={styles.message}>{renderErrorText()}</View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void _onPressDone()}
-          >
-            <Text style={styles.buttonText}>Xong</Text>
-          </TouchableOpacity>
+          <FormMessage>{renderErrorText()}</FormMessage>
+          <WideBlueButton text="Xong" onPress={() => void _onPressDone()} />
         </View>
       </TouchableWithoutFeedback>
       {isShowLoading ? <LoadingOverlay /> : null}
@@ -216,15 +187,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 13 },
   grey: { color: GlobalStyle.text.gray },
   link: { color: GlobalStyle.text.primary },
-  message: { height: 60, alignItems: 'center', justifyContent: 'center' },
   red: { color: GlobalStyle.text.red },
   green: { color: GlobalStyle.text.green },
-  button: {
-    height: 60,
-    backgroundColor: '#2F7FF2',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: normalize(26) },
 });

@@ -3,22 +3,21 @@
 // session, and the profile hears of the new number.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { RequestApi_CheckPhoneExist, RequestApi_updateUser } from '../backend/requestApi/user';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
-import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
-import { widgetIcons } from '../common/widgets/widgetIcons';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
 import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
+import { CountryRow, FormMessage, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 
@@ -89,12 +88,7 @@ export function ChangePhoneScreen() {
       failed();
       return;
     }
-    const data = await signInChangedPhone({
-      entry: 'code',
-      from: '',
-      navigation,
-      setLoading: setIsShowLoading,
-    });
+    const data = await signInChangedPhone({ navigation, setLoading: setIsShowLoading });
     if (data === 'locked') return;
     if (data === null) {
       failed();
@@ -214,10 +208,7 @@ export function ChangePhoneScreen() {
       ) : null}
       <ActionBar titleActionBar="Cập nhật số điện thoại" />
       <KeyboardWrapper contentContainerStyle={styles.content}>
-        <TouchableOpacity accessibilityRole="button" style={styles.countryRow} onPress={() => undefined}>
-          <Text style={styles.countryText}>Vietnam (+84)</Text>
-          <Image source={widgetIcons.backArrow} style={styles.expandArrow} resizeMode="contain" />
-        </TouchableOpacity>
+        <CountryRow />
         <InputField
           inputType="number"
           hint="Số điện thoại"
@@ -247,16 +238,11 @@ export function ChangePhoneScreen() {
         ) : (
           <View style={styles.slot} />
         )}
-        <View style={styles.message}>{renderTextError()}</View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.button}
+        <FormMessage>{renderTextError()}</FormMessage>
+        <WideBlueButton
+          text={isCodeStep ? 'Xác thực số điện thoại' : 'Gửi tin nhắn xác thực'}
           onPress={isCodeStep ? _onPressBtnConfirmCode : _onPressBtnConfirmPhoneNumber}
-        >
-          <Text style={styles.buttonText}>
-            {isCodeStep ? 'Xác thực số điện thoại' : 'Gửi tin nhắn xác thực'}
-          </Text>
-        </TouchableOpacity>
+        />
         {isCodeStep ? (
           <View style={styles.resendRow}>
             <Text style={styles.grey}>Không nhận được mã? </Text>
@@ -274,32 +260,10 @@ export function ChangePhoneScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   content: { padding: 16 },
-  countryRow: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: '#979797',
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 13,
-  },
-  countryText: { fontSize: normalize(17), color: GlobalStyle.text.black },
-  expandArrow: { width: 10, height: 12, tintColor: GlobalStyle.text.gray, transform: [{ rotate: '-90deg' }] },
   gap: { height: 13 },
   slot: { height: 46 },
-  message: { height: 60, alignItems: 'center', justifyContent: 'center' },
   red: { color: GlobalStyle.text.red, textAlign: 'center' },
   green: { color: GlobalStyle.text.green, textAlign: 'center' },
-  button: {
-    height: 60,
-    backgroundColor: '#2F7FF2',
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'white', fontSize: normalize(26) },
   resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   grey: { color: GlobalStyle.text.gray },
   link: { color: GlobalStyle.text.primary },

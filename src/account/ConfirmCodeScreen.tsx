@@ -25,6 +25,7 @@ import { completeSignIn, routeAfterLogin, type SignInScreen } from './session';
 import { SessionEvent } from './session/sessionEvents';
 import { loginStyles as styles } from './signIn/loginStyles';
 import { OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
 
 export const confirmCodeScreenDefaults = Object.freeze({
   confirmResult: null as PhoneConfirmation | null,
@@ -38,21 +39,12 @@ export function completesOnItsOwn(user: IdentityUser): boolean {
   return user.phoneNumber !== null || (user.email !== null && user.emailVerified);
 }
 
-function isConfirmation(value: unknown): value is PhoneConfirmation {
-  return (
-    value !== null && typeof value === 'object' && typeof (value as PhoneConfirmation).confirm === 'function'
-  );
-}
-
 export function ConfirmCodeScreen() {
   const params = useRouteParams(confirmCodeScreenDefaults);
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const [code, setCode] = useState('');
-  const [isCodeEmpty, setIsCodeEmpty] = useState(false);
-  const [isWrongCode, setIsWrongCode] = useState(false);
-  const [isResent, setIsResent] = useState(false);
+  const { code, setCode, isCodeEmpty, isWrongCode, setIsWrongCode, isResent, ...entry } = useCodeEntry();
   const [isShowLoading, setIsShowLoading] = useState(false);
   const confirmation = useRef<PhoneConfirmation | null>(
     isConfirmation(params.confirmResult) ? params.confirmResult : null,
@@ -117,21 +109,11 @@ export function ConfirmCodeScreen() {
       }
       if (completesOnItsOwn(user)) void followUpRef.current({ user });
     });
-  }, []);
-
-  const _onCodeBlur = () => {
-    if (code === '') setIsCodeEmpty(true);
-  };
+    // The state setter never changes: the subscription is made once.
+  }, [setIsWrongCode]);
 
   const _onPressConfirm = async () => {
-    Keyboard.dismiss();
-    setIsWrongCode(false);
-    setIsCodeEmpty(false);
-    setIsResent(false);
-    if (code === '') {
-      setIsCodeEmpty(true);
-      return;
-    }
+    if (!entry.beginConfirm()) return;
     const pending = confirmation.current;
     if (!pending) return;
     setIsShowLoading(true);
@@ -161,9 +143,7 @@ export function ConfirmCodeScreen() {
       confirmation.current = await getIdentityService().signInWithPhoneNumber(
         convertPhoneNumber11Digits(phoneNumber),
       );
-      setIsResent(true);
-      setIsCodeEmpty(false);
-      setIsWrongCode(false);
+      entry.markResent();
     } catch {
       // The earlier code stays in use.
     } finally {
@@ -201,7 +181,7 @@ export function ConfirmCodeScreen() {
               isError={isCodeEmpty}
               value={code}
               onChangeText={setCode}
-              onBlur={_onCodeBlur}
+              onBlur={entry.onCodeBlur}
             />
           </View>
           <View style={styles.messageLine}>{renderMessage()}</View>

@@ -8,7 +8,7 @@ import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
 import { RETRY_TEXT } from './session/completeSignIn';
 import { loginStyles as styles } from './signIn/loginStyles';
-import { LineInput, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import { EmailLineInput, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
 
 export const forgotPasswordScreenDefaults = Object.freeze({ from: '' as string });
 
@@ -54,14 +54,12 @@ export function ForgotPasswordScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SignInLogo title="Reset Password" />
         <Text style={styles.label}>Quên mật khẩu?</Text>
-        <LineInput
+        <EmailLineInput
           placeholder="Nhập email của bạn"
-          keyboardType="email-address"
-          autoCapitalize="none"
           isError={isEmailError}
           value={txtEmail}
           onChangeText={setTxtEmail}
-          onBlur={() => setIsEmailError(!validateEmail(txtEmail))}
+          onCheck={setIsEmailError}
         />
         {isEmailError ? <Text style={styles.errorText}>Email không hợp lệ</Text> : null}
         <OutlinedButton text="Gửi Email" onPress={() => void _onSendEmail()} />

@@ -13,7 +13,7 @@ import { backTargetOf } from './LoginPhoneScreen';
 import { completeSignIn } from './session';
 import { loginStyles as styles } from './signIn/loginStyles';
 import {
-  LineInput,
+  EmailLineInput,
   OtherSignInMethods,
   OutlinedButton,
   PasswordLineInput,
@@ -176,14 +176,12 @@ export function LoginEmailScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SignInLogo title="ĐĂNG NHẬP" />
         <Text style={styles.label}>ĐĂNG NHẬP BẰNG EMAIL</Text>
-        <LineInput
+        <EmailLineInput
           placeholder="Nhập địa chỉ email của bạn"
-          keyboardType="email-address"
-          autoCapitalize="none"
           isError={isEmailError}
           value={txtEmail}
           onChangeText={setTxtEmail}
-          onBlur={() => setIsEmailError(!validateEmail(txtEmail))}
+          onCheck={setIsEmailError}
         />
         <PasswordLineInput
           inputRef={passwordRef}

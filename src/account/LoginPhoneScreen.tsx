@@ -2,9 +2,8 @@
 // one-time code by SMS (then the code screen), or the user takes e-mail, Facebook or Apple instead.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
-import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -14,7 +13,13 @@ import { getAppleSignIn } from '../platform/appleSignIn';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
 import { RETRY_TEXT } from './session/completeSignIn';
 import { loginStyles as styles } from './signIn/loginStyles';
-import { OtherSignInMethods, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import {
+  LineInput,
+  OtherSignInMethods,
+  OutlinedButton,
+  SignInLogo,
+  SignInTopBar,
+} from './signIn/SignInParts';
 import {
   showDuplicateAccountDialog,
   signInWithApple,
@@ -110,14 +115,10 @@ export function LoginPhoneScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SignInLogo title="ĐĂNG NHẬP" />
         <Text style={styles.label}>SỐ ĐIỆN THOẠI</Text>
-        <TextInput
+        <LineInput
           accessibilityLabel="Số điện thoại"
-          style={[
-            styles.input,
-            { borderBottomColor: isError ? GlobalStyle.border.red : GlobalStyle.border.gray },
-          ]}
+          isError={isError}
           placeholder="Nhập số điện thoại của bạn"
-          placeholderTextColor="#ADADAD"
           keyboardType="number-pad"
           value={txtPhone}
           onChangeText={setTxtPhone}

@@ -10,7 +10,14 @@ import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
 import { loginStyles as styles } from './signIn/loginStyles';
 import { passedOn } from './signIn/passedOn';
-import { LineInput, OutlinedButton, PasswordLineInput, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import {
+  EmailLineInput,
+  LineInput,
+  OutlinedButton,
+  PasswordLineInput,
+  SignInLogo,
+  SignInTopBar,
+} from './signIn/SignInParts';
 import { vh } from './signIn/viewportUnits';
 
 export const registryEmailScreenDefaults = Object.freeze({
@@ -120,14 +127,12 @@ export function RegistryEmailScreen() {
           onChangeText={setTxtName}
           onBlur={() => setIsNameError(txtName === '')}
         />
-        <LineInput
+        <EmailLineInput
           placeholder="Nhập địa chỉ email của bạn"
-          keyboardType="email-address"
-          autoCapitalize="none"
           isError={isEmailError}
           value={txtEmail}
           onChangeText={setTxtEmail}
-          onBlur={() => setIsEmailError(!validateEmail(txtEmail))}
+          onCheck={setIsEmailError}
         />
         <PasswordLineInput
           placeholder="Nhập mật khẩu"

@@ -1,7 +1,7 @@
 // The phone registration: a phone sign-up by one-time code, the e-mail registration, or a Facebook
 // sign-in.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
@@ -9,10 +9,10 @@ import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
-import { widgetIcons } from '../common/widgets/widgetIcons';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService } from '../platform/identity';
+import { CountryRow } from './accountFormParts';
 import { loginStyles } from './signIn/loginStyles';
 import { passedOn } from './signIn/passedOn';
 import { signInWithFacebook } from './signIn/socialSignIn';
@@ -101,14 +101,7 @@ export function RegistryPhoneScreen() {
     <View style={loginStyles.page}>
       <ActionBar titleActionBar="Đăng ký" onBack={() => navigation.navigate('Menu', {})} />
       <KeyboardWrapper contentContainerStyle={RegistryStyles.content}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={RegistryStyles.countryRow}
-          onPress={() => undefined}
-        >
-          <Text style={RegistryStyles.countryText}>Vietnam (+84)</Text>
-          <Image source={widgetIcons.backArrow} style={RegistryStyles.expandArrow} resizeMode="contain" />
-        </TouchableOpacity>
+        <CountryRow />
         <InputField
           inputType="number"
           hint="Số điện thoại"
@@ -152,19 +145,6 @@ export function RegistryPhoneScreen() {
 
 const RegistryStyles = StyleSheet.create({
   content: { paddingTop: vh(12), paddingHorizontal: 16, paddingBottom: 32 },
-  countryRow: {
-    height: 46,
-    borderWidth: 1,
-    borderColor: '#979797',
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 13,
-  },
-  countryText: { fontSize: normalize(17), color: GlobalStyle.text.black },
-  expandArrow: { width: 10, height: 12, tintColor: GlobalStyle.text.gray, transform: [{ rotate: '-90deg' }] },
   wideButton: { height: 60, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginTop: 13 },
   wideText: { color: 'white', fontSize: normalize(18), fontWeight: '500' },
   or: { textAlign: 'center', marginTop: 13, color: GlobalStyle.text.gray },

@@ -3,22 +3,12 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { getAppInfo } from '../../platform/appInfo';
+import { SignInTopBar } from '../signIn/SignInParts';
 import { MENU_ENTRIES, type MenuEntry } from './accountMenuRules';
 import { accountMenuStyles as styles } from './accountMenuStyles';
 
 export function MenuTopBar({ onBack }: { onBack: () => void }) {
-  return (
-    <View style={styles.topBar}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Quay lại"
-        style={styles.backButton}
-        onPress={onBack}
-      >
-        <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
-      </TouchableOpacity>
-    </View>
-  );
+  return <SignInTopBar onBack={onBack} barStyle={styles.topBar} iconStyle={styles.backIcon} />;
 }
 
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {

@@ -12,9 +12,9 @@ export const accountMenuStyles = StyleSheet.create({
     backgroundColor: MENU_DARK,
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingBottom: 0,
   },
-  backButton: { width: 40, height: 40, justifyContent: 'center' },
-  backIcon: { width: 20, height: 22, tintColor: 'white' },
+  backIcon: { tintColor: 'white' },
   header: {
     backgroundColor: MENU_DARK,
     alignItems: 'center',

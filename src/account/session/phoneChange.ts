@@ -18,10 +18,12 @@ export function localPhoneNumber(text: string): string {
 
 /**
  * Signs the identity now signed in (the proved phone number) into the app. Gives the user answer's data,
- * "locked" when the account is locked (its warning is up; `lockScreen` routes after its "OK"), or null
- * when no token or no user record could be had.
+ * "locked" when the account is locked (its warning is up; after its "OK" the code screen's rule routes,
+ * with no `from`), or null when no token or no user record could be had.
  */
-export async function signInChangedPhone(lockScreen: SignInScreen): Promise<UserProfile | 'locked' | null> {
+export async function signInChangedPhone(
+  screen: Pick<SignInScreen, 'navigation' | 'setLoading'>,
+): Promise<UserProfile | 'locked' | null> {
   let token: string | null;
   try {
     token = await getIdentityService().getIdToken(true);
@@ -33,7 +35,7 @@ export async function signInChangedPhone(lockScreen: SignInScreen): Promise<User
   const data = answer?.data;
   if (!data || typeof data.user?._id !== 'string') return null;
   if (data.user.status === UserStatus.Inactive) {
-    await applyLockedAccountRule(lockScreen);
+    await applyLockedAccountRule({ entry: 'code', from: '', ...screen });
     return 'locked';
   }
   try {

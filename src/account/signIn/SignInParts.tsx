@@ -1,21 +1,45 @@
-// Parts the sign-in screens share: the top bar with its back arrow, the logo with the screen's title,
+// Parts the sign-in screens share: the top bar with its back arrow (the account menus' too), the logo with the screen's title,
 // the row of other sign-in methods and the outlined button.
 import React from 'react';
-import { Image, Pressable, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { validateEmail } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { loginStyles as styles } from './loginStyles';
 
-export function SignInTopBar({ onBack }: { onBack: () => void }) {
+/**
+ * A top bar holding only the back arrow ("Quay lại"). The sign-in screens draw it white; the account menus
+ * give it their dark bar and a white arrow.
+ */
+export function SignInTopBar({
+  onBack,
+  barStyle,
+  iconStyle,
+}: {
+  onBack: () => void;
+  barStyle?: StyleProp<ViewStyle>;
+  iconStyle?: StyleProp<ImageStyle>;
+}) {
   return (
-    <View style={styles.topBar}>
+    <View style={[styles.topBar, barStyle]}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         style={styles.backButton}
         onPress={onBack}
       >
-        <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
+        <Image source={widgetIcons.backArrow} style={[styles.backIcon, iconStyle]} resizeMode="contain" />
       </TouchableOpacity>
     </View>
   );
@@ -112,6 +136,34 @@ export function LineInput({
         { borderBottomColor: isError ? GlobalStyle.border.red : GlobalStyle.border.gray },
         style,
       ]}
+    />
+  );
+}
+
+/** The address input of the e-mail screens: it turns red, and reports so, when left with an invalid address. */
+export function EmailLineInput({
+  placeholder,
+  value,
+  onChangeText,
+  isError,
+  onCheck,
+}: {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isError: boolean;
+  /** Told on leaving the input whether the address is invalid. */
+  onCheck: (invalid: boolean) => void;
+}) {
+  return (
+    <LineInput
+      placeholder={placeholder}
+      keyboardType="email-address"
+      autoCapitalize="none"
+      isError={isError}
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={() => onCheck(!validateEmail(value))}
     />
   );
 }

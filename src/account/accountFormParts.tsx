@@ -1,0 +1,55 @@
+// Parts of the account's form screens (the phone change and its code, the bank account, the phone
+// registration): the country row above a phone number, the line of messages and the wide blue button.
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { widgetIcons } from '../common/widgets/widgetIcons';
+
+/** "Vietnam (+84)": the only country, so pressing it does nothing. */
+export function CountryRow() {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.countryRow} onPress={() => undefined}>
+      <Text style={styles.countryText}>Vietnam (+84)</Text>
+      <Image source={widgetIcons.backArrow} style={styles.expandArrow} resizeMode="contain" />
+    </TouchableOpacity>
+  );
+}
+
+/** The fixed-height line under the inputs that holds the screen's message, centred. */
+export function FormMessage({ children }: { children?: React.ReactNode }) {
+  return <View style={styles.message}>{children}</View>;
+}
+
+export function WideBlueButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  countryRow: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: '#979797',
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 13,
+  },
+  countryText: { fontSize: normalize(17), color: GlobalStyle.text.black },
+  expandArrow: { width: 10, height: 12, tintColor: GlobalStyle.text.gray, transform: [{ rotate: '-90deg' }] },
+  message: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 60,
+    backgroundColor: '#2F7FF2',
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'white', fontSize: normalize(26) },
+});
