@@ -23,9 +23,9 @@ import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
 import { walletIcons } from './walletIcons';
+import { WalletMovementCard } from './WalletMovementCard';
 import {
   completionTime,
-  getAmountText,
   historiesOfAnswer,
   isMoneyIn,
   type LoadedWallet,
@@ -154,15 +154,14 @@ export function MyWalletScreen() {
   );
 
   const _renderItem = ({ item }: { item: WalletHistoryItem }) => {
-    const time = completionTime(item);
     return (
-      <View style={styles.card}>
-        <View style={styles.cardLeft}>
-          <Text style={styles.cardTitle}>{item.type_description ?? ''}</Text>
-          {time !== '' ? <Text style={styles.cardTime}>{time}</Text> : null}
-        </View>
-        <Text style={[styles.cardAmount, isMoneyIn(item) && styles.moneyIn]}>{getAmountText(item)}</Text>
-      </View>
+      <WalletMovementCard
+        item={item}
+        note={completionTime(item)}
+        noteStyle={styles.cardTime}
+        amountStyle={isMoneyIn(item) && styles.moneyIn}
+        style={styles.card}
+      />
     );
   };
 
@@ -235,18 +234,7 @@ const styles = StyleSheet.create({
   historyContent: { paddingVertical: 8 },
   historyEmpty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: GlobalStyle.text.gray, fontSize: normalize(15), textAlign: 'center' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 12,
-    marginVertical: 4,
-    borderRadius: 6,
-    padding: 12,
-  },
-  cardLeft: { flex: 1, marginRight: 12 },
-  cardTitle: { color: GlobalStyle.text.black, fontSize: normalize(15) },
+  card: { marginHorizontal: 12, marginVertical: 4 },
   cardTime: { color: GlobalStyle.text.gray, fontSize: normalize(12), marginTop: 4 },
-  cardAmount: { color: GlobalStyle.text.black, fontSize: normalize(15), fontWeight: '500' },
   moneyIn: { color: GlobalStyle.text.green },
 });

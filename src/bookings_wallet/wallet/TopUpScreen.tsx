@@ -11,14 +11,14 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { readMoney } from '../../common/readers';
 import { ActionBar } from '../../common/widgets/ActionBar';
-import { InputField } from '../../common/widgets/InputField';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getClipboard } from '../../platform/clipboard';
 import { getToast } from '../../platform/toast';
 import { useWalletForAction } from './useWalletForAction';
-import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
+import { alertFailedAnswer } from './walletAlerts';
+import { WalletAmountCard } from './WalletAmountCard';
 import { walletFormStyles } from './walletFormStyles';
 import { walletIcons } from './walletIcons';
 import { acceptedAmount, eWalletDigits, transferContent, transferDeadline } from './walletRules';
@@ -135,35 +135,18 @@ export function TopUpScreen() {
     <View style={styles.page}>
       <ActionBar titleActionBar="Nạp tiền vào ví" onBack={() => navigation.goBack()} />
       <KeyboardWrapper contentContainerStyle={styles.content}>
-        <View style={styles.card}>
-          <View style={styles.line}>
-            <Text style={styles.label}>Số dư tài khoản</Text>
-            <Text style={styles.value}>{wallet ? FormatCurrency(wallet.balance) : ''}</Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.label}>Số tiền cần nạp</Text>
-            <InputField
-              inputType="custom-currency"
-              hint="Số tiền muốn nạp"
-              accessibilityLabel="Số tiền cần nạp"
-              value={amount}
-              onChangeText={setAmount}
-              containerStyle={styles.amountField}
-            />
-          </View>
-          {walletState.kind === 'failed' ? <Text style={styles.errorText}>{SYSTEM_ERROR_TEXT}</Text> : null}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !canStart }}
-            disabled={!canStart}
-            style={[styles.button, !canStart && styles.buttonDisabled]}
-            onPress={() => void _onPressTopUpCode()}
-          >
-            <Text style={styles.buttonText}>
-              {isShowPaymentInfo ? 'Lấy mã nạp tiền khác' : 'Lấy mã nạp tiền'}
-            </Text>
-          </TouchableOpacity>
-        </View>
+        <WalletAmountCard
+          wallet={wallet}
+          amountLabel="Số tiền cần nạp"
+          amountHint="Số tiền muốn nạp"
+          amount={amount}
+          onChangeAmount={setAmount}
+          failed={walletState.kind === 'failed'}
+          enabled={canStart}
+          buttonText={isShowPaymentInfo ? 'Lấy mã nạp tiền khác' : 'Lấy mã nạp tiền'}
+          buttonStyle={styles.topUpButton}
+          onPress={() => void _onPressTopUpCode()}
+        />
         {isShowPaymentInfo ? renderPaymentInfo() : null}
       </KeyboardWrapper>
       {isLoading || walletState.kind === 'loading' ? <LoadingOverlay /> : null}
@@ -173,7 +156,7 @@ export function TopUpScreen() {
 
 const styles = StyleSheet.create({
   ...walletFormStyles,
-  button: { ...walletFormStyles.button, alignSelf: 'flex-end' },
+  topUpButton: { alignSelf: 'flex-end' },
   paymentInfo: { marginTop: 16 },
   heading: { color: GlobalStyle.text.black, fontSize: normalize(17), fontWeight: 'bold', marginBottom: 8 },
   infoBox: { backgroundColor: GlobalStyle.background.lightBlue, borderRadius: 6, padding: 12 },

@@ -3,25 +3,25 @@
 // balances and changes none of them.
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import type { WalletHistoryItem } from '../../backend/records/wallet';
 import {
   RequestApi_GetWithdrawRequest,
   RequestApi_RequestTransaction,
 } from '../../backend/requestApi/wallet';
-import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { readMoney } from '../../common/readers';
 import { ActionBar } from '../../common/widgets/ActionBar';
-import { InputField } from '../../common/widgets/InputField';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { useWalletForAction } from './useWalletForAction';
-import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
+import { alertFailedAnswer } from './walletAlerts';
+import { WalletAmountCard } from './WalletAmountCard';
 import { walletFormStyles } from './walletFormStyles';
-import { acceptedAmount, getAmountText, historiesOfAnswer } from './walletRules';
+import { WalletMovementCard } from './WalletMovementCard';
+import { acceptedAmount, historiesOfAnswer } from './walletRules';
 
 export const withdrawScreenDefaults = Object.freeze({ balance: 0, promotion_balance: 0 });
 
@@ -95,49 +95,28 @@ export function WithdrawScreen() {
   };
 
   const _renderItem = ({ item }: { item: WalletHistoryItem }) => (
-    <View style={styles.pendingCard}>
-      <View style={styles.pendingLeft}>
-        <Text style={styles.pendingTitle}>{item.type_description ?? ''}</Text>
-        <Text style={styles.pendingState}>{PENDING_TEXT}</Text>
-      </View>
-      <Text style={styles.pendingAmount}>{getAmountText(item)}</Text>
-    </View>
+    <WalletMovementCard
+      item={item}
+      note={PENDING_TEXT}
+      noteStyle={styles.pendingState}
+      style={styles.pending}
+    />
   );
 
   const renderCard = () => (
-    <View style={styles.card}>
-      <View style={styles.line}>
-        <Text style={styles.label}>Số dư tài khoản</Text>
-        <Text style={styles.value}>{wallet ? FormatCurrency(wallet.balance) : ''}</Text>
-      </View>
-      {wallet && wallet.promotion_balance > 0 ? (
-        <View style={styles.line}>
-          <Text style={styles.label}>Tài khoản khuyến mãi</Text>
-          <Text style={styles.value}>{FormatCurrency(wallet.promotion_balance)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.line}>
-        <Text style={styles.label}>Số tiền muốn rút</Text>
-        <InputField
-          inputType="custom-currency"
-          hint="Số tiền muốn rút"
-          accessibilityLabel="Số tiền muốn rút"
-          value={amount}
-          onChangeText={setAmount}
-          containerStyle={styles.amountField}
-        />
-      </View>
-      {walletState.kind === 'failed' ? <Text style={styles.errorText}>{SYSTEM_ERROR_TEXT}</Text> : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !wallet }}
-        disabled={!wallet}
-        style={[styles.button, !wallet && styles.buttonDisabled]}
-        onPress={() => void _onPressRequestWithdraw()}
-      >
-        <Text style={styles.buttonText}>Rút tiền</Text>
-      </TouchableOpacity>
-    </View>
+    <WalletAmountCard
+      wallet={wallet}
+      showPromotion
+      amountLabel="Số tiền muốn rút"
+      amountHint="Số tiền muốn rút"
+      amount={amount}
+      onChangeAmount={setAmount}
+      failed={walletState.kind === 'failed'}
+      enabled={wallet !== null}
+      buttonText="Rút tiền"
+      buttonStyle={styles.withdrawButton}
+      onPress={() => void _onPressRequestWithdraw()}
+    />
   );
 
   return (
@@ -158,17 +137,7 @@ export function WithdrawScreen() {
 
 const styles = StyleSheet.create({
   ...walletFormStyles,
-  button: { ...walletFormStyles.button, alignSelf: 'center', minWidth: 160 },
-  pendingCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    padding: 12,
-    marginTop: 8,
-  },
-  pendingLeft: { flex: 1, marginRight: 12 },
-  pendingTitle: { color: GlobalStyle.text.black, fontSize: normalize(15) },
+  withdrawButton: { alignSelf: 'center', minWidth: 160 },
+  pending: { marginTop: 8 },
   pendingState: { color: GlobalStyle.text.green, fontSize: normalize(13), marginTop: 4 },
-  pendingAmount: { color: GlobalStyle.text.black, fontSize: normalize(15), fontWeight: '500' },
 });
