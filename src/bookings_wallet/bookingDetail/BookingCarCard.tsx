@@ -1,7 +1,7 @@
 // The car card at the top of both booking screens: picture, name, period, money line, code and the
-// with-driver badge. A tap anywhere on it opens the car.
+// with-driver badge. A tap anywhere on it opens the car. Its frame also draws the rows of the histories.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
@@ -38,11 +38,24 @@ export function WithDriverBadge() {
   );
 }
 
-function BookingCarCard({ data, onPressCarDetail, amount }: CardProps) {
+/**
+ * A booking's car as a pressable card: its picture (or a gap of its size), its name on one line and the
+ * booking's period, then `children`. The booking screens' car card and the rows of the histories.
+ */
+export function BookingCarFrame({
+  data,
+  onPress,
+  style,
+  children,
+}: {
+  data: Booking;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
   const picture = bookingCarPicture(data);
-  const name = bookingCarName(data);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={onPressCarDetail}>
+    <TouchableOpacity accessibilityRole="button" style={[styles.frame, style]} onPress={onPress}>
       {picture !== '' ? (
         <LoadingImage width={115} height={80} resizeMode="contain" source={{ uri: picture }} />
       ) : (
@@ -50,17 +63,25 @@ function BookingCarCard({ data, onPressCarDetail, amount }: CardProps) {
       )}
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {name}
+          {bookingCarName(data)}
         </Text>
         <Text style={styles.small}>{bookingPeriodText(data)}</Text>
-        <Text style={styles.total}>{`Tổng tiền: ${FormatCurrency(amount)}`}</Text>
-        <View style={styles.codeLine}>
-          <DecorativeIcon source={bookingIcons.code} style={styles.codeIcon} />
-          <Text style={styles.small}>{bookingCodeText(data)}</Text>
-          {isWithDriver(data) ? <WithDriverBadge /> : null}
-        </View>
+        {children}
       </View>
     </TouchableOpacity>
+  );
+}
+
+function BookingCarCard({ data, onPressCarDetail, amount }: CardProps) {
+  return (
+    <BookingCarFrame data={data} onPress={onPressCarDetail} style={styles.card}>
+      <Text style={styles.total}>{`Tổng tiền: ${FormatCurrency(amount)}`}</Text>
+      <View style={styles.codeLine}>
+        <DecorativeIcon source={bookingIcons.code} style={styles.codeIcon} />
+        <Text style={styles.small}>{bookingCodeText(data)}</Text>
+        {isWithDriver(data) ? <WithDriverBadge /> : null}
+      </View>
+    </BookingCarFrame>
   );
 }
 
@@ -75,16 +96,16 @@ export function OwnerBookingCarCard(props: BookingCarCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
+  frame: {
     flexDirection: 'row',
     padding: 12,
     marginHorizontal: 10,
-    marginTop: 12,
     borderRadius: 4,
     backgroundColor: GlobalStyle.background.white,
     borderWidth: 1,
     borderColor: GlobalStyle.border.whiteGray2,
   },
+  card: { marginTop: 12 },
   noPicture: { width: 115, height: 80 },
   texts: { flex: 1, marginLeft: 10 },
   name: { color: GlobalStyle.text.black, fontSize: normalize(16), fontWeight: '500' },

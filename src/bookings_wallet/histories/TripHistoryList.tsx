@@ -9,22 +9,13 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { LoadingImage } from '../../common/widgets/LoadingImage';
-import { WithDriverBadge } from '../bookingDetail/BookingCarCard';
-import {
-  bookingCarName,
-  bookingCarPicture,
-  bookingPeriodText,
-  type BookingSide,
-  getHistoryStatus,
-  isWithDriver,
-} from '../bookingRules';
+import { BookingCarFrame, WithDriverBadge } from '../bookingDetail/BookingCarCard';
+import { type BookingSide, getHistoryStatus, isWithDriver } from '../bookingRules';
 
 export interface TripHistoryListProps {
   side: BookingSide;
@@ -56,26 +47,14 @@ function HistoryRow({
   side: BookingSide;
   onPress: (booking: Booking) => void;
 }) {
-  const picture = bookingCarPicture(booking);
   const status = getHistoryStatus(booking, side);
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={() => onPress(booking)}>
-      {picture !== '' ? (
-        <LoadingImage width={115} height={80} resizeMode="contain" source={{ uri: picture }} />
-      ) : (
-        <View style={styles.noPicture} />
-      )}
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-          {bookingCarName(booking)}
-        </Text>
-        <Text style={styles.period}>{bookingPeriodText(booking)}</Text>
-        <View style={styles.statusLine}>
-          <Text style={[styles.status, status?.isRed ? styles.red : null]}>{status?.text ?? ''}</Text>
-          {isWithDriver(booking) ? <WithDriverBadge /> : null}
-        </View>
+    <BookingCarFrame data={booking} onPress={() => onPress(booking)} style={styles.row}>
+      <View style={styles.statusLine}>
+        <Text style={[styles.status, status?.isRed ? styles.red : null]}>{status?.text ?? ''}</Text>
+        {isWithDriver(booking) ? <WithDriverBadge /> : null}
       </View>
-    </TouchableOpacity>
+    </BookingCarFrame>
   );
 }
 
@@ -132,20 +111,7 @@ export function OwnerHistoryList(props: SideListProps) {
 const styles = StyleSheet.create({
   visible: { flex: 1 },
   hidden: { height: 0, overflow: 'hidden' },
-  row: {
-    flexDirection: 'row',
-    padding: 12,
-    marginHorizontal: 10,
-    marginBottom: 10,
-    borderRadius: 4,
-    backgroundColor: GlobalStyle.background.white,
-    borderWidth: 1,
-    borderColor: GlobalStyle.border.whiteGray2,
-  },
-  noPicture: { width: 115, height: 80 },
-  texts: { flex: 1, marginLeft: 10 },
-  name: { color: GlobalStyle.text.black, fontSize: normalize(16), fontWeight: '500' },
-  period: { marginTop: 2, color: GlobalStyle.text.darkGray, fontSize: normalize(13) },
+  row: { marginBottom: 10 },
   statusLine: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
   status: { color: '#29ABE2', fontSize: normalize(14) },
   red: { color: GlobalStyle.text.red },

@@ -3,23 +3,19 @@
 // collect, the step bar and the owner's controls. The screen changes no booking itself: the renter's
 // profile and the owner's rating report back through `UpdateOwnerDetail`.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
-import { GlobalStyle } from '../../common/globalStyles';
-import { ActionBar } from '../../common/widgets/ActionBar';
-import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { OwnerBookingCarCard } from '../bookingDetail/BookingCarCard';
+import { BookingDetailFrame } from '../bookingDetail/BookingDetailFrame';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { OwnerBookingSteps } from '../bookingDetail/BookingSteps';
 import { BookingEvent, useBookingEvent } from '../bookingEvents';
 import { findTripRating, isBookingPhase, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
 import { useMounted } from '../useMounted';
-import { OwnerBookingActions } from './OwnerBookingActions';
-import { RenterContactCard } from './RenterContactCard';
+import { OwnerBookingBody } from './OwnerBookingBody';
 
 export const ownerBookingDetailScreenDefaults = Object.freeze({
   from: '',
@@ -154,28 +150,11 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
     return (
       <View>
         <OwnerBookingCarCard data={data} onPressCarDetail={_onPressCarDetail} />
-        <RenterContactCard
-          currentPhase={data.current_phase}
+        <OwnerBookingBody
+          data={data}
           renterInfo={renterInfo}
-          isOwnerGaveFeedback={data.is_owner_gave_feedback}
-          onPressReviewRenter={_onPressReviewRenter}
-          hasCharge={data.has_charge}
-          pickupAt={data.pickup_at}
-          deliveryTo={data.delivery_to}
-          total_price={data.total_price}
-          insurance_price={data.insurance_price ?? 0}
-          zelmo_discount_amount={data.zelmo_discount_amount}
-          deposited_price={data.deposited_price}
-        />
-        <OwnerBookingSteps
-          currentPhase={data.current_phase}
-          phase={data.phases}
-          isOwnerGaveFeedback={data.is_owner_gave_feedback}
-          hasCharge={data.has_charge}
-        />
-        <OwnerBookingActions
-          bookingData={data}
           feedbacks={feedbacks}
+          onPressReviewRenter={_onPressReviewRenter}
           onPressRateForCar={_onPressRateForCar}
           onRedirectToBusyBookingTime={_onRedirectToBusyBookingTime}
         />
@@ -183,18 +162,5 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
     );
   };
 
-  return (
-    <View style={styles.page}>
-      <ActionBar titleActionBar="Chi tiết chuyến đi" />
-      <View style={styles.body}>
-        <ScrollView>{renderContent()}</ScrollView>
-        {isShowLoading ? <LoadingOverlay /> : null}
-      </View>
-    </View>
-  );
+  return <BookingDetailFrame isShowLoading={isShowLoading}>{renderContent()}</BookingDetailFrame>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  body: { flex: 1 },
-});

@@ -2,7 +2,7 @@
 // pay the deposit), the step bar and the renter's controls. The screen asks the backend for two phase
 // changes only, the cancellation and the deposit from the wallet; every other change comes with a load.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Booking, OwnerInfo } from '../../backend/records/booking';
 import {
   RequestApi_getBookingDetail,
@@ -11,21 +11,17 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
-import { GlobalStyle } from '../../common/globalStyles';
 import { readInt } from '../../common/readers';
-import { ActionBar } from '../../common/widgets/ActionBar';
-import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { RenterBookingCarCard } from '../bookingDetail/BookingCarCard';
+import { BookingDetailFrame } from '../bookingDetail/BookingDetailFrame';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { RenterBookingSteps } from '../bookingDetail/BookingSteps';
 import { BookingEvent, publishBookingEvent, useBookingEvent } from '../bookingEvents';
-import { depositDeadline, findTripRating, NO_TRIP_RATING, type TripRating } from '../bookingRules';
+import { findTripRating, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
 import { useMounted } from '../useMounted';
-import { OwnerContactCard } from './OwnerContactCard';
-import { RenterBookingActions } from './RenterBookingActions';
+import { RenterBookingBody } from './RenterBookingBody';
 
 export const renterBookingDetailScreenDefaults = Object.freeze({
   from: '',
@@ -171,25 +167,9 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     return (
       <View>
         <RenterBookingCarCard data={data} onPressCarDetail={_onPressCarDetail} />
-        <OwnerContactCard
-          currentPhase={data.current_phase}
-          depositedPrice={data.deposited_price}
+        <RenterBookingBody
+          data={data}
           ownerInfo={ownerInfo}
-          isRenterGaveFeedback={data.is_renter_gave_feedback}
-          deadlineDeposited={depositDeadline(data)}
-          bookingCode={data.short_id}
-          hasCharge={data.has_charge}
-          pickupAt={data.pickup_at}
-          deliveryTo={data.delivery_to}
-        />
-        <RenterBookingSteps
-          currentPhase={data.current_phase}
-          phase={data.phases}
-          isRenterGaveFeedback={data.is_renter_gave_feedback}
-          hasCharge={data.has_charge}
-        />
-        <RenterBookingActions
-          bookingData={data}
           feedbacks={feedbacks}
           onPressCancelBooking={_onPressCancelBooking}
           onPressRateForCar={_onPressRateForCar}
@@ -199,18 +179,5 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     );
   };
 
-  return (
-    <View style={styles.page}>
-      <ActionBar titleActionBar="Chi tiết chuyến đi" />
-      <View style={styles.body}>
-        <ScrollView>{renderContent()}</ScrollView>
-        {isShowLoading ? <LoadingOverlay /> : null}
-      </View>
-    </View>
-  );
+  return <BookingDetailFrame isShowLoading={isShowLoading}>{renderContent()}</BookingDetailFrame>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  body: { flex: 1 },
-});
