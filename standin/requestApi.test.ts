@@ -20,8 +20,8 @@ import { createHttpIdentityService } from '../src/platform/identity/httpIdentity
 import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
 import { carOid } from './fixtures/cars';
 import { verifyIdToken } from './services/tokens';
-import { pointAppAt, unpointApp } from './testing/pointAppAt';
-import { startStandin, type RunningStandin } from './testing/startStandin';
+import { standinHooks } from './testing/standinHooks';
+import type { RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;
@@ -59,18 +59,10 @@ async function signInByPhone(phone: string): Promise<IdentityService> {
   return identity;
 }
 
-beforeAll(async () => {
-  standin = await startStandin({ tokenLifetimeSeconds: 120 });
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ settings: { tokenLifetimeSeconds: 120 } });
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store } = pointAppAt(standin));
+  ({ standin, store } = kit());
 });
 
 describe('search', () => {

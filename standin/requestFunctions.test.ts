@@ -13,8 +13,8 @@ import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
 import { carOid } from './fixtures/cars';
 import { broadcastOid } from './fixtures/content';
 import { promotionOid } from './fixtures/promotions';
-import { pointAppAt, unpointApp } from './testing/pointAppAt';
-import { startStandin, type RunningStandin } from './testing/startStandin';
+import { standinHooks } from './testing/standinHooks';
+import type { RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;
@@ -28,18 +28,10 @@ async function signInAs(uid: string): Promise<void> {
   setIdentityService({ getIdToken: () => standin.tokenFor(uid) } as unknown as IdentityService);
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ platform: 'ios' });
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin, { platform: 'ios' }));
+  ({ standin, store, alerts } = kit());
   // The iOS badge helper reports each count on the console.
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

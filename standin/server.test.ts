@@ -13,6 +13,7 @@ import type { VehicleRecord } from './backend/records';
 import { carOid } from './fixtures/cars';
 import { seedUsers } from './fixtures/users';
 import { StandinState } from './state';
+import { standinOnlyHooks } from './testing/standinHooks';
 import { startStandin, type RunningStandin } from './testing/startStandin';
 
 describe('the seeded data', () => {
@@ -108,12 +109,10 @@ describe('the seeded data', () => {
 
 describe('the test-only calls', () => {
   let standin: RunningStandin;
-
-  beforeAll(async () => {
-    standin = await startStandin();
+  const running = standinOnlyHooks();
+  beforeAll(() => {
+    standin = running();
   });
-
-  afterAll(() => standin.close());
 
   test('the reset puts back the seeded state of the backend and of the services', async () => {
     await standin.call('PUT', `${API_URL.USER}/renter_an`, { as: 'renter_an', body: { name: 'Tên Mới' } });

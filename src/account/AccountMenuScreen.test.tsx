@@ -2,7 +2,8 @@
 // entry leads, the refresh of the stored user, sign-in and logout.
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { signInAs } from '../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
 import { GlobalString, StorageKey } from '../common/GlobalString';
 import { appNavigation } from '../navigation';
@@ -15,12 +16,9 @@ import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const kit = standinHooks();
 beforeEach(() => {
-  standin.state.reset();
+  standin = kit().standin;
   fakes = setAccountFakes(standin, { platform: 'ios' });
   setAppInfo(createFixedAppInfo({ platform: 'ios', versionName: '2.3.1' }));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

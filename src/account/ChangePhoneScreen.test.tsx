@@ -3,7 +3,8 @@
 // failures, and the code screen that completes nothing without a code just sent.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastCodeFor, readOutbox, signInAs } from '../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import type { User } from '../backend/records/user';
 import { refusedUrl } from '../backend/testing/loopbackServer';
@@ -19,12 +20,10 @@ let standin: RunningStandin;
 let fakes: AccountFakes;
 let hung: User;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const kit = standinHooks();
 
 async function setUp(platform: PlatformName = 'android') {
+  standin = kit().standin;
   standin.state.reset();
   fakes = setAccountFakes(standin, { platform });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -3,7 +3,8 @@
 // refused credentials, Facebook on these screens, and where each screen leads.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { readOutbox } from '../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
 import { nodeFetch } from '../backend/testing/nodeFetch';
@@ -22,12 +23,9 @@ import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const kit = standinHooks();
 beforeEach(() => {
-  standin.state.reset();
+  standin = kit().standin;
   fakes = setAccountFakes(standin);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { BackHandler } from 'react-native';
 import { pointAppAt } from '../../standin/testing/pointAppAt';
 import { lastCodeFor, readOutbox, signedOutIdentity } from '../../standin/testing/signIn';
+import { standinHooks } from '../../standin/testing/standinHooks';
 import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
 import { StorageKey } from '../common/GlobalString';
 import { appNavigation, navigationRef } from '../navigation';
@@ -17,12 +18,9 @@ import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const kit = standinHooks();
 beforeEach(() => {
-  standin.state.reset();
+  standin = kit().standin;
   fakes = setAccountFakes(standin);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { carOid, carZelmoId } from '../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../standin/fixtures/seedClock';
-import { pointAppAt, unpointApp } from '../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { startBackendTestKit, type BackendTestKit } from '../backend/testing/backendTestKit';
 import type { RecordingAlertDialog } from '../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../platform/identity';
@@ -244,18 +244,11 @@ describe('against the stand-in', () => {
   let standin: RunningStandin;
   let alerts: RecordingAlertDialog;
 
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    unpointApp();
-    await standin.close();
-  });
+  const kit = standinHooks();
 
   beforeEach(async () => {
-    standin.state.reset();
-    const fakes = pointAppAt(standin);
-    alerts = fakes.alerts;
+    const fakes = kit();
+    ({ standin, alerts } = fakes);
     setIdentityService(createPartialIdentityService({}));
     await fakes.store.setItem(StorageKey.InstantBooking, 'false');
   });

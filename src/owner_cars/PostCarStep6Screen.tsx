@@ -9,6 +9,7 @@ import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/ca
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { TermsSentence } from '../common/widgets/TermsSentence';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
@@ -108,17 +109,11 @@ export function PostCarStep6Screen() {
           <Text style={styles.line}>Chúng tôi sẽ duyệt và gửi thông báo cho bạn ngay khi hoàn tất.</Text>
           <Text style={styles.line}>Xin cảm ơn!</Text>
         </View>
-        <Text style={styles.consent}>
-          {'Bằng cách nhấn nút “Hoàn tất”, tôi đồng ý với '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('policy')}>
-            Điều khoản
-          </Text>
-          {' và '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('privacy')}>
-            Quyền riêng tư
-          </Text>
-          {' của Zelmo.'}
-        </Text>
+        <TermsSentence
+          lead="Bằng cách nhấn nút “Hoàn tất”, tôi đồng ý với "
+          tail=" của Zelmo."
+          style={styles.consent}
+        />
         <WizardButtons
           onBack={() => navigation.goBack()}
           onContinue={showPopupConfirmPost}
@@ -138,5 +133,4 @@ const styles = StyleSheet.create({
   doneTitle: { marginTop: 8, fontWeight: 'bold', fontSize: normalize(20), color: GlobalStyle.text.black },
   line: { marginTop: 6, textAlign: 'center', color: GlobalStyle.text.darkGray, fontSize: normalize(15) },
   consent: { marginTop: 24, textAlign: 'center', color: GlobalStyle.text.black, fontSize: normalize(15) },
-  link: { color: '#4A90E2', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 // My cars and the busy periods against the stand-in started in-process, with the clock fixed.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { unpointApp } from '../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
 import { refusedUrl } from '../backend/testing/loopbackServer';
@@ -39,22 +39,13 @@ const REAL_TIMERS = [
 let standin: RunningStandin;
 let fakes: OwnerCarsFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ fakeTimers: { now: NOW, doNotFake: [...REAL_TIMERS] } });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
-  fakes = setUpOwnerCars(standin);
+  standin = kit().standin;
+  fakes = setUpOwnerCars(kit());
   await fakes.signIn('owner_minh');
 });
-
-afterEach(() => jest.useRealTimers());
 
 const user = () => userEvent.setup();
 const press = async (name: string | RegExp) => user().press(screen.getAllByRole('button', { name }).at(-1)!);

@@ -3,8 +3,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { unpointApp } from '../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
 import { forgetOptionMarks } from './pickers/optionLists';
 import { PostCarRentalTypeScreen } from './PostCarRentalTypeScreen';
 import { PostCarStep1Screen } from './PostCarStep1Screen';
@@ -22,20 +21,12 @@ const SCREENS = {
   post_car_step_2: PostCarStep2Screen,
 };
 
-let standin: RunningStandin;
 let fakes: OwnerCarsFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  fakes = setUpOwnerCars(standin);
+  fakes = setUpOwnerCars(kit());
   forgetOptionMarks();
 });
 

@@ -2,8 +2,8 @@
 // its file storage takes the photos, its backend the car.
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { unpointApp } from '../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import { standinHooks } from '../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { setApiConfig, APP_BUILD_CODE } from '../backend/apiConfig';
 import type { Vehicle, VehicleImage } from '../backend/records/vehicle';
 import { refusedUrl } from '../backend/testing/loopbackServer';
@@ -33,17 +33,11 @@ const SCREENS = {
 let standin: RunningStandin;
 let fakes: OwnerCarsFakes;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(async () => {
-  fakes = setUpOwnerCars(standin);
+  standin = kit().standin;
+  fakes = setUpOwnerCars(kit());
   forgetOptionMarks();
   await fakes.signIn('owner_minh');
 });

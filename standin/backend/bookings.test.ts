@@ -3,17 +3,15 @@
 // cancellation with refund, ratings; and the users that new identities reach.
 import { API_URL } from '../../src/backend/API_URL';
 import { carOid } from '../fixtures/cars';
-import { startStandin, type RunningStandin } from '../testing/startStandin';
+import { standinOnlyHooks } from '../testing/standinHooks';
+import type { RunningStandin } from '../testing/startStandin';
 
 let standin: RunningStandin;
 
-beforeAll(async () => {
-  standin = await startStandin();
+const running = standinOnlyHooks();
+beforeAll(() => {
+  standin = running();
 });
-
-afterAll(() => standin.close());
-
-beforeEach(() => standin.state.reset());
 
 const at = (day: number, hour: number) => standin.state.at(day, hour);
 

@@ -6,17 +6,15 @@ import { nodeFetch } from '../../src/backend/testing/nodeFetch';
 import { carOid } from '../fixtures/cars';
 import { broadcastOid } from '../fixtures/content';
 import { promotionOid } from '../fixtures/promotions';
-import { startStandin, type CallOptions, type RunningStandin } from '../testing/startStandin';
+import { standinOnlyHooks } from '../testing/standinHooks';
+import type { CallOptions, RunningStandin } from '../testing/startStandin';
 
 let standin: RunningStandin;
 
-beforeAll(async () => {
-  standin = await startStandin();
+const running = standinOnlyHooks();
+beforeAll(() => {
+  standin = running();
 });
-
-afterAll(() => standin.close());
-
-beforeEach(() => standin.state.reset());
 
 const CAR1 = carOid(1); // owner_minh's Vios in Hanoi
 const CAR3 = carOid(3); // owner_minh's Morning, no busy period

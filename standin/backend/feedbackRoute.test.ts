@@ -1,20 +1,18 @@
 /** @jest-environment node */
 // The unauthenticated feedback path: texts kept as given, bounded in size, a few messages a minute per caller.
 import { API_URL } from '../../src/backend/API_URL';
-import { startStandin, type RunningStandin } from '../testing/startStandin';
+import { standinOnlyHooks } from '../testing/standinHooks';
+import type { RunningStandin } from '../testing/startStandin';
 import { FEEDBACK_FIELD_MAX, FEEDBACK_PER_WINDOW, FEEDBACK_WINDOW_SECONDS } from './contentRoutes';
 
 let standin: RunningStandin;
 let now = 1_700_000_000;
 
-beforeAll(async () => {
-  standin = await startStandin();
+const running = standinOnlyHooks();
+beforeAll(() => {
+  standin = running();
   jest.spyOn(standin.state, 'now').mockImplementation(() => now);
 });
-
-afterAll(() => standin.close());
-
-beforeEach(() => standin.state.reset());
 
 const send = (body: Record<string, unknown>) => standin.call('POST', API_URL.CUSFEEDBACK, { body });
 const form = { name: 'An', email: '', phone_number: '0901', comment: '' };

@@ -3,7 +3,8 @@
 import { API_URL } from '../../src/backend/API_URL';
 import { CalculateDistance } from '../../src/common/priceCalculator';
 import { carOid } from '../fixtures/cars';
-import { startStandin, type RunningStandin } from '../testing/startStandin';
+import { standinOnlyHooks } from '../testing/standinHooks';
+import type { RunningStandin } from '../testing/startStandin';
 
 interface Car {
   zelmo_id: string;
@@ -32,11 +33,10 @@ const HA_DONG = { lat: 20.971, lng: 105.778 };
 
 let standin: RunningStandin;
 
-beforeAll(async () => {
-  standin = await startStandin();
+const running = standinOnlyHooks();
+beforeAll(() => {
+  standin = running();
 });
-
-afterAll(() => standin.close());
 
 /** A free span far from every seeded busy period and booking: day 40, 09:00 to day 41, 09:00. */
 function span(from: [number, number] = [40, 9], to: [number, number] = [41, 9]): string {

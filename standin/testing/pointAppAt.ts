@@ -1,7 +1,7 @@
 // Points the app's backend client at a running stand-in, with fresh platform fakes (storage, alerts, app
 // information, badge, push), for tests that call the app's own request functions.
 
-import { APP_BUILD_CODE, setApiConfig } from '../../src/backend/apiConfig';
+import { APP_BUILD_CODE, getApiConfig, setApiConfig } from '../../src/backend/apiConfig';
 import { installNodeFetch } from '../../src/backend/testing/nodeFetch';
 import {
   createRecordingAlertDialog,
@@ -48,4 +48,14 @@ export function pointAppAt(
 /** Undoes `pointAppAt`: the client goes back to its configured settings. */
 export function unpointApp(): void {
   setApiConfig(undefined);
+}
+
+/** Points the client at a closed port: no request gets an answer (as without a connection). */
+export function noBackend(): void {
+  setApiConfig({ ...getApiConfig(), url: 'http://127.0.0.1:1' });
+}
+
+/** Sends a key the backend does not know: every request is answered "failed" with code 403. */
+export function wrongApiKey(): void {
+  setApiConfig({ ...getApiConfig(), apiKey: 'not-the-key' });
 }

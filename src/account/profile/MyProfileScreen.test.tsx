@@ -1,35 +1,29 @@
 // The profile against the stand-in started in-process: its file storage takes the uploads, its backend
 // the user changes. Only the photo picker is a fake (and, where a failure of the storage itself is the
 // case, a storage fake).
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, configure, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
-import { nodeFetch } from '../../backend/testing/nodeFetch';
+import {
+  createWatchedEventBus,
+  standinFileStorage,
+  standinHooks,
+} from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
+import { TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import {
   type CloudFileStorage,
   setCloudFileStorage,
   type StorageReference,
 } from '../../platform/cloudStorage';
-import { createHttpCloudFileStorage } from '../../platform/cloudStorage/httpCloudFileStorage';
-import { createEventBus, type EventPayload, getEventBus, setEventBus } from '../../platform/eventBus';
+import { type EventPayload, getEventBus, setEventBus } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { MyProfileScreen } from './MyProfileScreen';
-
-// A real server in-process answers these tests; on a busy machine it takes longer than usual.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;
@@ -41,37 +35,17 @@ let published: [string, EventPayload][];
 const JPEG = (n: number) =>
   `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, n, n, 0xff, 0xd9]).toString('base64')}`;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
+  ({ standin, store, alerts } = kit());
   setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
   picker = createFakeImagePicker();
   setImagePicker(picker);
   token = null;
   published = [];
-  const bus = createEventBus();
-  const publish = bus.publish;
-  bus.publish = (name, payload = {}) => {
-    published.push([name, payload]);
-    publish(name, payload);
-  };
-  setEventBus(bus);
-  setCloudFileStorage(
-    createHttpCloudFileStorage({
-      servicesUrl: () => standin.url,
-      fetchImpl: () => nodeFetch(),
-      idToken: async () => token,
-    }),
-  );
+  setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
+  setCloudFileStorage(standinFileStorage(standin, async () => token));
 });
 
 async function signIn(uid: string): Promise<void> {
@@ -79,29 +53,17 @@ async function signIn(uid: string): Promise<void> {
   await store.setItem(StorageKey.Token, token);
 }
 
-const Stack = createNativeStackNavigator();
-
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /** The profile on a real stack above a first screen; the screens it opens show their name and params. */
 async function renderProfile(params: Record<string, unknown> = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Menu' }, { name: 'my_profile', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Menu" component={Opened} />
-        <Stack.Screen name="my_profile" component={MyProfileScreen} />
-        {['change_phone', 'change_password', 'change_paymentInfo', 'BottomTabNavigator'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { my_profile: MyProfileScreen, [TABS_ROUTE_NAME]: Opened },
+    probe: Opened,
+    initial: [{ name: 'Menu' }, { name: 'my_profile', params }],
+  });
   await waitFor(() => expect(pageSpinners()).toHaveLength(0), { timeout: 10_000 });
   return ref;
 }

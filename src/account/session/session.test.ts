@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The end of a sign-in, the locked-account rule and logout, checked as sequences (storage writes, events,
 // device registration, navigation) against the stand-in started in-process.
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { readOutbox, signedOutIdentity, signInAs, signInByPhone } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setApiConfig, APP_BUILD_CODE } from '../../backend/apiConfig';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { StorageKey } from '../../common/GlobalString';
@@ -41,16 +41,10 @@ function recordingBus(): EventBus {
   };
 }
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ platform: 'ios', pushToken: 'device-push-7' });
+
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin, { platform: 'ios', pushToken: 'device-push-7' }));
+  ({ standin, store, alerts } = kit());
   notifier = createRecordingLocalNotifier(() => 'ios');
   setLocalNotifier(notifier);
   events = [];

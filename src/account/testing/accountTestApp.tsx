@@ -1,16 +1,14 @@
-// A small app for the account screens' tests: the five tabs (the account tab is the real menu) and every
-// route of the main stack, the account screens real and the others a probe that shows its name and
-// parameters. The platform fakes point the app at a stand-in started in-process.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, NavigationRouteContext, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+// A small app for the account screens' tests: the shared small navigation with the account tab as the real
+// menu, the account screens real and the others a probe that shows its name and parameters. The platform
+// fakes point the app at a stand-in started in-process.
+import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { pointAppAt } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
+import { createRecordingEventBus } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { navigationRef, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../../navigation';
+import { TAB_ROUTE_NAMES, TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import {
   createRecordingAnalyticsLogger,
@@ -19,7 +17,7 @@ import {
 } from '../../platform/analytics';
 import type { PlatformName } from '../../platform/appInfo';
 import { createStandinAppleSignIn, setAppleSignIn } from '../../platform/appleSignIn';
-import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
+import { setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
 import { createStandinFacebookLogin, setFacebookLogin } from '../../platform/facebookLogin';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import type { IdentityService } from '../../platform/identity';
@@ -31,10 +29,8 @@ import {
 } from '../../platform/localNotifier';
 import { createRecordingSocialEventsLogger, setSocialEventsLogger } from '../../platform/socialEvents';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { renderInNavigator, type ScreenMap } from '../../testing/renderInNavigator';
 import { AccountMenuScreen } from '../AccountMenuScreen';
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
 
 /** Stands for a screen of another part of the app: its route name and parameters. */
 function Probe() {
@@ -51,31 +47,7 @@ function ProfileTab() {
   return <AccountMenuScreen showBack={false} />;
 }
 
-function Tabs() {
-  return (
-    <Tab.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
-      {TAB_ROUTE_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={name === 'ProfileTab' ? ProfileTab : Probe} />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-export type ScreenMap = Partial<Record<string, React.ComponentType>>;
-
-function MainStack({ screens }: { screens: ScreenMap }) {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      {STACK_ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'BottomTabNavigator' ? Tabs : (screens[name] ?? Probe)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export type { ScreenMap };
 
 export interface AccountTestApp {
   /** The name of the route on top, tabs included. */
@@ -90,25 +62,18 @@ export function renderAccountApp(
   screens: ScreenMap,
   initial?: { name: string; params?: object },
 ): AccountTestApp {
-  const routes = initial
-    ? [{ name: 'BottomTabNavigator' }, { name: initial.name, params: initial.params }]
-    : undefined;
   const isTab = initial !== undefined && (TAB_ROUTE_NAMES as readonly string[]).includes(initial.name);
-  const state =
-    routes === undefined
-      ? undefined
-      : isTab
-        ? { index: 0, routes: [{ name: 'BottomTabNavigator', state: { routes: [{ name: initial!.name }] } }] }
-        : { index: 1, routes };
-  render(
-    <NavigationContainer ref={navigationRef} initialState={state as NavigationState | undefined}>
-      <MainStack screens={screens} />
-    </NavigationContainer>,
-  );
+  const app = renderInNavigator({
+    screens,
+    tabs: { ProfileTab },
+    probe: Probe,
+    initialTab: isTab ? initial.name : undefined,
+    initial: initial && !isTab ? [{ name: TABS_ROUTE_NAME }, initial] : undefined,
+  });
   return {
-    current: () => navigationRef.getCurrentRoute()?.name,
-    currentParams: () => navigationRef.getCurrentRoute()?.params,
-    stack: () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [],
+    current: () => app.current().name,
+    currentParams: () => app.current().params,
+    stack: app.stack,
   };
 }
 
@@ -144,15 +109,7 @@ export function setAccountFakes(
   setUrlOpener(opener);
   const notifier = createRecordingLocalNotifier(() => platform);
   setLocalNotifier(notifier);
-  const events: AccountFakes['events'] = [];
-  const inner = createEventBus();
-  const bus: EventBus = {
-    ...inner,
-    publish(name, payload = {}) {
-      events.push({ name, payload });
-      inner.publish(name, payload);
-    },
-  };
+  const { bus, events } = createRecordingEventBus();
   setEventBus(bus);
   const requests: AccountFakes['requests'] = [];
   const http = getHttpClient();

@@ -3,8 +3,8 @@
 // what a backend accepts, and what they give back and store is what it answered.
 import { carOid } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
@@ -19,18 +19,10 @@ let standin: RunningStandin;
 let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ platform: 'ios', pushToken: 'device-push-1' });
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin, { platform: 'ios', pushToken: 'device-push-1' }));
+  ({ standin, store, alerts } = kit());
   // No identity is signed in: a refused token gives null rather than a refresh.
   setIdentityService(createPartialIdentityService({}));
 });

@@ -2,12 +2,11 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 import { broadcastOid } from '../../../standin/fixtures/content';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { appNavigation, navigationRef } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createEventBus, setEventBus } from '../../platform/eventBus';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { wrongApiKey } from '../testing/standinSession';
@@ -18,19 +17,10 @@ let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
 let opener: RecordingUrlOpener;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
-  setEventBus(createEventBus());
+  ({ standin, alerts } = kit());
   opener = createRecordingUrlOpener();
   setUrlOpener(opener);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import React from 'react';
 import { FlatList } from 'react-native';
 import type { NotificationRecord as StandinNotification } from '../../../standin/backend/records';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { logout } from '../../account/session';
 import type { NotificationRecord } from '../../backend/records';
 import { StorageKey } from '../../common/GlobalString';
@@ -29,18 +29,10 @@ let bus: EventBus;
 /** The events the tab icon would hear, in order. */
 let heard: [string, Record<string, unknown>][];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store } = pointAppAt(standin));
+  ({ standin, store } = kit());
   bus = createEventBus();
   setEventBus(bus);
   heard = [];

@@ -1,23 +1,16 @@
-// What the screen tests of the bookings need: the stand-in started in-process with the app pointed at it,
-// a fixed clock, the platform fakes, a signed-in seeded user, and a small stack with the screens under
-// test and probes for every other route they open.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+// What the screen tests of the bookings add to the shared kits: a fixed clock, their platform fakes, a
+// signed-in seeded user, and their probe (test ids "probe-route" and "probe-params") on the shared small
+// navigation.
+import { useRoute } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createFixedAppInfo, type PlatformName, setAppInfo } from '../../platform/appInfo';
-import { createEventBus, type EventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
+import type { PlatformName } from '../../platform/appInfo';
+import type { EventBus, EventPayload } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import {
@@ -30,6 +23,7 @@ import {
   type RecordingPhoneDialer,
   setPhoneDialer,
 } from '../../platform/phoneDialer';
+import { renderInNavigator, type ShownNavigator } from '../../testing/renderInNavigator';
 
 /** Monday 10 March 2025, 10:00 in Vietnam: the seeded bookings are laid out around it. */
 export const FIXED_NOW = new Date('2025-03-10T10:00:00+07:00');
@@ -45,45 +39,25 @@ export interface BookingFakes {
   events: { name: string; payload: EventPayload }[];
 }
 
-/** Starts the stand-in for the file and fresh fakes (and seeded data) for each test. */
+/** Starts the stand-in for the file and fresh fakes (and seeded data) for each test, at a fixed clock. */
 export function setupBookingStandin(options: { platform?: PlatformName } = {}): () => BookingFakes {
-  let standin: RunningStandin;
+  const kit = standinHooks({
+    platform: options.platform ?? 'android',
+    fakeTimers: { now: FIXED_NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
+  });
   let fakes: BookingFakes;
-  beforeAll(async () => {
-    standin = await startStandin();
-  });
-  afterAll(async () => {
-    unpointApp();
-    await standin.close();
-  });
   beforeEach(() => {
-    jest.useFakeTimers({ now: FIXED_NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     // The iOS badge fake reports to the debug console.
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    standin.state.reset();
-    const { store, alerts } = pointAppAt(standin, { platform: options.platform ?? 'android' });
-    setAppInfo(createFixedAppInfo({ platform: options.platform ?? 'android' }));
+    const { standin, store, alerts, bus, events } = kit();
     setIdentityService(createPartialIdentityService({}));
     const dialer = createRecordingPhoneDialer();
     setPhoneDialer(dialer);
     const permissions = createFakePermissionService('denied');
     setPermissionService(permissions);
-    const bus = createEventBus();
-    const events: BookingFakes['events'] = [];
-    setEventBus({
-      publish(name, payload = {}) {
-        events.push({ name, payload });
-        bus.publish(name, payload);
-      },
-      subscribe: bus.subscribe,
-      unsubscribe: bus.unsubscribe,
-    });
     fakes = { standin, store, alerts, dialer, permissions, bus, events };
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
   return () => fakes;
 }
 
@@ -110,39 +84,10 @@ function RouteProbe() {
   );
 }
 
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function TabsProbe() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomePage" component={RouteProbe} />
-      <Tabs.Screen name="Notification" component={RouteProbe} />
-    </Tabs.Navigator>
-  );
-}
-
-export const PROBED_ROUTES = [
-  'car_detail',
-  'rate_for_owner',
-  'rate_for_renter',
-  'renter_info',
-  'set_busy_car_time',
-  'booking_renter_detail',
-  'booking_owner_detail',
-  'post_car_step_1',
-  'post_car_step_1_5',
-  'my_profile',
-  'policy',
-  'privacy',
-  'history_booking',
-  'history_owner',
-] as const;
-
-export type NavigationRef = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+export type NavigationRef = ShownNavigator['ref'];
 
 /**
- * Draws a stack with the tabs first, the given screens and a probe for every other route, then opens
+ * Draws the shared small navigation with the given screens and a probe for every other route, then opens
  * `name` with `params` above the tabs (or above `below`, when given, so that going back lands there).
  */
 export async function renderRoute(
@@ -151,20 +96,7 @@ export async function renderRoute(
   params: Record<string, unknown> = {},
   below?: { name: string; params?: Record<string, unknown> },
 ): Promise<NavigationRef> {
-  const ref: NavigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTabNavigator" component={TabsProbe} />
-        {Object.entries(screens).map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-        {PROBED_ROUTES.filter((route) => !(route in screens)).map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({ screens, probe: RouteProbe });
   await act(async () => {
     if (below) ref.navigate(below.name, below.params);
     ref.navigate(name, params);

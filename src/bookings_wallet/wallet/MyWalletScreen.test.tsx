@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setupDateLocale } from '../../common/dateLocale';
 import { appNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createEventBus, setEventBus } from '../../platform/eventBus';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend, signInWithoutAccount, wrongApiKey } from '../testing/standinSession';
@@ -17,20 +16,14 @@ let standin: RunningStandin;
 let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 
+const kit = standinHooks();
+
 beforeAll(async () => {
   setupDateLocale();
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
 });
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
-  setEventBus(createEventBus());
+  ({ standin, store, alerts } = kit());
 });
 
 const screens = { my_wallet: MyWalletScreen, top_up: TopUpScreen, withdraw: WithdrawScreen };

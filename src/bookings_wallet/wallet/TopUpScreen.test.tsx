@@ -1,8 +1,8 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../../platform/clipboard';
 import { createRecordingToast, setToast, type RecordingToast } from '../../platform/toast';
@@ -15,18 +15,10 @@ let alerts: RecordingAlertDialog;
 let clipboard: RecordingClipboard;
 let toast: RecordingToast;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(async () => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
   clipboard = createRecordingClipboard();
   setClipboard(clipboard);
   toast = createRecordingToast();

@@ -1,7 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend } from '../testing/standinSession';
@@ -10,18 +10,10 @@ import { WithdrawScreen } from './WithdrawScreen';
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
 });
 
 async function openWithdraw(uid: string, params?: Record<string, unknown>) {

@@ -1,37 +1,20 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { Text } from 'react-native';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { ActionBar, type ActionBarProps } from './ActionBar';
 import { widgetIcons } from './widgetIcons';
 
-const Stack = createNativeStackNavigator();
-
 type Opened = { name: string; params?: Record<string, unknown> };
 
-/** A real stack holding the routes `opened`, in order; each screen shows the bar titled with its route name. */
+/** The shared small navigation holding the routes `opened`, in order; each screen shows the bar titled with its route name. */
 function renderStack(opened: Opened[], barProps: Partial<ActionBarProps> = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const names = ['car_detail', 'car_detail_price_detail', 'login_phone', 'my_profile'];
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: opened.length - 1, routes: opened.map((r) => ({ ...r })) }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => <ActionBar titleActionBar={name} {...barProps} />}
-          </Stack.Screen>
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  function Bar() {
+    const route = useContext(NavigationRouteContext);
+    return <ActionBar titleActionBar={route?.name} {...barProps} />;
+  }
+  const { ref } = renderInNavigator({ probe: Bar, initial: opened.map((r) => ({ ...r })) });
   const stackNames = () => ref.getRootState()?.routes.map((r) => r.name);
   const pressBack = async () => {
     const buttons = screen.getAllByRole('button', { name: 'Quay lại' });

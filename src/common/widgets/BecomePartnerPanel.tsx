@@ -10,6 +10,7 @@ import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 import { missingProfileItems, missingProfileText } from '../profileCompleteness';
 import { readStoredUser } from '../storedUser';
+import { TermsSentence } from './TermsSentence';
 
 const icons: Record<'logo' | 'car' | 'people' | 'cash', ImageSourcePropType> = {
   logo: require('../../assets/bookings/ic_logo_mark.png'),
@@ -82,17 +83,11 @@ export function BecomePartnerPanel({
           <Text style={styles.pointText}>{text}</Text>
         </View>
       ))}
-      <Text style={styles.terms}>
-        {'Vui lòng đọc kỹ '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('policy')}>
-          Điều khoản
-        </Text>
-        {' và '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.navigate('privacy')}>
-          Quyền riêng tư
-        </Text>
-        {' trước khi đăng tải xe của bạn lên Zelmo.'}
-      </Text>
+      <TermsSentence
+        lead="Vui lòng đọc kỹ "
+        tail=" trước khi đăng tải xe của bạn lên Zelmo."
+        style={styles.terms}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         style={buttonLook === 'primary' ? styles.primaryButton : styles.outlinedButton}
@@ -127,7 +122,6 @@ const styles = StyleSheet.create({
     fontSize: normalize(14),
     lineHeight: normalize(20),
   },
-  link: { color: '#4A90E2', textDecorationLine: 'underline' },
   outlinedButton: {
     marginTop: 24,
     height: 50,

@@ -1,12 +1,10 @@
 /** @jest-environment node */
 // The address bar and the address search as a user meets them, with the stand-in's places services.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
@@ -24,6 +22,7 @@ import {
 } from '../../platform/permissions';
 import { setPlacesService, setReverseGeocoder } from '../../platform/places';
 import { createHttpMapsServices, type MapsServices } from '../../platform/places/httpMapsServices';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { AddressSearchBar } from './AddressSearchBar';
 import { GooglePlacesInputScreen } from './GooglePlacesInputScreen';
 
@@ -35,15 +34,10 @@ let maps: MapsServices;
 let heard: string[];
 const sent: string[] = [];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
+
 beforeEach(() => {
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
   const made = createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` });
   maps = {
     ...made,
@@ -87,8 +81,6 @@ function useDevice({
   setPermissionService(permissions);
 }
 
-const Stack = createNativeStackNavigator();
-
 /** A search screen with the address bar, showing each position it is given; and one that opens the
  *  address search without a callback, as an in-app link would. */
 function SearchHost() {
@@ -109,14 +101,10 @@ function SearchHost() {
 }
 
 function renderApp() {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Search" component={SearchHost} />
-        <Stack.Screen name="GooglePlacesInput" component={GooglePlacesInputScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInNavigator({
+    screens: { Search: SearchHost, GooglePlacesInput: GooglePlacesInputScreen },
+    initial: [{ name: 'Search' }],
+  });
 }
 
 const field = () => screen.getByPlaceholderText('Nhập địa chỉ để tìm chính xác hơn...');

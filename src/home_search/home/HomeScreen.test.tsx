@@ -4,9 +4,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { Modal } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity, signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { BannerItem } from '../../backend/records/content';
 import { StorageKey } from '../../common/GlobalString';
 import {
@@ -14,12 +14,12 @@ import {
   setAnalyticsLogger,
   type RecordingAnalyticsLogger,
 } from '../../platform/analytics';
-import { createEventBus, setEventBus } from '../../platform/eventBus';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
+import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import { BannerListScreen } from '../BannerListScreen';
 import { HomeScreen } from '../HomeScreen';
-import { RouteProbe, renderInApp, watchRequests, type RequestWatch } from '../testing/searchTestKit';
 
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;
@@ -27,18 +27,11 @@ let analytics: RecordingAnalyticsLogger;
 let opener: RecordingUrlOpener;
 let requests: RequestWatch;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
+
 beforeEach(() => {
-  standin.state.reset();
-  ({ store } = pointAppAt(standin));
+  ({ standin, store } = kit());
   requests = watchRequests();
-  setEventBus(createEventBus());
   signedOutIdentity(standin);
   analytics = createRecordingAnalyticsLogger();
   setAnalyticsLogger(analytics);
@@ -56,7 +49,7 @@ const TABS = {
 
 /** The home tab after its loading sequence has run. */
 async function showHome() {
-  renderInApp({ tabs: TABS, stack: { BannerList: BannerListScreen } });
+  renderInNavigator({ tabs: TABS, screens: { BannerList: BannerListScreen } });
   await waitFor(() =>
     expect(requests.answered.some((p) => p.startsWith('/v1/static-content/popup'))).toBe(true),
   );

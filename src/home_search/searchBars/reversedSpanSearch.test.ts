@@ -1,20 +1,11 @@
 /** @jest-environment node */
 // The bar reports a return that is not after the pick-up unchanged; the backend then finds no car, so the
 // search gives an empty page rather than a failure, for both kinds of rental.
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
 import { RequestApi_searchCar } from '../../backend/requestApi';
 import { getTimeStamp, pickerDateFromKey } from '../../common/pickers/pickerDates';
 
-let standin: RunningStandin;
-beforeAll(async () => {
-  standin = await startStandin();
-  pointAppAt(standin);
-});
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+standinHooks();
 
 const HCM = { latitude: 10.7726, longitude: 106.6982 };
 const at = (key: string, time: string) => getTimeStamp(pickerDateFromKey(key), time);

@@ -3,9 +3,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, Text } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
+import { noBackend } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { SearchFilter } from '../../backend/records/search';
 import { StorageKey } from '../../common/GlobalString';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
@@ -15,16 +16,10 @@ import { SearchFilterPanel, workingCopyFor } from './SearchFilterPanel';
 let standin: RunningStandin;
 let store: MemoryKeyValueStore;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
+
 beforeEach(() => {
-  standin.state.reset();
-  ({ store } = pointAppAt(standin));
+  ({ standin, store } = kit());
   signedOutIdentity(standin);
 });
 
@@ -259,12 +254,11 @@ test('a model-line list that cannot be loaded stays empty, without overlay', asy
   render(<Host />);
   open();
   await pick(/^Hãng xe/, 'Kia');
-  await standin.close();
+  noBackend();
   await press(/^Dòng xe/);
   await untilLoaded();
   expect(screen.getByText('Chọn dòng xe')).toBeOnTheScreen();
   expect(screen.queryByText('Morning')).toBeNull();
-  standin = await startStandin();
 });
 
 test.each<[string, number, number, number | undefined, number]>([

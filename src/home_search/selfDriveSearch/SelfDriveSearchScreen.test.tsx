@@ -5,9 +5,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useContext, useEffect } from 'react';
 import { BackHandler, FlatList } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
@@ -19,10 +19,11 @@ import {
   setPermissionService,
   type FakePermissionService,
 } from '../../platform/permissions';
+import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
+import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import type { ChosenPlace } from '../addressSearch/ChosenPlace';
 import { SelfDriveSearchScreen } from '../SelfDriveSearchScreen';
 import { SelfDriveSearchScreenIos } from '../SelfDriveSearchScreenIos';
-import { RouteProbe, renderInApp, watchRequests, type RequestWatch } from '../testing/searchTestKit';
 
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const DEFAULT_POINT = 'location=106.6991911,10.795961,1000';
@@ -34,18 +35,10 @@ let requests: RequestWatch;
 let bus: EventBus;
 let permissions: FakePermissionService;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks({ platform: 'android' });
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin, { platform: 'android' }));
+  ({ standin, store, alerts } = kit());
   requests = watchRequests();
   bus = createEventBus();
   setEventBus(bus);
@@ -60,7 +53,7 @@ function HomeProbe() {
 }
 
 async function showSearch(variant: 'android' | 'ios' = 'android') {
-  renderInApp({
+  renderInNavigator({
     tabs: {
       HomePage: HomeProbe,
       Service: variant === 'android' ? SelfDriveSearchScreen : SelfDriveSearchScreenIos,
@@ -194,7 +187,10 @@ describe('first showing', () => {
   test('a device position before the first answer searches there; the older answer is dropped', async () => {
     const release = requests.hold((p) => p.includes(DEFAULT_POINT));
     setLocationService(createFakeLocationService({ position: HANOI }));
-    renderInApp({ tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen }, initialTab: 'Service' });
+    renderInNavigator({
+      tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen },
+      initialTab: 'Service',
+    });
     await waitFor(() => expect(requests.searches()).toHaveLength(2));
     expect(requests.searches()[1]).toContain('location=105.8542,21.0285,1000&rental_type=1');
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));
@@ -405,12 +401,12 @@ describe('platform variants', () => {
   ])(
     '%s: a chosen place runs %p identical searches there; asks for location permission: %j',
     async (variant, count, asked) => {
-      renderInApp({
+      renderInNavigator({
         tabs: {
           HomePage: HomeProbe,
           Service: variant === 'android' ? SelfDriveSearchScreen : SelfDriveSearchScreenIos,
         },
-        stack: { GooglePlacesInput: PlacesInput },
+        screens: { GooglePlacesInput: PlacesInput },
         initialTab: 'Service',
       });
       await waitForIdle();
@@ -458,10 +454,10 @@ describe('platform variants', () => {
       handlers.push(entry);
       return { remove: () => void (entry.removed = true) };
     });
-    renderInApp({ tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen } });
+    renderInNavigator({ tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen } });
     await screen.findByText(/^route HomePage/);
     const before = handlers.length;
-    fireEvent.press(screen.getByRole('button', { name: /^Service/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Service, tab/ }));
     await waitForIdle();
     const ours = handlers.slice(before);
     expect(ours).toHaveLength(1);

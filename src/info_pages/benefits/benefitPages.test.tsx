@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { settings } from '../../../config/settings';
 import { insurancePage, micInfo, rentByMonthPage } from '../../content/benefitPages';
@@ -8,7 +7,7 @@ import { openLink } from '../../navigation/openLink';
 import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
-import { currentRouteName, InfoPagesTestApp } from '../testing/InfoPagesTestApp';
+import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let opener: RecordingUrlOpener;
 
@@ -19,7 +18,7 @@ beforeEach(() => {
 });
 
 function open(route: string, params?: Record<string, unknown>) {
-  render(<InfoPagesTestApp />);
+  renderInfoPages();
   act(() => {
     openLink(`app://${route}`, params);
   });
@@ -105,7 +104,7 @@ describe('leaving the benefit pages', () => {
     ['Insurance', { from: 'Notification' }],
     ['RentByMonth', { from: 'Notification' }],
   ])('"ĐÓNG" of %s goes back one screen whatever opened it (%p)', (route, params) => {
-    render(<InfoPagesTestApp />);
+    renderInfoPages();
     act(() => appNavigation.navigate('about'));
     act(() => appNavigation.navigate(route, params));
     fireEvent.press(screen.getByRole('button', { name: 'ĐÓNG' }));
@@ -143,7 +142,7 @@ describe("the insurer's details page", () => {
     [undefined, 'about'],
     [{ from: 'Notification' }, 'Notification'],
   ])('opened with %p, its back leads to %s', (params, target) => {
-    render(<InfoPagesTestApp />);
+    renderInfoPages();
     act(() => appNavigation.navigate('about'));
     act(() => appNavigation.navigate('MicInfo', params));
     fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!);

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { appNavigation } from '../../navigation';
 import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { createFakePermissionService, setPermissionService } from '../../platform/permissions';
 import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
-import { currentRouteName, InfoPagesTestApp } from '../testing/InfoPagesTestApp';
+import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let opener: RecordingUrlOpener;
 
@@ -16,7 +15,7 @@ beforeEach(() => {
 });
 
 function open(route: string) {
-  render(<InfoPagesTestApp />);
+  renderInfoPages();
   act(() => appNavigation.navigate(route));
 }
 

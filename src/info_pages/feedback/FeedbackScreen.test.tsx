@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { pointAppAt } from '../../../standin/testing/pointAppAt';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setApiConfig } from '../../backend/apiConfig';
 import { refusedUrl, startLoopbackServer } from '../../backend/testing/loopbackServer';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
@@ -10,27 +10,19 @@ import { appNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { setHttpClient } from '../../platform/http';
 import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
-import { currentRouteName, InfoPagesTestApp } from '../testing/InfoPagesTestApp';
+import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
 });
 
 function openForm() {
-  render(<InfoPagesTestApp />);
+  renderInfoPages();
   act(() => appNavigation.navigate('feedback'));
   expect(screen.getByRole('header', { name: 'Góp Ý' })).toBeTruthy();
 }

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { appNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
 import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { createFakePermissionService, setPermissionService } from '../../platform/permissions';
 import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
-import { currentRouteName, InfoPagesTestApp } from '../testing/InfoPagesTestApp';
+import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!);
 
 function openOverview(params?: Record<string, unknown>) {
-  render(<InfoPagesTestApp />);
+  renderInfoPages();
   act(() => {
     openLink('app://instruction', params);
   });
@@ -83,7 +82,7 @@ describe('the guide overview', () => {
 
 describe('the detailed guides', () => {
   test('steps start with their bold lead-in; the owners guide counts from "Bước 1: " again in each section', () => {
-    render(<InfoPagesTestApp />);
+    renderInfoPages();
     act(() => appNavigation.navigate('instruction_detail_owner'));
     const leads = screen.getAllByText(/^Bước \d+:\s*$/).map((t) => t.props.children as string);
     expect(leads).toEqual([1, 2, 3, 1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Bước ${n}: `));

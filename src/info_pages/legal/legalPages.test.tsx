@@ -5,11 +5,11 @@ import { operatingRulesChapters } from '../../content/operatingRules';
 import { appNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
 import { ContentBlockText } from '../ContentBlockList';
-import { currentRouteName, InfoPagesTestApp } from '../testing/InfoPagesTestApp';
+import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 import { policyBlockStyles } from './policyTextStyles';
 
 function open(name: string, params?: Record<string, unknown>) {
-  render(<InfoPagesTestApp />);
+  renderInfoPages();
   act(() => appNavigation.navigate(name, params));
 }
 
@@ -73,7 +73,7 @@ describe('the legal texts', () => {
   test.each(['policy', 'privacy', 'dispute_resolution_policy', 'policy_menu'])(
     '%s opened by a notification link goes back to the notification tab; by a banner link, one step back',
     (route) => {
-      render(<InfoPagesTestApp />);
+      renderInfoPages();
       act(() => {
         openLink(`app://${route}`, { from: 'Notification' });
       });

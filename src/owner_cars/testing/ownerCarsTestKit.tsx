@@ -1,45 +1,34 @@
-// Test helpers of the owner's-car screens: the stand-in in-process behind the app's client, its file
-// storage and maps, the platform fakes, and the screens on a small copy of the app's stack.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+// Test helpers of the owner's-car screens, over the shared kits: the stand-in's file storage and maps behind
+// the app's adapters, the platform fakes, the screens on the shared small navigation, and held answers.
+import React from 'react';
 import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationRouteContext,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configure, render } from '@testing-library/react-native';
-import React, { useContext } from 'react';
-import { Text } from 'react-native';
-import { pointAppAt } from '../../../standin/testing/pointAppAt';
-import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { nodeFetch } from '../../backend/testing/nodeFetch';
+  createWatchedEventBus,
+  standinFileStorage,
+  standinMapsServices,
+  type StandinTestKit,
+} from '../../../standin/testing/standinHooks';
 import { StorageKey } from '../../common/GlobalString';
+import { TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import {
   createRecordingAnalyticsLogger,
   type RecordingAnalyticsLogger,
   setAnalyticsLogger,
 } from '../../platform/analytics';
-import { createFixedAppInfo, type PlatformName, setAppInfo } from '../../platform/appInfo';
 import { setCloudFileStorage } from '../../platform/cloudStorage';
-import { createHttpCloudFileStorage } from '../../platform/cloudStorage/httpCloudFileStorage';
-import { createEventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
+import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setPlacesService } from '../../platform/places';
-import { createHttpMapsServices } from '../../platform/places/httpMapsServices';
 import {
   createRecordingSocialEventsLogger,
   type RecordingSocialEventsLogger,
   setSocialEventsLogger,
 } from '../../platform/socialEvents';
 import { createRecordingUrlOpener, type RecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
-// These screens talk to a real server in-process; on a busy machine its answers take longer than usual.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
+import { renderInNavigator } from '../../testing/renderInNavigator';
 
 export interface OwnerCarsFakes {
   store: MemoryKeyValueStore;
@@ -54,11 +43,9 @@ export interface OwnerCarsFakes {
   signIn(uid: string, user?: Record<string, unknown>): Promise<void>;
 }
 
-/** Points the app at the stand-in and puts fresh fakes in place; call in `beforeEach`. */
-export function setUpOwnerCars(standin: RunningStandin, platform: PlatformName = 'android'): OwnerCarsFakes {
-  standin.state.reset();
-  const { store, alerts } = pointAppAt(standin, { platform });
-  setAppInfo(createFixedAppInfo({ platform }));
+/** Puts the owner screens' fakes in place over the shared kit's (call in `beforeEach`). */
+export function setUpOwnerCars(kit: StandinTestKit): OwnerCarsFakes {
+  const { standin, store, alerts } = kit;
   let token: string | null = null;
   setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
   const picker = createFakeImagePicker();
@@ -70,21 +57,9 @@ export function setUpOwnerCars(standin: RunningStandin, platform: PlatformName =
   const social = createRecordingSocialEventsLogger();
   setSocialEventsLogger(social);
   const published: [string, EventPayload][] = [];
-  const bus = createEventBus();
-  const publish = bus.publish;
-  bus.publish = (name, payload = {}) => {
-    published.push([name, payload]);
-    publish(name, payload);
-  };
-  setEventBus(bus);
-  setCloudFileStorage(
-    createHttpCloudFileStorage({
-      servicesUrl: () => standin.url,
-      fetchImpl: () => nodeFetch(),
-      idToken: async () => token,
-    }),
-  );
-  setPlacesService(createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` }).places);
+  setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
+  setCloudFileStorage(standinFileStorage(standin, async () => token));
+  setPlacesService(standinMapsServices(standin).places);
   return {
     store,
     alerts,
@@ -102,71 +77,22 @@ export function setUpOwnerCars(standin: RunningStandin, platform: PlatformName =
   };
 }
 
-/** Shows the route's name and its parameters. */
-export function RouteProbe() {
-  const route = useContext(NavigationRouteContext);
-  return <Text>{`route ${route?.name} ${JSON.stringify(route?.params ?? {})}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
-
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      {['HomePage', 'Service', 'ProfileTab'].map((name) => (
-        <Tab.Screen key={name} name={name} component={RouteProbe} />
-      ))}
-    </Tab.Navigator>
-  );
-}
-
-const PROBES = [
-  'login_phone',
-  'my_profile',
-  'car_detail',
-  'policy',
-  'privacy',
-  'history_owner',
-  'post_car_step_1',
-  'post_car_step_1_5',
-  'post_car_step_2',
-  'post_car_step_3',
-  'post_car_step_3_with_driver',
-  'post_car_step_4',
-  'post_car_step_5',
-  'post_car_step_6',
-  'my_car_management',
-  'list_busy_car_time',
-  'set_busy_car_time',
-];
-
 export type OpenedRoute = { name: string; params?: Record<string, unknown> };
 
 /**
- * The given screens on a stack holding `opened` above the tabs; probes stand for every other route.
+ * The given screens on the shared small navigation, holding `opened` above the tabs; probes stand for
+ * every other route.
  */
 export function renderOwnerStack(screens: Record<string, React.ComponentType>, opened: OpenedRoute[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const routes = [{ name: 'BottomTabNavigator' }, ...opened];
-  render(
-    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-        {PROBES.filter((name) => !(name in screens)).map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const app = renderInNavigator({
+    screens,
+    initial: [{ name: TABS_ROUTE_NAME }, ...opened],
+  });
   return {
-    ref,
+    ref: app.ref,
     /** The names on the stack, bottom first. */
-    stack: () => ref.getRootState()?.routes.map((r) => r.name) ?? [],
-    current: () => ref.getCurrentRoute(),
+    stack: app.stack,
+    current: () => app.ref.getCurrentRoute(),
   };
 }
 

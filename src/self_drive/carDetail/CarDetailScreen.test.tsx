@@ -1,19 +1,11 @@
 // The car detail against the stand-in started in-process, on a real stack whose neighbouring screens stand
 // in as plain pages. Only the share sheet is a fake, and, for the lost answer, the network.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { carOid } from '../../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
@@ -23,6 +15,7 @@ import { setHttpClient } from '../../platform/http';
 import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { CarDetailScreen } from './CarDetailScreen';
 
 let standin: RunningStandin;
@@ -30,18 +23,10 @@ let alerts: RecordingAlertDialog;
 let shares: RecordingShareSheet;
 let dropAvailability: boolean;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   shares = createRecordingShareSheet();
   setShareSheet(shares);
@@ -62,27 +47,11 @@ beforeEach(() => {
 const at = () => makeAt(seedDayStart(standin.state.now()));
 const car = (n: number) => standin.state.vehicleByOid(carOid(n))!;
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function renderDetail(params: Record<string, unknown>) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Results' }, { name: 'car_detail', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Results" component={Opened} />
-        <Stack.Screen name="car_detail" component={CarDetailScreen} />
-        <Stack.Screen name="car_detail_price_detail" component={Opened} />
-        <Stack.Screen name="MicInfo" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { car_detail: CarDetailScreen },
+    initial: [{ name: 'Results' }, { name: 'car_detail', params }],
+  });
   await settle();
   return ref;
 }

@@ -1,19 +1,11 @@
 // The two name-and-phone forms against the stand-in started in-process: its backend saves the user and
 // takes the booking, its identity service sends the codes (read from its outbox) and signs in.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { carOid } from '../../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { readOutbox, signedOutIdentity, signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
@@ -21,6 +13,7 @@ import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createFixedAppInfo, type PlatformName, setAppInfo } from '../../platform/appInfo';
 import { createEventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { InputMissingInfoScreen } from './InputMissingInfoScreen';
 import { InputNewInfoScreen } from './InputNewInfoScreen';
 
@@ -29,18 +22,10 @@ let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 let published: [string, EventPayload][];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
+  ({ standin, store, alerts } = kit());
   signedOutIdentity(standin);
   published = [];
   const bus = createEventBus();
@@ -72,26 +57,11 @@ function priceObject(): SelfDrivePriceObject {
   };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 function renderForm(name: 'input_missing_info' | 'input_new_info', params?: Record<string, unknown>) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'car_detail' }, { name, params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="car_detail" component={Opened} />
-        <Stack.Screen name="input_missing_info" component={InputMissingInfoScreen} />
-        <Stack.Screen name="input_new_info" component={InputNewInfoScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { input_missing_info: InputMissingInfoScreen, input_new_info: InputNewInfoScreen },
+    initial: [{ name: 'car_detail' }, { name, params }],
+  });
   return ref;
 }
 
@@ -225,7 +195,7 @@ describe('InputNewInfoScreen', () => {
       expect(await store.getItem(StorageKey.Token)).toBeTruthy();
       expect(JSON.parse((await store.getItem(StorageKey.UserInfo))!)).toMatchObject({ name: 'Phạm Khách' });
       await act(() => alerts.press('Hoàn tất'));
-      expect(screen.getByText('opened car_detail')).toBeOnTheScreen();
+      expect(screen.getByText(/^route car_detail /)).toBeOnTheScreen();
     },
   );
 
@@ -238,7 +208,7 @@ describe('InputNewInfoScreen', () => {
     expect(alerts.current()?.title).toBe('Thông báo');
     expect(standin.state.bookings).toHaveLength(before);
     await act(() => alerts.press('OK'));
-    expect(screen.getByText('opened car_detail')).toBeOnTheScreen();
+    expect(screen.getByText(/^route car_detail /)).toBeOnTheScreen();
   });
 
   test('a locked account is turned away: the warning, no session, nothing booked', async () => {

@@ -1,20 +1,12 @@
 // The price detail against the stand-in started in-process, on a real stack whose neighbouring screens
 // stand in as plain pages; the network can lose the insurance answer on request.
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { carOid, carZelmoId } from '../../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
@@ -35,6 +27,7 @@ import {
   type RecordingSocialEventsLogger,
   setSocialEventsLogger,
 } from '../../platform/socialEvents';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { PriceDetailScreen } from './PriceDetailScreen';
 
 let standin: RunningStandin;
@@ -44,18 +37,10 @@ let analytics: RecordingAnalyticsLogger;
 let social: RecordingSocialEventsLogger;
 let dropInsurance: boolean;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
+  ({ standin, store, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   analytics = createRecordingAnalyticsLogger();
   setAnalyticsLogger(analytics);
@@ -120,31 +105,11 @@ function bookable(n: number, extra: Partial<SelfDrivePriceObject> = {}): SelfDri
   };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function renderPrice(objPrice: unknown) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 1,
-        routes: [{ name: 'car_detail' }, { name: 'car_detail_price_detail', params: { objPrice } }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="car_detail" component={Opened} />
-        <Stack.Screen name="car_detail_price_detail" component={PriceDetailScreen} />
-        {['available_voucher_code', 'login_phone', 'my_profile'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { car_detail_price_detail: PriceDetailScreen },
+    initial: [{ name: 'car_detail' }, { name: 'car_detail_price_detail', params: { objPrice } }],
+  });
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
   return ref;
 }

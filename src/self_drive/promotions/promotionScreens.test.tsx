@@ -1,23 +1,17 @@
 // The promotion lists and details against the stand-in started in-process, on a real stack whose price
 // screens stand in as plain pages.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 import { carZelmoId } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { AvailableVoucherCodeScreen } from './AvailableVoucherCodeScreen';
 import { MyVoucherDetailScreen } from './MyVoucherDetailScreen';
 import { MyVoucherScreen } from './MyVoucherScreen';
@@ -28,18 +22,10 @@ let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 let published: [string, EventPayload][];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
+  ({ standin, store, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   published = [];
   const bus = createEventBus();
@@ -55,12 +41,6 @@ async function signIn(uid: string): Promise<void> {
   await store.setItem(StorageKey.Token, await standin.tokenFor(uid));
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 const SCREENS: Record<string, React.ComponentType> = {
   available_voucher_code: AvailableVoucherCodeScreen,
   voucher_code_detail: VoucherCodeDetailScreen,
@@ -70,20 +50,7 @@ const SCREENS: Record<string, React.ComponentType> = {
 
 /** A stack of the given routes, the last one on screen. */
 function renderStack(routes: { name: string; params?: Record<string, unknown> }[]) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {['Menu', 'car_detail_price_detail', 'car_detail_price_detail_with_driver'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-        {Object.entries(SCREENS).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return ref;
+  return renderInNavigator({ screens: SCREENS, initial: routes }).ref;
 }
 
 const routeNames = (ref: ReturnType<typeof renderStack>) => ref.getRootState()?.routes.map((r) => r.name);
@@ -188,7 +155,7 @@ describe('applying a code', () => {
       });
       await userEvent.press(screen.getByRole('button', { name: 'Sử dụng' }));
       await waitFor(() => expect(routeNames(ref)).toEqual(['Menu', route]));
-      expect(screen.getByText(`opened ${route}`)).toBeOnTheScreen();
+      expect(screen.getByText(new RegExp(`^route ${route} `))).toBeOnTheScreen();
       expect(published).toEqual([
         [event, { voucher_code: 'ZELMO10', bonus: { type: 'percent', value: 10, maximum_amount: 200000 } }],
       ]);

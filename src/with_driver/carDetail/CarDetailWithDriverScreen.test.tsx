@@ -1,19 +1,13 @@
 // The with-driver car detail against the stand-in started in-process (its backend and its maps service),
 // on a real stack whose neighbouring screens stand in as plain pages. The share sheet and the map are
 // fakes; the network can lose or hold answers on request.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { carOid } from '../../../standin/fixtures/cars';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { FormatCurrency, FormatCurrencyWithK } from '../../common/commonUtils';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { WithDriverPriceObject } from '../../common/priceObject';
@@ -25,6 +19,7 @@ import { setMapWidget, type MapWidgetProps } from '../../platform/map';
 import { setDirectionsService } from '../../platform/places';
 import { createHttpMapsServices } from '../../platform/places/httpMapsServices';
 import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { CarDetailWithDriverScreen } from './CarDetailWithDriverScreen';
 
 let standin: RunningStandin;
@@ -35,19 +30,12 @@ let held: { match: (url: string) => boolean; gate: Promise<void> }[];
 let lost: ((url: string) => boolean)[];
 let sent: string[];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
+afterAll(() => setMapWidget(undefined));
 
-afterAll(async () => {
-  unpointApp();
-  setMapWidget(undefined);
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ alerts } = pointAppAt(standin));
+  ({ standin, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   shares = createRecordingShareSheet();
   setShareSheet(shares);
@@ -93,26 +81,11 @@ const car = (n: number) => standin.state.vehicleByOid(carOid(n))!;
 /** Hoan Kiem Lake, about 0.6 km from car 41 (5 Lý Thường Kiệt). */
 const PICKUP = { myLatitude: 21.0287, myLongitude: 105.8524 };
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
 async function renderDetail(params: Record<string, unknown>, { wait = true } = {}) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{ index: 1, routes: [{ name: 'Results' }, { name: 'car_detail_with_driver', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Results" component={Opened} />
-        <Stack.Screen name="car_detail_with_driver" component={CarDetailWithDriverScreen} />
-        <Stack.Screen name="car_detail_price_detail_with_driver" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { car_detail_with_driver: CarDetailWithDriverScreen },
+    initial: [{ name: 'Results' }, { name: 'car_detail_with_driver', params }],
+  });
   if (wait) await settle();
   return ref;
 }

@@ -1,21 +1,13 @@
 // The with-driver confirmation against the stand-in started in-process, on a real stack whose neighbouring
 // screens stand in as plain pages: its rows, the promotion code, who may send, what is sent and where
 // every outcome leads.
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { carOid } from '../../../standin/fixtures/cars';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signInAs } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getWithDriverTotalPrice, getPriceOnDay, getPriceOnWeekend } from '../../common/withDriverPriceRules';
@@ -34,6 +26,7 @@ import {
   type RecordingSocialEventsLogger,
   setSocialEventsLogger,
 } from '../../platform/socialEvents';
+import { renderInNavigator } from '../../testing/renderInNavigator';
 import { PriceDetailWithDriverScreen } from './PriceDetailWithDriverScreen';
 
 let standin: RunningStandin;
@@ -44,18 +37,10 @@ let social: RecordingSocialEventsLogger;
 /** The booking requests the app sent, as their bodies. */
 let bookings: Record<string, unknown>[];
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store, alerts } = pointAppAt(standin));
+  ({ standin, store, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   analytics = createRecordingAnalyticsLogger();
   setAnalyticsLogger(analytics);
@@ -125,47 +110,15 @@ function bookable(isInnerCity: boolean, extra: Partial<WithDriverPriceObject> = 
   };
 }
 
-const Stack = createNativeStackNavigator();
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Tab = createBottomTabNavigator();
-
-/** The tab bar with the with-driver tab, as the first route of the stack. */
-function Tabs() {
-  return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
-      <Tab.Screen name="ServiceWithDriver" component={Opened} />
-    </Tab.Navigator>
-  );
-}
-
 async function renderPrice(objPrice: unknown) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={ref}
-      initialState={{
-        index: 2,
-        routes: [
-          { name: 'BottomTabNavigator' },
-          { name: 'car_detail_with_driver' },
-          { name: 'car_detail_price_detail_with_driver', params: { objPrice } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BottomTabNavigator" component={Tabs} />
-        <Stack.Screen name="car_detail_with_driver" component={Opened} />
-        <Stack.Screen name="car_detail_price_detail_with_driver" component={PriceDetailWithDriverScreen} />
-        {['available_voucher_code', 'login_phone', 'my_profile'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const { ref } = renderInNavigator({
+    screens: { car_detail_price_detail_with_driver: PriceDetailWithDriverScreen },
+    initial: [
+      { name: 'BottomTabNavigator' },
+      { name: 'car_detail_with_driver' },
+      { name: 'car_detail_price_detail_with_driver', params: { objPrice } },
+    ],
+  });
   return ref;
 }
 

@@ -6,22 +6,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import type { VehicleRecord } from '../../../standin/backend/records';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { StorageKey } from '../../common/GlobalString';
 import { CalculateDistance } from '../../common/priceCalculator';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
 import { SCROLL_SETTLE_MS } from '../../home_search/resultList/SearchResultList';
-import {
-  RouteProbe,
-  renderInApp,
-  watchRequests,
-  type RequestWatch,
-} from '../../home_search/testing/searchTestKit';
 import { useAppNavigation } from '../../navigation';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
+import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import type { WithDriverSearchRequest } from '../search/withDriverSearchRequest';
 import { carDetailParams, resultsTitle, WithDriverResultsScreen } from './WithDriverResultsScreen';
 
@@ -31,18 +27,10 @@ let standin: RunningStandin;
 let store: MemoryKeyValueStore;
 let requests: RequestWatch;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  standin.state.reset();
-  ({ store } = pointAppAt(standin));
+  ({ standin, store } = kit());
   requests = watchRequests();
   signedOutIdentity(standin);
 });
@@ -100,9 +88,10 @@ function Form() {
 }
 
 async function show(data: unknown) {
-  renderInApp({
+  renderInNavigator({
     tabs: { ServiceWithDriver: Form },
-    stack: { list_car_with_driver: WithDriverResultsScreen, car_detail_with_driver: RouteProbe },
+    initialTab: 'ServiceWithDriver',
+    screens: { list_car_with_driver: WithDriverResultsScreen, car_detail_with_driver: RouteProbe },
   });
   await screen.findByText(/^route ServiceWithDriver/);
   await act(async () => {
@@ -256,9 +245,10 @@ describe('paging', () => {
   test('the end of the list while page 1 is on its way asks for nothing; the next end asks for page 2', async () => {
     marketOf(60);
     const release = requests.hold((path) => path.includes('&page=1&'));
-    renderInApp({
+    renderInNavigator({
       tabs: { ServiceWithDriver: Form },
-      stack: { list_car_with_driver: WithDriverResultsScreen },
+      initialTab: 'ServiceWithDriver',
+      screens: { list_car_with_driver: WithDriverResultsScreen },
     });
     await screen.findByText(/^route ServiceWithDriver/);
     await act(async () => {

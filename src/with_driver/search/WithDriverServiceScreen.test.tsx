@@ -4,30 +4,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { pointAppAt, unpointApp } from '../../../standin/testing/pointAppAt';
-import { startStandin, type RunningStandin } from '../../../standin/testing/startStandin';
+import { standinHooks } from '../../../standin/testing/standinHooks';
+import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import { GooglePlacesInputScreen } from '../../home_search/addressSearch/GooglePlacesInputScreen';
-import { RouteProbe, renderInApp } from '../../home_search/testing/searchTestKit';
 import { useAppNavigation } from '../../navigation';
 import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { setPlacesService } from '../../platform/places';
 import { createHttpMapsServices } from '../../platform/places/httpMapsServices';
+import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { WithDriverServiceScreen } from '../WithDriverServiceScreen';
 
 let standin: RunningStandin;
 
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  unpointApp();
-  await standin.close();
-});
+const kit = standinHooks();
 
 beforeEach(() => {
-  pointAppAt(standin);
+  ({ standin } = kit());
   setPlacesService(createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` }).places);
   resetStartSpans();
 });
@@ -54,9 +47,9 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 function showTab(platform: PlatformName = 'android') {
   setAppInfo(createFixedAppInfo({ platform }));
-  renderInApp({
+  renderInNavigator({
     tabs: { HomePage: RouteProbe, ServiceWithDriver: WithDriverServiceScreen },
-    stack: { GooglePlacesInput: GooglePlacesInputScreen, list_car_with_driver: ResultsProbe },
+    screens: { GooglePlacesInput: GooglePlacesInputScreen, list_car_with_driver: ResultsProbe },
     initialTab: 'ServiceWithDriver',
   });
 }
@@ -196,9 +189,9 @@ describe('the back button', () => {
   /** Shows the home tab, then the with-driver tab; gives the handlers the with-driver tab registered. */
   async function showFromHome(platform: PlatformName) {
     setAppInfo(createFixedAppInfo({ platform }));
-    renderInApp({
+    renderInNavigator({
       tabs: { HomePage: RouteProbe, ServiceWithDriver: WithDriverServiceScreen },
-      stack: { GooglePlacesInput: GooglePlacesInputScreen },
+      screens: { GooglePlacesInput: GooglePlacesInputScreen },
     });
     await screen.findByText(/^route HomePage/);
     const before = handlers.length;
