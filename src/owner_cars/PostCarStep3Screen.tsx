@@ -1,7 +1,7 @@
 // Step 3 of the post-a-car wizard for a self-drive car: the photos, the weekday and weekend day prices,
 // the long-rental discounts and, when the service offers it, the Tet surcharge.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { readTetSurchargeBounds } from '../backend/records/content';
 import { NO_TET_SURCHARGE, type TetSurchargeBounds, type Vehicle } from '../backend/records/vehicle';
 import { RequestApi_GetStaticContent } from '../backend/requestApi/content';
@@ -12,10 +12,11 @@ import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/K
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
-import { ownerCarIcons } from './ownerCarIcons';
+import { CarPhotosSection } from './photos/CarPhotosSection';
 import { MIN_PHOTOS, TOO_FEW_PHOTOS_TEXT } from './photos/photoGridRules';
-import { VehicleImageGrid, type VehicleImageGridHandle } from './photos/VehicleImageGrid';
+import type { VehicleImageGridHandle } from './photos/VehicleImageGrid';
 import { SelectField } from './pickers/SelectField';
+import { DiscountRow } from './prices/DiscountRow';
 import {
   checkHolidayPercent,
   handleTetHolidaysPicker,
@@ -33,7 +34,7 @@ import {
 import { CheckBoxRow } from './wizard/CheckBoxRow';
 import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
-import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
+import { WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 export const postCarStep3ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
 
@@ -230,29 +231,24 @@ export function PostCarStep3Screen() {
       </View>
     ) : null;
 
-  const renderDiscountRow = (
-    lead: string,
-    min: string,
-    label: string,
-    value: string | number,
+  const priceField = (
+    hint: string,
+    value: string | number | undefined,
+    onChangeText: (text: string) => void,
     mark: boolean,
-    onChange: (text: string) => void,
-    onBlur: () => void,
+    setMark: (mark: boolean) => void,
   ) => (
-    <View style={styles.discountRow}>
-      <Text style={styles.discountText}>
-        {lead}
-        <Text style={styles.bold}>{min}</Text>
-      </Text>
-      <TextInput
-        accessibilityLabel={label}
-        keyboardType="number-pad"
-        value={String(value ?? '')}
-        onChangeText={onChange}
-        onBlur={onBlur}
-        style={[styles.discountInput, { borderColor: mark ? 'red' : '#979797' }]}
+    <View style={styles.field}>
+      <InputField
+        inputType="currency"
+        hint={hint}
+        accessibilityLabel={hint}
+        isError={mark}
+        value={value === undefined ? undefined : String(value)}
+        onChangeText={onChangeText}
+        onFocus={() => scroll.current?.scrollToEnd()}
+        onBlur={() => setMark(!isDayPriceValid(value))}
       />
-      <Text style={styles.discountText}>%</Text>
     </View>
   );
 
@@ -260,14 +256,7 @@ export function PostCarStep3Screen() {
     <View style={styles.page}>
       <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
       <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
-        <StepHeading title="Hình ảnh & giá thuê" step={3} />
-        <TipLine text="Đăng tối thiểu 4 hình" />
-        <TipLine
-          text="Đăng hình ngang và chụp như các góc như bên dưới để tăng tỉ lệ cho thuê"
-          numberOfLines={2}
-        />
-        <Image source={ownerCarIcons.samplePhotoAngles} style={styles.sample} resizeMode="contain" />
-        <VehicleImageGrid ref={grid} listImages={received.images} isCarImageEmpty={photoMark} />
+        <CarPhotosSection gridRef={grid} listImages={received.images} isCarImageEmpty={photoMark} />
         <View style={styles.block}>
           <Text style={styles.blockHeading}>🚗 Thuê Xe Tự Lái</Text>
           <Text style={styles.bold}>Giá thuê/ngày</Text>
@@ -280,52 +269,32 @@ export function PostCarStep3Screen() {
           <Text style={styles.italic}>
             (Giá thuê xe ngày lễ được hệ thống tự động tính bằng 150% ngày thường)
           </Text>
-          <View style={styles.field}>
-            <InputField
-              inputType="currency"
-              hint="Giá thuê T2 - T6"
-              accessibilityLabel="Giá thuê T2 - T6"
-              isError={dayMark}
-              value={priceDay === undefined ? undefined : String(priceDay)}
-              onChangeText={setPriceDay}
-              onFocus={() => scroll.current?.scrollToEnd()}
-              onBlur={() => setDayMark(!isDayPriceValid(priceDay))}
-            />
-          </View>
-          <View style={styles.field}>
-            <InputField
-              inputType="currency"
-              hint="Giá thuê T7, CN, ngày lễ"
-              accessibilityLabel="Giá thuê T7, CN, ngày lễ"
-              isError={weekendMark}
-              value={priceWeekend === undefined ? undefined : String(priceWeekend)}
-              onChangeText={setPriceWeekend}
-              onFocus={() => scroll.current?.scrollToEnd()}
-              onBlur={() => setWeekendMark(!isDayPriceValid(priceWeekend))}
-            />
-          </View>
+          {priceField('Giá thuê T2 - T6', priceDay, setPriceDay, dayMark, setDayMark)}
+          {priceField('Giá thuê T7, CN, ngày lễ', priceWeekend, setPriceWeekend, weekendMark, setWeekendMark)}
           {renderTetHolidays()}
           <CheckBoxRow text="Giảm giá" bold checked={isCheckedPromotion} onPress={onChangeCheckedPromotion} />
           {isCheckedPromotion ? (
             <View>
-              {renderDiscountRow(
-                'Thuê tuần tối thiểu ',
-                '5%',
-                'Giảm giá thuê tuần',
-                discountForWeek,
-                weekMark,
-                setDiscountForWeek,
-                _isValidDiscountForWeek,
-              )}
-              {renderDiscountRow(
-                'Thuê tháng tối thiểu ',
-                '10%',
-                'Giảm giá thuê tháng',
-                discountForMonth,
-                monthMark,
-                setDiscountForMonth,
-                _isValidDiscountForMonth,
-              )}
+              <DiscountRow
+                lead="Thuê tuần tối thiểu "
+                min="5%"
+                label="Giảm giá thuê tuần"
+                value={discountForWeek}
+                mark={weekMark}
+                onChangeText={setDiscountForWeek}
+                onBlur={_isValidDiscountForWeek}
+                {...discountLook}
+              />
+              <DiscountRow
+                lead="Thuê tháng tối thiểu "
+                min="10%"
+                label="Giảm giá thuê tháng"
+                value={discountForMonth}
+                mark={monthMark}
+                onChangeText={setDiscountForMonth}
+                onBlur={_isValidDiscountForMonth}
+                {...discountLook}
+              />
             </View>
           ) : null}
         </View>
@@ -339,7 +308,6 @@ export function PostCarStep3Screen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, paddingBottom: 32 },
-  sample: { width: '100%', height: 80, marginTop: 10 },
   block: { marginTop: 16 },
   blockHeading: {
     fontSize: normalize(18),
@@ -355,15 +323,13 @@ const styles = StyleSheet.create({
   tetHeading: { marginTop: 16, fontWeight: 'bold', color: GlobalStyle.text.red },
   tetRow: { flexDirection: 'row', marginTop: 10 },
   gap: { width: 12 },
-  discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   discountText: { fontSize: normalize(15), color: GlobalStyle.text.black },
-  discountInput: {
-    width: 70,
-    height: 38,
-    marginHorizontal: 8,
-    borderWidth: 0.5,
-    borderRadius: 4,
-    textAlign: 'center',
-    fontSize: normalize(16),
-  },
+  discountInput: { fontSize: normalize(16) },
 });
+
+const discountLook = {
+  leadStyle: styles.discountText,
+  boldStyle: styles.bold,
+  percentStyle: styles.discountText,
+  inputStyle: styles.discountInput,
+};

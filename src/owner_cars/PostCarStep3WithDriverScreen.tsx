@@ -3,7 +3,7 @@
 // pick-up radius with its fee per km, and an optional distance limit with its fee per km over it.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type {
   DurationBand,
   LimitRoadTier,
@@ -17,9 +17,10 @@ import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
-import { ownerCarIcons } from './ownerCarIcons';
+import { CarPhotosSection } from './photos/CarPhotosSection';
 import { MIN_PHOTOS, TOO_FEW_PHOTOS_TEXT } from './photos/photoGridRules';
-import { VehicleImageGrid, type VehicleImageGridHandle } from './photos/VehicleImageGrid';
+import type { VehicleImageGridHandle } from './photos/VehicleImageGrid';
+import { DiscountRow } from './prices/DiscountRow';
 import {
   BANDS,
   CELL_CHECKS,
@@ -37,7 +38,7 @@ import {
 import { CheckBoxRow } from './wizard/CheckBoxRow';
 import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
-import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
+import { WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 export const postCarStep3WithDriverScreenDefaults = Object.freeze({
   data: {} as Vehicle | null,
@@ -268,39 +269,26 @@ export function PostCarStep3WithDriverScreen() {
         />
         {isCheckedPromotion ? (
           <View>
-            {[
-              [
-                'Thuê tuần tối thiểu ',
-                '5%',
-                'Giảm giá thuê tuần',
-                discountForWeek,
-                weekMark,
-                setDiscountForWeek,
-              ],
-              [
-                'Thuê tháng tối thiểu ',
-                '10%',
-                'Giảm giá thuê tháng',
-                discountForMonth,
-                monthMark,
-                setDiscountForMonth,
-              ],
-            ].map(([lead, min, label, value, mark, set]) => (
-              <View key={label as string} style={styles.discountRow}>
-                <Text style={styles.detailLabel}>
-                  {lead as string}
-                  <Text style={styles.bold}>{min as string}</Text>
-                </Text>
-                <TextInput
-                  accessibilityLabel={label as string}
-                  keyboardType="number-pad"
-                  value={String(value ?? '')}
-                  onChangeText={set as (text: string) => void}
-                  style={[styles.discountInput, { borderColor: mark ? 'red' : '#979797' }]}
-                />
-                <Text>%</Text>
-              </View>
-            ))}
+            <DiscountRow
+              lead="Thuê tuần tối thiểu "
+              min="5%"
+              label="Giảm giá thuê tuần"
+              value={discountForWeek}
+              mark={weekMark}
+              onChangeText={setDiscountForWeek}
+              leadStyle={styles.detailLabel}
+              boldStyle={styles.bold}
+            />
+            <DiscountRow
+              lead="Thuê tháng tối thiểu "
+              min="10%"
+              label="Giảm giá thuê tháng"
+              value={discountForMonth}
+              mark={monthMark}
+              onChangeText={setDiscountForMonth}
+              leadStyle={styles.detailLabel}
+              boldStyle={styles.bold}
+            />
           </View>
         ) : null}
       </View>
@@ -311,14 +299,7 @@ export function PostCarStep3WithDriverScreen() {
       {isFocused ? <StatusBar barStyle="dark-content" backgroundColor="white" /> : null}
       <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
       <KeyboardWrapper contentContainerStyle={styles.body}>
-        <StepHeading title="Hình ảnh & giá thuê" step={3} />
-        <TipLine text="Đăng tối thiểu 4 hình" />
-        <TipLine
-          text="Đăng hình ngang và chụp như các góc như bên dưới để tăng tỉ lệ cho thuê"
-          numberOfLines={2}
-        />
-        <Image source={ownerCarIcons.samplePhotoAngles} style={styles.sample} resizeMode="contain" />
-        <VehicleImageGrid ref={grid} listImages={received.images} isCarImageEmpty={isCarImagesError} />
+        <CarPhotosSection gridRef={grid} listImages={received.images} isCarImageEmpty={isCarImagesError} />
         {renderTable(INNER_CITY, 'Bảng Giá Nội Thành')}
         <View style={styles.rule} />
         {renderTable(INTERCITY, 'Bảng Giá Liên Tỉnh')}
@@ -333,7 +314,6 @@ export function PostCarStep3WithDriverScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, paddingBottom: 32 },
-  sample: { width: '100%', height: 80, marginTop: 10 },
   table: { marginTop: 16 },
   tableHeading: { fontSize: normalize(18), fontWeight: 'bold', color: GlobalStyle.text.black },
   note: { marginTop: 4, fontSize: normalize(12), color: GlobalStyle.text.gray },
@@ -347,13 +327,4 @@ const styles = StyleSheet.create({
   detailRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   detailLabel: { width: 150, color: GlobalStyle.text.black, fontSize: normalize(15) },
   bold: { fontWeight: 'bold' },
-  discountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  discountInput: {
-    width: 70,
-    height: 38,
-    marginHorizontal: 8,
-    borderWidth: 0.5,
-    borderRadius: 4,
-    textAlign: 'center',
-  },
 });
