@@ -2,7 +2,7 @@
 // "Thêm" opens the screen that adds one.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { BusyPeriod, Vehicle } from '../backend/records/vehicle';
+import type { BusyPeriod } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
@@ -11,7 +11,13 @@ import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
-import { type BusyTimeListParams, busyDisplayOrder, formatBusyTime, isCarId } from './busy/busyTimeRules';
+import {
+  type BusyTimeListParams,
+  busyDisplayOrder,
+  formatBusyTime,
+  isCarId,
+  vehicleOfBusyAnswer,
+} from './busy/busyTimeRules';
 
 export const busyTimeListScreenDefaults = Object.freeze({
   data: {} as Partial<BusyTimeListParams> | null,
@@ -61,8 +67,8 @@ export function BusyTimeListScreen() {
       });
       return;
     }
-    const vehicle = (answer?.data as { vehicle?: Vehicle } | undefined)?.vehicle;
-    if (answer === null || answer.status !== 'success' || !vehicle) {
+    const vehicle = vehicleOfBusyAnswer(answer);
+    if (!vehicle) {
       dialog.alert('', SYSTEM_ERROR_TEXT);
       return;
     }

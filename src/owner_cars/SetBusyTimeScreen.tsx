@@ -33,6 +33,7 @@ import {
   type OpenField,
   pickBusyDay,
   removePastHour,
+  vehicleOfBusyAnswer,
 } from './busy/busyTimeRules';
 import { SYSTEM_ERROR_TEXT, UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
 import { TipLine } from './wizard/WizardParts';
@@ -149,8 +150,8 @@ export function SetBusyTimeScreen() {
       }
       return;
     }
-    const vehicle = (answer?.data as { vehicle?: Vehicle } | undefined)?.vehicle;
-    if (answer === null || answer.status !== 'success' || !vehicle) {
+    const vehicle = vehicleOfBusyAnswer(answer);
+    if (!vehicle) {
       dialog.alert('', SYSTEM_ERROR_TEXT);
       return;
     }

@@ -1,5 +1,6 @@
 // The busy periods of a car: how they are listed, handed between the screens, and picked as a From and a
 // To day and half-hour.
+import type { ApiResponse } from '../../backend/records/ApiResponse';
 import type { BusyPeriod, Vehicle, VehicleImage } from '../../backend/records/vehicle';
 import { type HourSlot, type PickerDate, toPickerDate } from '../../common/hourSlots';
 import { carName } from '../carRecord';
@@ -28,6 +29,11 @@ export function busyTimeListParams(car: Vehicle): BusyTimeListParams {
 /** A car id that may go into a path: 24 hexadecimal digits. */
 export function isCarId(value: unknown): value is string {
   return typeof value === 'string' && /^[0-9a-fA-F]{24}$/.test(value);
+}
+
+/** The car record that an answer to a busy-period change brings back: only a success that holds one. */
+export function vehicleOfBusyAnswer(answer: ApiResponse<{ vehicle?: Vehicle }> | null): Vehicle | undefined {
+  return answer !== null && answer.status === 'success' ? (answer.data?.vehicle ?? undefined) : undefined;
 }
 
 /** The periods as the list shows them: the last stored one first. */
