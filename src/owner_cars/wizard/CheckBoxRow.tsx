@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { CheckBoxMark } from '../../common/widgets/CheckBoxMark';
 
 export interface CheckBoxRowProps {
   text: string;
@@ -27,9 +28,11 @@ export function CheckBoxRow({ text, checked, onPress, wide, bold }: CheckBoxRowP
           <View style={[styles.knob, checked ? styles.knobOn : null]} />
         </View>
       ) : (
-        <View style={[styles.box, checked ? styles.boxOn : null]}>
-          {checked ? <Text style={styles.tick}>✓</Text> : null}
-        </View>
+        <CheckBoxMark
+          checked={checked}
+          checkedColor={GlobalStyle.background.primary}
+          tickStyle={styles.tick}
+        />
       )}
       <Text style={[styles.text, bold ? styles.bold : null]}>{text}</Text>
     </TouchableOpacity>
@@ -38,17 +41,7 @@ export function CheckBoxRow({ text, checked, onPress, wide, bold }: CheckBoxRowP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    borderColor: GlobalStyle.border.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  boxOn: { borderColor: GlobalStyle.background.primary, backgroundColor: GlobalStyle.background.primary },
-  tick: { color: 'white', fontWeight: 'bold', fontSize: 13, lineHeight: 15 },
+  tick: { fontSize: 13, lineHeight: 15 },
   switch: {
     width: 36,
     height: 20,
