@@ -81,13 +81,22 @@ export function getWithDriverTotalPrice(
   return total;
 }
 
+/** The entry of the trip's band in one of the car's tables; undefined without a band, a table or an entry. */
+function tripEntry<T>(
+  table: Partial<Record<DurationBand, T>> | null | undefined,
+  pickUp: number,
+  giveBack: number,
+): T | undefined {
+  const band = getTripBand(pickUp, giveBack);
+  return band === undefined || table == null ? undefined : (table[band] ?? undefined);
+}
+
 function bandCell(
   table: Partial<Record<DurationBand, unknown>> | null | undefined,
   pickUp: number,
   giveBack: number,
 ): number | undefined {
-  const band = getTripBand(pickUp, giveBack);
-  return band === undefined || table == null ? undefined : readWithDriverCell(table[band]);
+  return readWithDriverCell(tripEntry(table, pickUp, giveBack));
 }
 
 /** The band's weekday cell (the price object's `price_per_day`). */
@@ -146,9 +155,7 @@ export function getPickupInfo(
   giveBack: number,
   isInnerCity: boolean = true,
 ): PickupTier | undefined {
-  const band = getTripBand(pickUp, giveBack);
-  const table = tablesOf(car, isInnerCity).pickup;
-  return band === undefined || table == null ? undefined : (table[band] ?? undefined);
+  return tripEntry(tablesOf(car, isInnerCity).pickup, pickUp, giveBack);
 }
 
 export interface PickupFee {
@@ -208,13 +215,11 @@ export function getRouteAllowance(
   giveBack: number,
   isInnerCity: boolean = true,
 ): RouteAllowance | undefined {
-  const band = getTripBand(pickUp, giveBack);
-  const table = tablesOf(car, isInnerCity).limitRoad;
-  const tier: LimitRoadTier | undefined = band === undefined || table == null ? undefined : table[band];
+  const tier: LimitRoadTier | undefined = tripEntry(tablesOf(car, isInnerCity).limitRoad, pickUp, giveBack);
   if (tier == null || tier.enabled !== true) return undefined;
   const limit = readWithDriverCell(tier.limit_value);
   if (limit === undefined) return undefined;
-  const days = band === 'one_day' ? countCalendarDates(pickUp, giveBack) : 1;
+  const days = getTripBand(pickUp, giveBack) === 'one_day' ? countCalendarDates(pickUp, giveBack) : 1;
   return { limitKm: days * limit, feePerKm: readWithDriverCell(tier.fee_per_km) ?? 0 };
 }
 

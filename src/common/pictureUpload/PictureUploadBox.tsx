@@ -94,35 +94,23 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
   const _onLoadEnd = () => setFirstLoading(false);
 
   const renderPicture = () => {
-    if (shown && (shown.medium ?? '') !== '') {
-      return (
-        <>
-          <Image
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={accessibilityLabel}
-            source={{ uri: shown.medium }}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            style={styles.picture}
-            onLoadEnd={_onLoadEnd}
-          />
-          {firstLoading ? <LoadingOverlay /> : null}
-        </>
-      );
-    }
+    // A stored picture shows from its address (cached) until it has loaded; a picked one from its local
+    // path while it uploads.
     if (hasPicture(shown)) {
+      const stored = (shown.medium ?? '') !== '';
       return (
         <>
           <Image
             accessible
             accessibilityRole="image"
             accessibilityLabel={accessibilityLabel}
-            source={{ uri: shown.urlLocal }}
+            source={{ uri: stored ? shown.medium : shown.urlLocal }}
             contentFit="contain"
+            cachePolicy={stored ? 'memory-disk' : undefined}
             style={styles.picture}
+            onLoadEnd={stored ? _onLoadEnd : undefined}
           />
-          {uploadLoading ? <LoadingOverlay /> : null}
+          {(stored ? firstLoading : uploadLoading) ? <LoadingOverlay /> : null}
         </>
       );
     }
