@@ -1,5 +1,6 @@
-// Browsers ask nothing before a "tel:" link, and a page cannot open the system settings; location is the page's
-// geolocation permission.
+// The device's permission service: the call permission and the app's settings page, location and
+// notifications, each from its own platform file.
+import { openAppSettings, requestPhoneCallPermission } from './appSettingsPermissions';
 import { checkLocationPermission, requestLocationPermission } from './locationPermissions';
 import {
   checkNotificationPermission,
@@ -10,16 +11,12 @@ import type { PermissionService } from '.';
 
 export function createDefaultPermissionService(): PermissionService {
   return {
-    async requestPhoneCall() {
-      return 'granted';
-    },
+    requestPhoneCall: requestPhoneCallPermission,
     checkLocation: checkLocationPermission,
     requestLocation: requestLocationPermission,
     checkNotifications: checkNotificationPermission,
     requestNotifications: requestNotificationPermission,
     openNotificationSettings,
-    async openAppSettings() {
-      // Nothing to open in a browser.
-    },
+    openAppSettings,
   };
 }
