@@ -1,45 +1,33 @@
-// What the owner's renter card, step bar and action panel show for each phase, with and without a deposit
+// What the owner's renter card, step bar and action panel (the screen's body under the car) show for each phase, with and without a deposit
 // to pay.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
-import { OwnerBookingSteps } from '../bookingDetail/BookingSteps';
 import { NO_TRIP_RATING } from '../bookingRules';
-import { OwnerBookingActions } from './OwnerBookingActions';
-import { HIDDEN_PHONE_TEXT, RenterContactCard } from './RenterContactCard';
+import { OwnerBookingBody } from './OwnerBookingBody';
+import { HIDDEN_PHONE_TEXT } from './RenterContactCard';
 
 const RENTER: RenterInfo = { renter: { name: 'Hoàng Bình An', phone_number: '0987000001' } };
+
+/** The worked example's amounts, under whatever the case sets. */
+const AMOUNTS: Booking = {
+  total_price: 1000000,
+  insurance_price: 100000,
+  zelmo_discount_amount: 50000,
+  deposited_price: 400000,
+};
 
 function draw(booking: Booking) {
   const handlers = { review: jest.fn(), rate: jest.fn(), busy: jest.fn() };
   render(
-    <>
-      <RenterContactCard
-        currentPhase={booking.current_phase}
-        renterInfo={RENTER}
-        isOwnerGaveFeedback={booking.is_owner_gave_feedback}
-        onPressReviewRenter={handlers.review}
-        hasCharge={booking.has_charge}
-        pickupAt={booking.pickup_at}
-        deliveryTo={booking.delivery_to}
-        total_price={1000000}
-        insurance_price={100000}
-        zelmo_discount_amount={50000}
-        deposited_price={400000}
-      />
-      <OwnerBookingSteps
-        currentPhase={booking.current_phase}
-        phase={booking.phases}
-        isOwnerGaveFeedback={booking.is_owner_gave_feedback}
-        hasCharge={booking.has_charge}
-      />
-      <OwnerBookingActions
-        bookingData={booking}
-        feedbacks={NO_TRIP_RATING}
-        onPressRateForCar={handlers.rate}
-        onRedirectToBusyBookingTime={handlers.busy}
-      />
-    </>,
+    <OwnerBookingBody
+      data={{ ...AMOUNTS, ...booking }}
+      renterInfo={RENTER}
+      feedbacks={NO_TRIP_RATING}
+      onPressReviewRenter={handlers.review}
+      onPressRateForCar={handlers.rate}
+      onRedirectToBusyBookingTime={handlers.busy}
+    />,
   );
   return handlers;
 }

@@ -3,10 +3,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Booking, OwnerInfo } from '../../backend/records/booking';
-import { RenterBookingSteps } from '../bookingDetail/BookingSteps';
-import { depositDeadline, NO_TRIP_RATING, type TripRating } from '../bookingRules';
-import { OwnerContactCard } from './OwnerContactCard';
-import { RenterBookingActions } from './RenterBookingActions';
+import { NO_TRIP_RATING, type TripRating } from '../bookingRules';
+import { RenterBookingBody } from './RenterBookingBody';
 
 const OWNER: OwnerInfo = {
   owner: { name: 'Trần Thị Lan', phone_number: '0912000002' },
@@ -21,32 +19,14 @@ const ACCEPTED =
 
 function draw(booking: Booking, ownerInfo: OwnerInfo = OWNER, feedbacks: TripRating = NO_TRIP_RATING) {
   render(
-    <>
-      <OwnerContactCard
-        currentPhase={booking.current_phase}
-        depositedPrice={booking.deposited_price}
-        ownerInfo={ownerInfo}
-        isRenterGaveFeedback={booking.is_renter_gave_feedback}
-        deadlineDeposited={depositDeadline(booking)}
-        bookingCode={booking.short_id}
-        hasCharge={booking.has_charge}
-        pickupAt={booking.pickup_at}
-        deliveryTo={booking.delivery_to}
-      />
-      <RenterBookingSteps
-        currentPhase={booking.current_phase}
-        phase={booking.phases}
-        isRenterGaveFeedback={booking.is_renter_gave_feedback}
-        hasCharge={booking.has_charge}
-      />
-      <RenterBookingActions
-        bookingData={booking}
-        feedbacks={feedbacks}
-        onPressCancelBooking={jest.fn()}
-        onPressRateForCar={jest.fn()}
-        onPressDeposited={jest.fn()}
-      />
-    </>,
+    <RenterBookingBody
+      data={booking}
+      ownerInfo={ownerInfo}
+      feedbacks={feedbacks}
+      onPressCancelBooking={jest.fn()}
+      onPressRateForCar={jest.fn()}
+      onPressDeposited={jest.fn()}
+    />,
   );
 }
 
