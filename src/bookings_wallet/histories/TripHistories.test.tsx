@@ -11,9 +11,9 @@ import { StorageKey } from '../../common/GlobalString';
 import { getEventBus } from '../../platform/eventBus';
 import { bookingPeriodText, splitHistory } from '../bookingRules';
 import {
-  type BookingFakes,
   currentRoute,
   renderRoute,
+  overlayGone,
   setupBookingStandin,
   signInAs,
 } from '../testing/bookingTestKit';
@@ -22,18 +22,9 @@ import { RenterHistoryScreen } from './RenterHistoryScreen';
 import { chatButtonAt } from './TripHistoryList';
 import { TripHistoryPage } from './TripHistoryPage';
 
-const fakes = setupBookingStandin();
-let f: BookingFakes;
-
-beforeEach(() => {
-  f = fakes();
-});
+const f = setupBookingStandin();
 
 const SCREENS = { history_booking: RenterHistoryScreen, history_owner: OwnerHistoryScreen };
-
-async function loaded() {
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-}
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 /** The periods of the rows of the visible tab, top to bottom. */
@@ -43,7 +34,7 @@ describe("the renter's history", () => {
   test('the tabs split the bookings; rows show their status and badge; a tap opens the booking', async () => {
     await signInAs(f, 'renter_an');
     const ref = await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('Lịch sử thuê xe')).toBeTruthy();
     expect(within(tab('Đang thuê')).getByText('4 chuyến đi')).toBeTruthy();
     expect(within(tab('Đã thuê')).getByText('3 chuyến đi')).toBeTruthy();
@@ -74,7 +65,7 @@ describe("the renter's history", () => {
     await signInAs(f, 'renter_an');
     const answer = (await RequestApi_getBookingHistory())!;
     await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     expect(periodsShown()).toEqual(splitHistory(answer, 'renter').unfinished.map(bookingPeriodText));
     fireEvent.press(tab('Đã thuê'));
     expect(periodsShown()).toEqual(splitHistory(answer, 'renter').finished.map(bookingPeriodText));
@@ -83,14 +74,14 @@ describe("the renter's history", () => {
   test('UpdateBookingEvent while tab 0 is shown: the finished tab, reloaded', async () => {
     await signInAs(f, 'renter_an');
     await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     await f.standin.call('PUT', '/v1/user/booking/ZB10001', {
       as: 'renter_an',
       body: { status: 'canceled', service_type: 'free' },
     });
     act(() => getEventBus().publish('UpdateBookingEvent', {}));
     expect(tab('Đã thuê').props.accessibilityState).toMatchObject({ selected: true });
-    await loaded();
+    await overlayGone();
     expect(within(tab('Đã thuê')).getByText('4 chuyến đi')).toBeTruthy();
     expect(screen.getByText('Bạn đã huỷ thuê xe')).toBeTruthy();
   });
@@ -98,10 +89,10 @@ describe("the renter's history", () => {
   test('a pull reloads the lists', async () => {
     await signInAs(f, 'renter_an');
     await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     f.standin.state.bookingByRef('ZB10001')!.current_phase = 'rejected';
     await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
-    await loaded();
+    await overlayGone();
     expect(within(tab('Đang thuê')).getByText('3 chuyến đi')).toBeTruthy();
     expect(within(tab('Đã thuê')).getByText('4 chuyến đi')).toBeTruthy();
   });
@@ -109,7 +100,7 @@ describe("the renter's history", () => {
   test('a renter without bookings sees the empty view', async () => {
     await signInAs(f, 'renter_moi');
     await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('Bạn chưa thuê xe nào.')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -117,10 +108,10 @@ describe("the renter's history", () => {
   test('a history that could not be loaded says so and keeps what it showed', async () => {
     await signInAs(f, 'renter_an');
     await renderRoute(SCREENS, 'history_booking');
-    await loaded();
+    await overlayGone();
     setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
     act(() => getEventBus().publish('UpdateBookingEvent', {}));
-    await loaded();
+    await overlayGone();
     expect(f.alerts.current()).toMatchObject({ title: '', message: 'Lỗi hệ thống. Vui lòng thử lại sau.' });
     expect(within(tab('Đang thuê')).getByText('4 chuyến đi')).toBeTruthy();
     expect(screen.queryByText('Bạn chưa thuê xe nào.')).toBeNull();
@@ -131,7 +122,7 @@ describe("the owner's history", () => {
   test('the owner names of the tabs and statuses; UpdateOwnerEvent selects the tab it names', async () => {
     await signInAs(f, 'owner_minh');
     await renderRoute(SCREENS, 'history_owner');
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('Lịch sử cho thuê xe')).toBeTruthy();
     expect(screen.getByText('Yêu cầu thuê xe cần xác nhận')).toBeTruthy();
     expect(screen.getByText('Khách đã đặt cọc')).toBeTruthy();
@@ -139,10 +130,10 @@ describe("the owner's history", () => {
     expect(screen.getAllByText('Đã trả xe, chưa đánh giá').length).toBeGreaterThan(0);
     act(() => getEventBus().publish('UpdateOwnerEvent', { tabSelect: 1 }));
     expect(tab('Đã kết thúc').props.accessibilityState).toMatchObject({ selected: true });
-    await loaded();
+    await overlayGone();
     act(() => getEventBus().publish('UpdateOwnerEvent', { tabSelect: 0 }));
     expect(tab('Đang cho thuê').props.accessibilityState).toMatchObject({ selected: true });
-    await loaded();
+    await overlayGone();
   });
 
   test('an empty history: the invitation, and the first step of posting a car opens at once', async () => {
@@ -159,7 +150,7 @@ describe("the owner's history", () => {
     await signInAs(f, 'owner_minh');
     setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
     const ref = await renderRoute(SCREENS, 'history_owner');
-    await loaded();
+    await overlayGone();
     expect(f.alerts.current()).toMatchObject({ message: 'Lỗi hệ thống. Vui lòng thử lại sau.' });
     expect(currentRoute(ref).name).toBe('history_owner');
     expect(screen.queryByText('Trở thành đối tác của Zelmo')).toBeNull();

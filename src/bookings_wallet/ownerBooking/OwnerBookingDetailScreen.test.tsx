@@ -8,20 +8,15 @@ import { RequestApi_getOwnerHistory } from '../../backend/requestApi/booking';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { getEventBus } from '../../platform/eventBus';
 import {
-  type BookingFakes,
   currentRoute,
   renderRoute,
+  overlayGone,
   setupBookingStandin,
   signInAs,
 } from '../testing/bookingTestKit';
 import { OwnerBookingDetailScreen } from './OwnerBookingDetailScreen';
 
-const fakes = setupBookingStandin();
-let f: BookingFakes;
-
-beforeEach(() => {
-  f = fakes();
-});
+const f = setupBookingStandin();
 
 function seeded(shortId: string) {
   const booking = f.standin.state.bookingByRef(shortId);
@@ -42,10 +37,6 @@ async function openFromHistory(owner: string, shortId: string) {
   return { row, ref };
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-}
-
 test("deposited: the owner's price, the amounts to collect, the renter's phone, and the renter's profile", async () => {
   Object.assign(seeded('ZB10015'), {
     total_price: 1000000,
@@ -54,7 +45,7 @@ test("deposited: the owner's price, the amounts to collect, the renter's phone, 
     deposited_price: 400000,
   });
   const { ref } = await openFromHistory('owner_minh', 'ZB10015');
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Tổng tiền: 950,000 ₫')).toBeTruthy();
   expect(screen.getByText('950,000 ₫')).toBeTruthy();
   expect(screen.getByText('50,000 ₫')).toBeTruthy();
@@ -75,7 +66,7 @@ test("deposited: the owner's price, the amounts to collect, the renter's phone, 
 test('a request with a deposit to pay hides the phone; the car card opens the car for the booked span', async () => {
   seeded('ZB10001').has_charge = true;
   const { row, ref } = await openFromHistory('owner_minh', 'ZB10001');
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Bấm để xem thông tin chi tiết khách thuê và xác nhận yêu cầu:')).toBeTruthy();
   expect(screen.getByText('SĐT sẽ được hiển thi sau khi khách hàng đặt cọc')).toBeTruthy();
   expect(screen.queryByText('0987000001')).toBeNull();
@@ -93,7 +84,7 @@ test('a request with a deposit to pay hides the phone; the car card opens the ca
 
 test('rejected: "Đặt lịch bận" opens the busy period of the booked car', async () => {
   const { row, ref } = await openFromHistory('owner_hung', 'ZB10005');
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Bạn đã từ chối cho khách thuê xe.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Đặt lịch bận' }));
   expect(currentRoute(ref)).toEqual({
@@ -104,7 +95,7 @@ test('rejected: "Đặt lịch bận" opens the busy period of the booked car', 
 
 test('done and not rated: name and amounts only; the rating, then its event, shows the trip rated', async () => {
   const { ref } = await openFromHistory('owner_minh', 'ZB10008');
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Số tiền cần thu')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Xem' })).toBeNull();
   expect(screen.queryByText('0987000001')).toBeNull();
@@ -117,7 +108,7 @@ test('done and not rated: name and amounts only; the rating, then its event, sho
   });
   await act(async () => ref.goBack());
   act(() => getEventBus().publish('UpdateOwnerDetail', { status: 'done' }));
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('5 sao')).toBeTruthy();
   expect(screen.getByText('"Khách tốt".')).toBeTruthy();
   expect(screen.getByText('Cảm ơn bạn đã cho thuê xe qua Zelmo.')).toBeTruthy();
@@ -125,7 +116,7 @@ test('done and not rated: name and amounts only; the rating, then its event, sho
 
 test('accepted on the renter profile: the accepted texts at once, then the reloaded booking', async () => {
   await openFromHistory('owner_minh', 'ZB10001');
-  await loaded();
+  await overlayGone();
   await f.standin.call('PUT', '/v1/user/booking/ZB10001', {
     as: 'owner_minh',
     body: { status: 'accepted', service_type: 'free' },
@@ -133,18 +124,18 @@ test('accepted on the renter profile: the accepted texts at once, then the reloa
   act(() => getEventBus().publish('UpdateOwnerDetail', { status: 'accepted' }));
   expect(screen.getByText('Bạn đã đồng ý cho khách thuê xe.')).toBeTruthy();
   expect(screen.getByRole('progressbar')).toBeTruthy();
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Bạn đã đồng ý cho khách thuê xe.')).toBeTruthy();
   expect(screen.getByText('Khách thuê:')).toBeTruthy();
 });
 
 test('a phase that the reload cannot confirm is put back', async () => {
   await openFromHistory('owner_minh', 'ZB10001');
-  await loaded();
+  await overlayGone();
   setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
   act(() => getEventBus().publish('UpdateOwnerDetail', { status: 'rejected' }));
   expect(screen.getByText('Bạn đã từ chối cho khách thuê xe.')).toBeTruthy();
-  await loaded();
+  await overlayGone();
   expect(
     screen.getByText('Bấm để xem thông tin khách thuê ở trên, xác thực yêu cầu và đồng ý cho thuê xe.'),
   ).toBeTruthy();
@@ -163,7 +154,7 @@ test('a notification opens it: the read mark at once, the content after the load
   });
   expect(screen.queryByText('Khách thuê:')).toBeNull();
   expect(screen.queryByText(/^Bấm để xem/)).toBeNull();
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('Mã: ZB10001')).toBeTruthy();
   expect(screen.getByText('Hoàng Bình An')).toBeTruthy();
   await waitFor(() => expect(note.is_read).toBe(1));
@@ -173,7 +164,7 @@ test('a notification opens it: the read mark at once, the content after the load
 
 test('a rated trip shows the rating the owner gave; an empty comment has no quoted line', async () => {
   await openFromHistory('owner_minh', 'ZB10011');
-  await loaded();
+  await overlayGone();
   expect(screen.getByText('4 sao')).toBeTruthy();
   expect(screen.queryByText(/^"/)).toBeNull();
   expect(screen.getByText('Cảm ơn bạn đã cho thuê xe qua Zelmo.')).toBeTruthy();

@@ -2,22 +2,11 @@
 // rating and a failure that keeps what was typed.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import {
-  type BookingFakes,
-  currentRoute,
-  renderRoute,
-  setupBookingStandin,
-  signInAs,
-} from '../testing/bookingTestKit';
+import { currentRoute, renderRoute, setupBookingStandin, signInAs } from '../testing/bookingTestKit';
 import { RateOwnerScreen } from './RateOwnerScreen';
 import { RateRenterScreen } from './RateRenterScreen';
 
-const fakes = setupBookingStandin();
-let f: BookingFakes;
-
-beforeEach(() => {
-  f = fakes();
-});
+const f = setupBookingStandin();
 
 const PAGES: Record<'rate_for_owner' | 'rate_for_renter', ComponentType> = {
   rate_for_owner: RateOwnerScreen,

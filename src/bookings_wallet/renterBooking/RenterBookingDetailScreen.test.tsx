@@ -12,18 +12,14 @@ import {
   currentRoute,
   renderRoute,
   signInAs,
+  overlayGone,
   setupBookingStandin,
-  type BookingFakes,
 } from '../testing/bookingTestKit';
 import { RenterBookingDetailScreen } from './RenterBookingDetailScreen';
 
-const fakes = setupBookingStandin();
-let f: BookingFakes;
+const f = setupBookingStandin();
 
-beforeEach(async () => {
-  f = fakes();
-  await signInAs(f, 'renter_an');
-});
+beforeEach(() => signInAs(f, 'renter_an'));
 
 async function historyRow(shortId: string): Promise<Booking> {
   const rows = await RequestApi_getBookingHistory();
@@ -43,10 +39,6 @@ async function openFromHistory(shortId: string) {
   return { row, ref };
 }
 
-async function loaded() {
-  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-}
-
 function seeded(shortId: string) {
   const booking = f.standin.state.bookingByRef(shortId);
   if (!booking) throw new Error(shortId);
@@ -60,7 +52,7 @@ describe('the load', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.getByText('Mã: ZB10008')).toBeTruthy();
     expect(screen.getByText('Chủ xe:')).toBeTruthy();
-    await loaded();
+    await overlayGone();
     // Done and not yet rated: the contact box with the owner's name, phone link, plate and address.
     expect(screen.getByText('Nguyễn Văn Minh')).toBeTruthy();
     expect(screen.getByRole('link', { name: '0912000001' })).toBeTruthy();
@@ -82,7 +74,7 @@ describe('the load', () => {
       },
     );
     expect(screen.queryByText('Chủ xe:')).toBeNull();
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('Mã: ZB10002')).toBeTruthy();
     await waitFor(() => expect(note.is_read).toBe(1));
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
@@ -101,7 +93,7 @@ describe('the load', () => {
       booking_id: note.booking_id,
       notificationId: note._id!.$oid,
     });
-    await loaded();
+    await overlayGone();
     expect(screen.queryByText('Chủ xe:')).toBeNull();
     await waitFor(() => expect(note.is_read).toBe(1));
     expect(f.alerts.shown).toHaveLength(0);
@@ -118,7 +110,7 @@ describe('the load', () => {
 
   test('a rated trip shows the rating that the car received for this booking', async () => {
     await openFromHistory('ZB10010');
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('4 sao')).toBeTruthy();
     expect(screen.getByText('"Xe chạy êm, giao xe đúng giờ.".')).toBeTruthy();
     expect(screen.getByText('Cảm ơn bạn đã đồng hành cùng Zelmo.')).toBeTruthy();
@@ -128,7 +120,7 @@ describe('the load', () => {
 describe('accepted with a deposit to pay', () => {
   test('the owner stays hidden; the transfer instructions name the deposit, its deadline and the content', async () => {
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     const deadline = seeded('ZB10002').phases.deposited!.date_time;
     expect(
       screen.getByText(
@@ -157,7 +149,7 @@ describe('accepted with a deposit to pay', () => {
 
   test('the deposit from the wallet: confirmed, paid, told, and the reload shows the owner', async () => {
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'Đặt cọc' }));
     expect(f.alerts.current()).toMatchObject({
       title: 'Xác nhận',
@@ -167,7 +159,7 @@ describe('accepted with a deposit to pay', () => {
     await act(async () => f.alerts.press('Có'));
     await waitFor(() => expect(f.alerts.current()?.message).toBe('Đặt cọc thành công'));
     expect(f.alerts.current()?.title).toBe('Thông báo');
-    await loaded();
+    await overlayGone();
     expect(seeded('ZB10002').current_phase).toBe('deposited');
     expect(f.standin.state.wallets.get('renter_an')!.balance).toBe(2500000 - 1165500);
     expect(await screen.findByText('Trần Thị Lan')).toBeTruthy();
@@ -177,7 +169,7 @@ describe('accepted with a deposit to pay', () => {
   test('a business refusal shows its own text; the booking stays as it was', async () => {
     f.standin.state.wallets.get('renter_an')!.balance = 1000;
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'Đặt cọc' }));
     await act(async () => f.alerts.press('Có'));
     await waitFor(() =>
@@ -192,7 +184,7 @@ describe('accepted with a deposit to pay', () => {
 
   test('no answer: the generic deposit failure', async () => {
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
     fireEvent.press(screen.getByRole('button', { name: 'Đặt cọc' }));
     await act(async () => f.alerts.press('Có'));
@@ -207,7 +199,7 @@ describe('accepted with a deposit to pay', () => {
 
   test.each(['dismissed', 'Không'])('a confirmation %s sends nothing', async (how) => {
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'Đặt cọc' }));
     await act(async () => (how === 'dismissed' ? f.alerts.dismiss() : f.alerts.press('Không')));
     fireEvent.press(screen.getByRole('button', { name: 'Huỷ thuê xe' }));
@@ -222,7 +214,7 @@ describe('accepted with a deposit to pay', () => {
 describe('the cancellation', () => {
   test('confirmed: the history hears of it and the screen shows the cancelled phase without a reload', async () => {
     await openFromHistory('ZB10002');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'Huỷ thuê xe' }));
     expect(f.alerts.current()).toMatchObject({
       title: 'Xác nhận huỷ thuê xe',
@@ -247,7 +239,7 @@ describe('the cancellation', () => {
     ['without an answer', 'down'],
   ])('%s: the error alert, no event, the phase stays', async (_case, how) => {
     await openFromHistory('ZB10001');
-    await loaded();
+    await overlayGone();
     if (how === 'failed') seeded('ZB10001').current_phase = 'done';
     else setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
     fireEvent.press(screen.getByRole('button', { name: 'Huỷ thuê xe' }));
@@ -277,7 +269,7 @@ describe('the owner and the car', () => {
     async (stored, dialled) => {
       (f.standin.state.users.get('owner_minh') as { phone_number: string }).phone_number = stored;
       await openFromHistory('ZB10008');
-      await loaded();
+      await overlayGone();
       fireEvent.press(screen.getByRole('link', { name: stored }));
       await waitFor(() => expect(f.dialer.calls).toEqual([dialled]));
       expect(f.permissions.requests).toEqual(['phoneCall']);
@@ -286,7 +278,7 @@ describe('the owner and the car', () => {
 
   test('the car card opens the car with the booking screen as its origin', async () => {
     const { row, ref } = await openFromHistory('ZB10008');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByText('Mã: ZB10008'));
     expect(currentRoute(ref)).toEqual({
       name: 'car_detail',
@@ -296,7 +288,7 @@ describe('the owner and the car', () => {
 
   test('"Đánh giá xe" opens the rating with the booking; the rating\'s event marks it rated and reloads', async () => {
     const { ref } = await openFromHistory('ZB10008');
-    await loaded();
+    await overlayGone();
     fireEvent.press(screen.getByRole('button', { name: 'Đánh giá xe' }));
     expect(currentRoute(ref).name).toBe('rate_for_owner');
     expect((currentRoute(ref).params as { data: Booking }).data.short_id).toBe('ZB10008');
@@ -307,7 +299,7 @@ describe('the owner and the car', () => {
     });
     act(() => getEventBus().publish('UpdateBookingDetail', {}));
     await act(async () => ref.goBack());
-    await loaded();
+    await overlayGone();
     expect(screen.getByText('3 sao')).toBeTruthy();
     expect(screen.getByText('"Tạm được".')).toBeTruthy();
     expect(screen.getByText('Cảm ơn bạn đã đồng hành cùng Zelmo.')).toBeTruthy();

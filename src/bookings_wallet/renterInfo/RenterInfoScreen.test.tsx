@@ -4,22 +4,12 @@ import { getApiConfig, setApiConfig } from '../../backend/apiConfig';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
-import {
-  type BookingFakes,
-  currentRoute,
-  renderRoute,
-  setupBookingStandin,
-  signInAs,
-} from '../testing/bookingTestKit';
+import { currentRoute, renderRoute, setupBookingStandin, signInAs } from '../testing/bookingTestKit';
 import { RenterInfoScreen } from './RenterInfoScreen';
 
-const fakes = setupBookingStandin();
-let f: BookingFakes;
+const f = setupBookingStandin();
 
-beforeEach(async () => {
-  f = fakes();
-  await signInAs(f, 'owner_minh');
-});
+beforeEach(() => signInAs(f, 'owner_minh'));
 
 const SCREENS = { renter_info: RenterInfoScreen };
 

@@ -2,7 +2,7 @@
 // signed-in seeded user, and their probe (test ids "probe-route" and "probe-params") on the shared small
 // navigation.
 import { useRoute } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { standinHooks } from '../../../standin/testing/standinHooks';
@@ -39,13 +39,16 @@ export interface BookingFakes {
   events: { name: string; payload: EventPayload }[];
 }
 
-/** Starts the stand-in for the file and fresh fakes (and seeded data) for each test, at a fixed clock. */
-export function setupBookingStandin(options: { platform?: PlatformName } = {}): () => BookingFakes {
+/**
+ * Starts the stand-in for the file and fresh fakes (and seeded data) for each test, at a fixed clock. The
+ * object given back is filled afresh before each test: read its fields inside tests and hooks.
+ */
+export function setupBookingStandin(options: { platform?: PlatformName } = {}): BookingFakes {
   const kit = standinHooks({
     platform: options.platform ?? 'android',
     fakeTimers: { now: FIXED_NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   });
-  let fakes: BookingFakes;
+  const fakes = {} as BookingFakes;
   beforeEach(() => {
     // The iOS badge fake reports to the debug console.
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -55,10 +58,15 @@ export function setupBookingStandin(options: { platform?: PlatformName } = {}): 
     setPhoneDialer(dialer);
     const permissions = createFakePermissionService('denied');
     setPermissionService(permissions);
-    fakes = { standin, store, alerts, dialer, permissions, bus, events };
+    Object.assign(fakes, { standin, store, alerts, dialer, permissions, bus, events });
   });
   afterEach(() => jest.restoreAllMocks());
-  return () => fakes;
+  return fakes;
+}
+
+/** Waits until the screen's loading overlay has gone. */
+export async function overlayGone(): Promise<void> {
+  await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
 /** Stores a fresh token of a seeded user and the user's record, as a completed sign-in leaves them. */
