@@ -2,7 +2,6 @@
 // entry leads, the refresh of the stored user, sign-in and logout.
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { signInAs } from '../../standin/testing/signIn';
-import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
 import { GlobalString, StorageKey } from '../common/GlobalString';
@@ -11,17 +10,14 @@ import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
 import { getUserName } from './menu/accountMenuRules';
 import { AVATAR_RELOAD_MS } from './menu/SignedInMenu';
 import { logout } from './session';
-import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
+import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-const kit = standinHooks();
+accountHooks((s, f) => ([standin, fakes] = [s, f]), { platform: 'ios' });
 beforeEach(() => {
-  standin = kit().standin;
-  fakes = setAccountFakes(standin, { platform: 'ios' });
   setAppInfo(createFixedAppInfo({ platform: 'ios', versionName: '2.3.1' }));
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
 const GUEST_LOGIN_ENTRIES = [

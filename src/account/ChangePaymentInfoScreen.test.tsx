@@ -3,7 +3,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { signInAs } from '../../standin/testing/signIn';
-import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
@@ -11,17 +10,12 @@ import { appNavigation, navigationRef } from '../navigation';
 import { getIdentityService } from '../platform/identity';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePaymentInfoScreen, SYSTEM_ERROR_TEXT } from './ChangePaymentInfoScreen';
-import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
+import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-const kit = standinHooks();
-beforeEach(() => {
-  standin = kit().standin;
-  fakes = setAccountFakes(standin);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+accountHooks((s, f) => ([standin, fakes] = [s, f]));
 
 const SCREENS = { change_paymentInfo: ChangePaymentInfoScreen, change_password: ChangePasswordScreen };
 const current = () => navigationRef.getCurrentRoute()?.name;

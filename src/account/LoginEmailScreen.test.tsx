@@ -3,7 +3,6 @@
 // refused credentials, Facebook on these screens, and where each screen leads.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { readOutbox } from '../../standin/testing/signIn';
-import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
@@ -18,17 +17,12 @@ import { LoginEmailScreen } from './LoginEmailScreen';
 import { LoginPhoneScreen } from './LoginPhoneScreen';
 import { RegistryEmailScreen, SYSTEM_ERROR_TEXT } from './RegistryEmailScreen';
 import { RegistryPhoneScreen } from './RegistryPhoneScreen';
-import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
+import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-const kit = standinHooks();
-beforeEach(() => {
-  standin = kit().standin;
-  fakes = setAccountFakes(standin);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+accountHooks((s, f) => ([standin, fakes] = [s, f]));
 
 const SCREENS = {
   login_phone: LoginPhoneScreen,

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { BackHandler } from 'react-native';
 import { pointAppAt } from '../../standin/testing/pointAppAt';
 import { lastCodeFor, readOutbox, signedOutIdentity } from '../../standin/testing/signIn';
-import { standinHooks } from '../../standin/testing/standinHooks';
 import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
 import { StorageKey } from '../common/GlobalString';
 import { appNavigation, navigationRef } from '../navigation';
@@ -13,17 +12,12 @@ import type { PlatformName } from '../platform/appInfo';
 import { createPartialIdentityService, IdentityServiceError, setIdentityService } from '../platform/identity';
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
 import { LoginPhoneScreen } from './LoginPhoneScreen';
-import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
+import { accountHooks, renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;
 let fakes: AccountFakes;
 
-const kit = standinHooks();
-beforeEach(() => {
-  standin = kit().standin;
-  fakes = setAccountFakes(standin);
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
+accountHooks((s, f) => ([standin, fakes] = [s, f]));
 
 const SCREENS = { login_phone: LoginPhoneScreen, confirmRegistry: ConfirmCodeScreen };
 

@@ -6,7 +6,7 @@ import React, { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { pointAppAt } from '../../../standin/testing/pointAppAt';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
-import { createRecordingEventBus } from '../../../standin/testing/standinHooks';
+import { createRecordingEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { TAB_ROUTE_NAMES, TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
@@ -147,4 +147,20 @@ export function setAccountFakes(
   setFacebookLogin(createStandinFacebookLogin({ servicesUrl: () => standin.url, chooseAccount }));
   setAppleSignIn(createStandinAppleSignIn({ servicesUrl: () => standin.url, chooseAccount }));
   return fakes;
+}
+
+/**
+ * Starts the stand-in for the file (see `standinHooks`) and, before each test, sets the account fakes
+ * against it (nobody signed in), quiets the debug console and hands the stand-in and the fakes to `take`.
+ */
+export function accountHooks(
+  take: (standin: RunningStandin, fakes: AccountFakes) => void,
+  options: { platform?: PlatformName } = {},
+): void {
+  const kit = standinHooks();
+  beforeEach(() => {
+    const { standin } = kit();
+    take(standin, setAccountFakes(standin, options));
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
 }
