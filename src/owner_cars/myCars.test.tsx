@@ -1,5 +1,5 @@
 // My cars and the busy periods against the stand-in started in-process, with the clock fixed.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
@@ -10,7 +10,13 @@ import { BusyTimeListScreen } from './BusyTimeListScreen';
 import { carName } from './carRecord';
 import { MyCarManagementScreen } from './MyCarManagementScreen';
 import { SetBusyTimeScreen } from './SetBusyTimeScreen';
-import { renderOwnerStack, setUpOwnerCars, type OwnerCarsFakes } from './testing/ownerCarsTestKit';
+import {
+  renderOwnerStack,
+  setUpOwnerCars,
+  type OwnerCarsFakes,
+  press,
+  user,
+} from './testing/ownerCarsTestKit';
 
 const SCREENS = {
   my_car_management: MyCarManagementScreen,
@@ -46,9 +52,6 @@ beforeEach(async () => {
   fakes = setUpOwnerCars(kit());
   await fakes.signIn('owner_minh');
 });
-
-const user = () => userEvent.setup();
-const press = async (name: string | RegExp) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
 
 function ownCars() {
   return standin.state.vehicles

@@ -1,7 +1,7 @@
 // The start of the post-a-car wizard against the stand-in: the entry page's checks, the rental type, the
 // general step with its pickers and the place search, the way back and the cancel in both modes.
 import { StackActions } from '@react-navigation/native';
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { standinHooks } from '../../standin/testing/standinHooks';
 import { forgetOptionMarks } from './pickers/optionLists';
@@ -13,6 +13,8 @@ import {
   renderOwnerStack,
   setUpOwnerCars,
   type OwnerCarsFakes,
+  press,
+  user,
 } from './testing/ownerCarsTestKit';
 
 const SCREENS = {
@@ -29,10 +31,6 @@ beforeEach(() => {
   fakes = setUpOwnerCars(kit());
   forgetOptionMarks();
 });
-
-const user = () => userEvent.setup();
-/** Presses the button of that name drawn last (a picker's over the step's). */
-const press = async (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
 
 describe('the entry page', () => {
   test('no signed-in user: the sign-in dialog, after the post-a-car event was logged to both loggers', async () => {

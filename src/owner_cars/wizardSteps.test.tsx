@@ -1,6 +1,6 @@
 // Photos, prices, hand-over terms, documents and the submission, against the stand-in started in-process:
 // its file storage takes the photos, its backend the car.
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
@@ -20,6 +20,8 @@ import {
   renderOwnerStack,
   setUpOwnerCars,
   type OwnerCarsFakes,
+  press,
+  user,
 } from './testing/ownerCarsTestKit';
 
 const SCREENS = {
@@ -42,8 +44,6 @@ beforeEach(async () => {
   await fakes.signIn('owner_minh');
 });
 
-const user = () => userEvent.setup();
-const press = async (name: string) => user().press(screen.getAllByRole('button', { name }).at(-1)!);
 const JPEG = (n: number) =>
   `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, n, n, 0xff, 0xd9]).toString('base64')}`;
 
@@ -327,6 +327,20 @@ describe('with-driver tables', () => {
 });
 
 /** Steps 4, 5 and 6 from step 4 on, with the papers uploaded through the stand-in. */
+/** A self-drive record as step 3 hands it on: four stored photos and the two day prices. */
+function pricedSelfDrive(extra: Vehicle = {}): Vehicle {
+  return generalRecord(1, {
+    images: [1, 2, 3, 4].map((i) => ({
+      url: `${standin.url}/photos/x${i}.png`,
+      name: `x${i}`,
+      type: 'vehicle',
+    })),
+    price_per_day: '800000',
+    price_on_weekend: '900000',
+    ...extra,
+  });
+}
+
 async function finishFromStep4(confirm: string) {
   await press('Tiếp tục');
   await waitFor(() => expect(screen.getByText('Giấy tờ của bạn')).toBeOnTheScreen());
@@ -345,14 +359,7 @@ async function finishFromStep4(confirm: string) {
 describe('hand-over terms, papers and the submission', () => {
   test('a new self-drive car from the home screen is posted once and my cars opens on top', async () => {
     const before = standin.state.vehicles.length;
-    const data = generalRecord(1, {
-      images: [1, 2, 3, 4].map((i) => ({
-        url: `${standin.url}/photos/x${i}.png`,
-        name: `x${i}`,
-        type: 'vehicle',
-      })),
-      price_per_day: '800000',
-      price_on_weekend: '900000',
+    const data = pricedSelfDrive({
       discount_percent: {},
       tet_holiday_config: { percent: 0, from_date: '', to_date: '' },
     });
@@ -431,15 +438,7 @@ describe('hand-over terms, papers and the submission', () => {
       'Tài khoản của bạn cần được xác minh trước khi đăng xe.',
     ],
   ])('%s: the alert, the overlay gone, the step kept', async (_case, arrange, text) => {
-    const data = generalRecord(1, {
-      images: [1, 2, 3, 4].map((i) => ({
-        url: `${standin.url}/photos/x${i}.png`,
-        name: `x${i}`,
-        type: 'vehicle',
-      })),
-      price_per_day: '800000',
-      price_on_weekend: '900000',
-    });
+    const data = pricedSelfDrive();
     const app = renderOwnerStack(SCREENS, [{ name: 'post_car_step_4', params: { data, from: '' } }]);
     await arrange();
     await finishFromStep4('Đăng xe');
@@ -450,15 +449,7 @@ describe('hand-over terms, papers and the submission', () => {
 
   test('"Hoàn tất" pressed twice sends one car', async () => {
     const before = standin.state.vehicles.length;
-    const data = generalRecord(1, {
-      images: [1, 2, 3, 4].map((i) => ({
-        url: `${standin.url}/photos/x${i}.png`,
-        name: `x${i}`,
-        type: 'vehicle',
-      })),
-      price_per_day: '800000',
-      price_on_weekend: '900000',
-    });
+    const data = pricedSelfDrive();
     const app = renderOwnerStack(SCREENS, [{ name: 'post_car_step_4', params: { data, from: '' } }]);
     const answer = holdAnswers(/\/v1\/user\/vehicle$/);
     await finishFromStep4('Đăng xe');

@@ -9,6 +9,7 @@ import {
   isCarId,
   pickBusyDay,
   removePastHour,
+  vehicleOfBusyAnswer,
 } from './busyTimeRules';
 
 // Times are local, in Asia/Ho_Chi_Minh (the Jest configuration sets it).
@@ -16,6 +17,16 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 
 const day = (y: number, m: number, d: number) => toPickerDate(at(y, m, d));
 
 describe('the list', () => {
+  const car = { _id: { $oid: 'a1b2c3d4e5f6a1b2c3d4e5f6' } };
+  test.each([
+    ['a success with the car', { status: 'success', data: { vehicle: car } }, car],
+    ['a success without a car', { status: 'success', data: {} }, undefined],
+    ['a refusal that carries a car', { status: 'failed', data: { vehicle: car } }, undefined],
+    ['no answer', null, undefined],
+  ] as const)('the car a change brings back: %s', (_case, answer, expected) => {
+    expect(vehicleOfBusyAnswer(answer)).toBe(expected);
+  });
+
   test('parameters for a car of the owner’s list', () => {
     expect(
       busyTimeListParams({

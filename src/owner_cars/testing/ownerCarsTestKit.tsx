@@ -1,5 +1,6 @@
 // Test helpers of the owner's-car screens, over the shared kits: the stand-in's file storage and maps behind
 // the app's adapters, the platform fakes, the screens on the shared small navigation, and held answers.
+import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import {
   createWatchedEventBus,
@@ -121,3 +122,10 @@ export function holdAnswers(pattern: RegExp): { release: () => void; held: () =>
     held: () => waiting.length,
   };
 }
+
+/** A user-event session for one action. */
+export const user = () => userEvent.setup();
+
+/** Presses the button of that name drawn last (a picker's over the step's). */
+export const press = async (name: string | RegExp) =>
+  user().press(screen.getAllByRole('button', { name }).at(-1)!);
