@@ -1,14 +1,11 @@
 // The car record through the wizard's steps, as pure functions: what each step takes over and writes, and
 // the record that is sent at the end.
-import type { User } from '../backend/records/user';
 import type { Vehicle, VehicleImage } from '../backend/records/vehicle';
 import {
   buildStep2Record,
   carName,
   checkStep2,
   FIELD_LABELS,
-  missingProfileItems,
-  missingProfileText,
   type Step2Form,
   takeOverForm,
   translateEngine,
@@ -297,33 +294,6 @@ describe('the general step', () => {
 });
 
 describe('the entry checks', () => {
-  const card = { url: 'u', name: 'n' };
-  test.each<[string, Partial<User>, string]>([
-    [
-      'only the front of the card',
-      { name: 'An', phone_number: '0987', id_number_images_front: card },
-      'CMND',
-    ],
-    ['no phone and no card', { name: 'An' }, 'số điện thoại liên lạc, CMND'],
-    ['nothing at all', { name: '', phone_number: undefined }, 'họ tên, số điện thoại liên lạc, CMND'],
-  ])('%s', (_case, user, middle) => {
-    const items = missingProfileItems(user as User);
-    expect(items.join(', ')).toBe(middle);
-    expect(missingProfileText(items)).toBe(
-      'Vui lòng cung cấp ' + middle + ' của bạn trước khi bắt đầu đăng tải xe.',
-    );
-  });
-
-  test('a complete profile lacks nothing', () => {
-    const user = {
-      name: 'An',
-      phone_number: '0987',
-      id_number_images_front: card,
-      id_number_images_backside: card,
-    };
-    expect(missingProfileItems(user as User)).toEqual([]);
-  });
-
   test.each([
     [{ year: '2019', manufacturer: 'toyota', brand: 'vios' }, '2019 Toyota Vios'],
     [{ year: '2020', manufacturer: '', brand: 'morning' }, '2020  Morning'],

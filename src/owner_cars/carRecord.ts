@@ -1,6 +1,5 @@
 // The car record as the post-a-car wizard builds it: what the general step takes over from the record it
 // is given, the record it builds, the codes of gearbox and fuel, and the checks of the owner's account.
-import type { User } from '../backend/records/user';
 import type { GeoPoint, Vehicle } from '../backend/records/vehicle';
 import { Capitalize } from '../common/commonUtils';
 import {
@@ -224,24 +223,4 @@ export function carName(car: Pick<Vehicle, 'year' | 'manufacturer' | 'brand'>): 
     Capitalize(car.manufacturer ?? ''),
     Capitalize(String(car.brand ?? '')),
   ].join(' ');
-}
-
-function absent(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-/** What the owner's profile lacks before a car can be posted, in the order the alert names them. */
-export function missingProfileItems(
-  user: Pick<User, 'name' | 'phone_number' | 'id_number_images_front' | 'id_number_images_backside'>,
-): string[] {
-  const items: string[] = [];
-  if (absent(user.name)) items.push('họ tên');
-  if (absent(user.phone_number)) items.push('số điện thoại liên lạc');
-  if (absent(user.id_number_images_front) || absent(user.id_number_images_backside)) items.push('CMND');
-  return items;
-}
-
-/** The text of the profile alert for the missing items. */
-export function missingProfileText(items: readonly string[]): string {
-  return 'Vui lòng cung cấp ' + items.join(', ') + ' của bạn trước khi bắt đầu đăng tải xe.';
 }
