@@ -1,15 +1,15 @@
 // The with-driver tab: two swipeable forms, a trip inside one city ("Nội Thành") and a trip between cities
 // ("Liên Tỉnh"). Both forms live as long as the tab bar, so a return to the tab finds them as they were.
 // On Android, while this tab has the focus, the back button opens the home tab.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
-import { useAppNavigation } from '../navigation';
+import { useBackToHomeTab } from '../home_search/selfDriveSearch/useScreenFocus';
 import { getAppInfo } from '../platform/appInfo';
 import { InnerCitySearchForm } from './search/InnerCitySearchForm';
 import { InterCitySearchForm } from './search/InterCitySearchForm';
@@ -45,24 +45,13 @@ function renderTabBar(props: React.ComponentProps<typeof TabBar<FormRoute>>) {
 }
 
 export function WithDriverServiceScreen() {
-  const navigation = useAppNavigation();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
-  // Android: while this tab is shown, back opens the home tab. The handler exists only while the tab has
-  // the focus, so the home tab is never the one shown when it runs: the press is always handled.
-  useFocusEffect(
-    useCallback(() => {
-      if (getAppInfo().getPlatform() !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate('HomePage');
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  // Android: while this tab has the focus, back opens the home tab.
+  useBackToHomeTab(getAppInfo().getPlatform() === 'android');
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

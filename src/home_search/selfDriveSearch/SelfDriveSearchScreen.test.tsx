@@ -77,16 +77,13 @@ const carNames = () =>
     .map((b) => b.props.accessibilityLabel as string | undefined)
     .filter((name): name is string => typeof name === 'string' && /^\d{4} /.test(name));
 
-/** Makes `count` self-drive cars free around Hanoi for the first span (copies of the free ones there). */
-function marketAroundHanoi(count: number) {
+/** Makes `count` self-drive cars free in `city` for the first span (copies of the free ones there). */
+function marketAround(city: string, count: number) {
   const free = standin.state.vehicles.filter(
     (v) =>
-      v.rental_type === 1 &&
-      v.status === 'verified' &&
-      v.city === 'Hà Nội' &&
-      v.reserved_date_time.length === 0,
+      v.rental_type === 1 && v.status === 'verified' && v.city === city && v.reserved_date_time.length === 0,
   );
-  const others = standin.state.vehicles.filter((v) => !(v.rental_type === 1 && v.city === 'Hà Nội'));
+  const others = standin.state.vehicles.filter((v) => !(v.rental_type === 1 && v.city === city));
   const cars = Array.from({ length: count }, (_, i) => {
     const model = free[i % free.length];
     const n = (0xe000 + i).toString(16);
@@ -99,6 +96,8 @@ function marketAroundHanoi(count: number) {
   });
   standin.state.vehicles = [...others, ...cars];
 }
+
+const marketAroundHanoi = (count: number) => marketAround('Hà Nội', count);
 
 const pageQueries = (page: number) => requests.searches().filter((q) => q.includes(`&page=${page}&`));
 
@@ -215,6 +214,28 @@ describe('paging', () => {
     const asked = requests.searches().length;
     await reachEnd();
     expect(requests.searches()).toHaveLength(asked);
+  });
+
+  test('the end reported while page 1 is on its way asks for nothing; the next end asks page 2, appended', async () => {
+    marketAround('Hồ Chí Minh', 30);
+    const release = requests.hold((p) => p.includes('&page=1&'));
+    renderInNavigator({
+      tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen },
+      initialTab: 'Service',
+    });
+    await waitFor(() => expect(requests.searches()).toHaveLength(1));
+    // The list is still empty and reports its end.
+    await act(async () => {
+      list().props.onEndReached({ distanceFromEnd: 0 });
+    });
+    expect(pageQueries(2)).toHaveLength(0);
+    await act(async () => release());
+    await waitForIdle();
+    expect(listed()).toHaveLength(25);
+    await reachEnd();
+    expect(pageQueries(2)).toHaveLength(1);
+    expect(pageQueries(3)).toHaveLength(0);
+    expect(new Set(listed()).size).toBe(30);
   });
 
   test('a further page is asked once however often the end is reported', async () => {
@@ -446,29 +467,50 @@ describe('platform variants', () => {
     expect(requests.searches()).toHaveLength(3);
   });
 
-  test('Android: the hardware back button goes to the home tab while the search has the focus', async () => {
-    // The platform's back presses reach the handlers the screen registers.
+  /** Records the platform's back handlers; shows the search from the home tab; gives the ones it added. */
+  async function backHandlersOfSearch() {
     const handlers: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       const entry = { handler: () => listener({} as never), removed: false };
       handlers.push(entry);
       return { remove: () => void (entry.removed = true) };
     });
-    renderInNavigator({ tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen } });
+    renderInNavigator({
+      tabs: { HomePage: HomeProbe, Service: SelfDriveSearchScreen },
+      screens: { car_detail: RouteProbe },
+    });
     await screen.findByText(/^route HomePage/);
     const before = handlers.length;
     fireEvent.press(screen.getByRole('button', { name: /^Service, tab/ }));
     await waitForIdle();
-    const ours = handlers.slice(before);
+    return handlers.slice(before);
+  }
+
+  test('Android: the hardware back button goes to the home tab while the search has the focus', async () => {
+    const ours = await backHandlersOfSearch();
     expect(ours).toHaveLength(1);
-    let handled = false;
+    let handled: boolean | null | undefined;
     await act(async () => {
-      // The newest handler is asked first.
-      handled = [...handlers].reverse().some((h) => !h.removed && h.handler() === true);
+      handled = ours[0].handler();
     });
+    // The search's own handler takes the press: the platform does not close the app.
     expect(handled).toBe(true);
     expect(await screen.findByText(/^route HomePage/)).toBeOnTheScreen();
     // Away from the search, the button is the platform's again.
     expect(ours[0].removed).toBe(true);
+  });
+
+  test('Android: a back press that reaches the search once it has lost the focus is left to the platform', async () => {
+    const ours = await backHandlersOfSearch();
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('button', { name: /^\d{4} / })[0]);
+    });
+    await screen.findByText(/^route car_detail/);
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = ours[0].handler();
+    });
+    expect(handled).toBe(false);
+    expect(screen.getByText(/^route car_detail/)).toBeOnTheScreen();
   });
 });

@@ -1,22 +1,13 @@
 // The self-drive search screen, shared by the Android (and web) and the iOS variants: the address bar and
 // the date bar floating at the top, the result list under them, the filter button at the bottom, the dim
 // layer behind an open calendar and the overlay while a search runs.
-import { NavigationContainerRefContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StatusBar as SystemStatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Image, Pressable, StatusBar as SystemStatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../common/globalStyles';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
-import { navigationRef, useAppNavigation, useRouteParams } from '../../navigation';
+import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getEventBus } from '../../platform/eventBus';
 import { AddressSearchBar } from '../addressSearch/AddressSearchBar';
 import type { ChosenPlace } from '../addressSearch/ChosenPlace';
@@ -24,7 +15,7 @@ import { homeSearchIcons } from '../homeSearchIcons';
 import { SearchResultList } from '../resultList/SearchResultList';
 import { SearchDateTimePicker, type SearchDateTimePickerHandle } from '../searchBars/SearchDateTimePicker';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
-import { useIsScreenFocused, useWhileFocused } from './useScreenFocus';
+import { useBackToHomeTab, useIsScreenFocused } from './useScreenFocus';
 import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
 
 /** Where the list begins, below the two bars. */
@@ -32,19 +23,10 @@ const LIST_TOP = 145;
 /** The event the address bar publishes with a chosen position. */
 export const CHANGE_LOCATION_EVENT = 'onChangeLocation';
 
-type Container = Pick<typeof navigationRef, 'isReady' | 'getCurrentRoute'>;
-
-/** The key of the route that is shown. */
-function shownRouteKey(container: Container): string | undefined {
-  if (!container.isReady()) return undefined;
-  return container.getCurrentRoute()?.key;
-}
-
 export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   const params = useRouteParams(selfDriveSearchDefaults);
   const search = useSelfDriveSearch(variant, params);
   const navigation = useAppNavigation();
-  const container: Container = useContext(NavigationContainerRefContext) ?? navigationRef;
   const focused = useIsScreenFocused();
   const insets = useSafeAreaInsets();
   const dateBar = useRef<SearchDateTimePickerHandle>(null);
@@ -59,16 +41,7 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   }, [variant, _onChangeLocation]);
 
   // Android: while the search has the focus, the hardware back button goes to the home tab.
-  const onHardwareBack = useCallback(() => {
-    const before = shownRouteKey(container);
-    navigation.navigate('HomePage');
-    const after = shownRouteKey(container);
-    return before !== undefined && after !== before;
-  }, [container, navigation]);
-  useWhileFocused(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
-    return () => subscription.remove();
-  }, variant === 'android');
+  useBackToHomeTab(variant === 'android');
 
   const top = LIST_TOP + (variant === 'android' ? (SystemStatusBar.currentHeight ?? 0) : insets.top);
 

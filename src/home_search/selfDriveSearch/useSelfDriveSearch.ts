@@ -1,11 +1,10 @@
 // The state and the searches of the self-drive search screen: the span, the position, the filter, the
-// listed cars with their totals and distances, paging, and the start-up work of its first showing.
-// Searches are not queued; an answer to a search that a newer page-1 search has replaced is dropped, so
-// the list always shows the latest search.
+// listed cars with their totals and distances, paging (by the shared rule of `useSearchPaging`), and the
+// start-up work of its first showing.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { applyLockedAccountRule } from '../../account/session';
 import type { UnixSeconds } from '../../backend/records/ApiResponse';
-import { hasMoreSearchPages, type SearchFilter } from '../../backend/records/search';
+import type { SearchFilter } from '../../backend/records/search';
 import type { Position, Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCar } from '../../backend/requestApi/search';
 import { RequestApi_getUser2 } from '../../backend/requestApi/user';
@@ -16,6 +15,7 @@ import { useAppNavigation } from '../../navigation';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { getLocationService } from '../../platform/location';
 import { getPermissionService } from '../../platform/permissions';
+import { useSearchPaging } from '../resultList/useSearchPaging';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
 import { processSearchPage, SORT_BY_DISTANCE, sortVehicles } from './searchPage';
 import { getNumberOfDaysSelected, getToday, getTomorrow } from './searchSpan';
@@ -86,12 +86,10 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
   const [position, setPosition] = useState<Position>(initial.position);
   const [maxValue, setMaxValue] = useState(initial.maxValue);
   const [objFilter, setObjFilter] = useState<SearchFilter>(defaultSearchFilter);
-  const [runningSearches, setRunningSearches] = useState(0);
-  const [isFirstSearchDone, setIsFirstSearchDone] = useState(false);
-  const [isShowLoadMoreBtn, setIsShowLoadMoreBtn] = useState(true);
+  const paging = useSearchPaging();
+  const { mounted, searchPageOne: runPageOne, loadMorePage } = paging;
   const [isShowFilter, setIsShowFilter] = useState(false);
   const [isCalendarOpen, setIsCalendarOpen] = useState(false);
-  const [searchGeneration, setSearchGeneration] = useState(0);
 
   // The values the asynchronous steps read when they run.
   const now = useRef({
@@ -101,8 +99,6 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     list: initial.dataCars,
     maxValue: initial.maxValue,
     sortListType: SORT_BY_DISTANCE as number,
-    generation: 0,
-    mounted: true,
   });
 
   const showList = useCallback((cars: Vehicle[]) => {
@@ -117,36 +113,25 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     }
   }, []);
 
-  const running = useCallback((delta: number) => {
-    if (now.current.mounted) setRunningSearches((n) => Math.max(0, n + delta));
-  }, []);
-
   /** A page-1 search: paging starts again, and the answer replaces the list unless a newer search began. */
   const searchPageOne = useCallback(
-    async ({ pickUp, dropOff, filter, position: at, mayRaiseMax }: PageOneSearch) => {
-      const generation = ++now.current.generation;
-      setSearchGeneration(generation);
-      setIsShowLoadMoreBtn(true);
-      running(1);
-      try {
-        const result = await RequestApi_searchCar(pickUp, dropOff, filter, at, 1);
-        if (!now.current.mounted || generation !== now.current.generation || result === null) return;
-        const page = processSearchPage<Vehicle>(
-          result.vehicle,
-          pickUp,
-          dropOff,
-          now.current.position,
-          now.current.maxValue,
-          now.current.sortListType,
-        );
-        if (mayRaiseMax) raiseMax(page.maxValue);
-        showList(page.cars);
-      } finally {
-        running(-1);
-        if (now.current.mounted) setIsFirstSearchDone(true);
-      }
-    },
-    [raiseMax, running, showList],
+    ({ pickUp, dropOff, filter, position: at, mayRaiseMax }: PageOneSearch) =>
+      runPageOne(
+        () => RequestApi_searchCar(pickUp, dropOff, filter, at, 1),
+        (result) => {
+          const page = processSearchPage<Vehicle>(
+            result.vehicle,
+            pickUp,
+            dropOff,
+            now.current.position,
+            now.current.maxValue,
+            now.current.sortListType,
+          );
+          if (mayRaiseMax) raiseMax(page.maxValue);
+          showList(page.cars);
+        },
+      ),
+    [raiseMax, runPageOne, showList],
   );
 
   const searchCarByLocation = useCallback(
@@ -169,42 +154,30 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     [searchPageOne],
   );
 
-  /** One further page, appended. True when it came for the present search. */
+  /** One further page, appended (see `useSearchPaging`). True when it came for the present search. */
   const onLoadMoreCars = useCallback(
-    async (page: number): Promise<boolean> => {
-      const generation = now.current.generation;
+    (page: number): Promise<boolean> => {
       const { pickUp, dropOff } = now.current.span;
-      running(1);
-      try {
-        const result = await RequestApi_searchCar(
-          pickUp,
-          dropOff,
-          now.current.filter,
-          now.current.position,
-          page,
-        );
-        if (!now.current.mounted || generation !== now.current.generation || result === null) return false;
-        if (!hasMoreSearchPages(result)) setIsShowLoadMoreBtn(false);
-        const processed = processSearchPage<Vehicle>(
-          result.vehicle,
-          pickUp,
-          dropOff,
-          now.current.position,
-          now.current.maxValue,
-          now.current.sortListType,
-        );
-        raiseMax(processed.maxValue);
-        if (processed.cars.length > 0) showList([...now.current.list, ...processed.cars]);
-        return true;
-      } finally {
-        running(-1);
-      }
+      return loadMorePage(
+        () => RequestApi_searchCar(pickUp, dropOff, now.current.filter, now.current.position, page),
+        (result) => {
+          const processed = processSearchPage<Vehicle>(
+            result.vehicle,
+            pickUp,
+            dropOff,
+            now.current.position,
+            now.current.maxValue,
+            now.current.sortListType,
+          );
+          raiseMax(processed.maxValue);
+          if (processed.cars.length > 0) showList([...now.current.list, ...processed.cars]);
+        },
+      );
     },
-    [raiseMax, running, showList],
+    [loadMorePage, raiseMax, showList],
   );
 
   const _onRefresh = useCallback(() => {
-    setIsShowLoadMoreBtn(true);
     const { pickUp, dropOff } = now.current.span;
     void searchCar(pickUp, dropOff);
   }, [searchCar]);
@@ -278,10 +251,10 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     if (!token) return;
     const answer = await RequestApi_getUser2(token);
     const user = (answer?.data as { user?: { status?: unknown } } | undefined)?.user;
-    if (now.current.mounted && user?.status === UserStatus.Inactive) {
+    if (mounted.current && user?.status === UserStatus.Inactive) {
       await applyLockedAccountRule();
     }
-  }, []);
+  }, [mounted]);
 
   const getCurrentLocation = useCallback(async () => {
     if (variant === 'android') {
@@ -299,7 +272,7 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
       // No position (refused, off, timed out): the search keeps its point.
       at = null;
     }
-    if (!now.current.mounted || !isPosition(at)) return;
+    if (!mounted.current || !isPosition(at)) return;
     const place = { latitude: at.latitude, longitude: at.longitude };
     now.current.position = place;
     setPosition(place);
@@ -318,21 +291,16 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     } else {
       void searchCarByLocation(place);
     }
-  }, [searchCarByLocation, showList, variant]);
+  }, [mounted, searchCarByLocation, showList, variant]);
 
   // The first showing, once per life of the screen.
   useEffect(() => {
-    now.current.mounted = true;
     void firstLaunchApp();
     void getCurrentLocation();
     void searchCarByLocation(now.current.position);
     getKeyValueStore()
       .setItem(StorageKey.InstantBooking, String(now.current.filter.instant_booking === true))
       .catch(() => undefined);
-    const current = now.current;
-    return () => {
-      current.mounted = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -343,11 +311,11 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
     position,
     maxValue,
     objFilter,
-    isShowLoading: !isFirstSearchDone || runningSearches > 0,
-    isShowLoadMoreBtn,
+    isShowLoading: paging.isShowLoading,
+    isShowLoadMoreBtn: paging.isShowLoadMoreBtn,
     isShowFilter,
     isCalendarOpen,
-    searchGeneration,
+    searchGeneration: paging.searchGeneration,
     numberOfDaysSelected: getNumberOfDaysSelected(timeStampReceive, timeStampReturn),
     onLoadMoreCars,
     onTimeChange,

@@ -1,13 +1,13 @@
 // The state and the searches of the with-driver results: the cars of the trip with their totals and
-// distances, the filter in force, paging and the price ceiling of the filter panel. The trip never changes
-// while the screen lives. Searches are not queued: an answer to a search that a newer page-1 search has
-// replaced is dropped, so the list always shows the latest search.
+// distances, the filter in force, paging (by the shared rule of `useSearchPaging`) and the price ceiling of
+// the filter panel. The trip never changes while the screen lives.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hasMoreSearchPages, type SearchFilter } from '../../backend/records/search';
+import type { SearchFilter } from '../../backend/records/search';
 import { RentalType, type Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCar } from '../../backend/requestApi/search';
 import { StorageKey } from '../../common/GlobalString';
 import { getTripHours } from '../../common/withDriverPriceRules';
+import { useSearchPaging } from '../../home_search/resultList/useSearchPaging';
 import { defaultSearchFilter } from '../../home_search/searchFilter/defaultSearchFilter';
 import { SORT_BY_DISTANCE } from '../../home_search/selfDriveSearch/searchPage';
 import { getKeyValueStore } from '../../platform/keyValueStore';
@@ -16,6 +16,18 @@ import { calculateTotalPrice } from './withDriverResultPage';
 
 /** The panel's price ceiling when the route gives none. */
 export const DEFAULT_MAX_VALUE = 4000000;
+
+/** One page of the trip's cars, with the filter terms (null: none at all). */
+function searchTrip(request: WithDriverSearchRequest, filter: SearchFilter | null, page: number) {
+  return RequestApi_searchCar(
+    request.timeStampReceive,
+    request.timeStampReturn,
+    filter,
+    { latitude: request.myLatitude, longitude: request.myLongitude },
+    page,
+    RentalType.WITH_DRIVER,
+  );
+}
 
 interface PageOneSearch {
   /** null: no filter terms at all (the first search). */
@@ -34,11 +46,9 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
   const [listVehicle, setListVehicle] = useState<Vehicle[]>([]);
   const [maxValue, setMaxValue] = useState(initialMax);
   const [objFilter, setObjFilter] = useState<SearchFilter>(defaultSearchFilter);
-  const [runningSearches, setRunningSearches] = useState(0);
-  const [isFirstSearchDone, setIsFirstSearchDone] = useState(request === null);
-  const [isShowLoadMoreBtn, setIsShowLoadMoreBtn] = useState(true);
+  const paging = useSearchPaging(request !== null);
+  const { searchPageOne: runPageOne, loadMorePage } = paging;
   const [isShowFilter, setIsShowFilter] = useState(false);
-  const [searchGeneration, setSearchGeneration] = useState(0);
 
   // The values the asynchronous steps read when they run.
   const now = useRef({
@@ -46,15 +56,7 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
     list: [] as Vehicle[],
     maxValue: initialMax,
     sortListType: SORT_BY_DISTANCE as number,
-    generation: 0,
-    /** A page-1 search is under way: a further page would be joined to a list about to be replaced. */
-    pageOnePending: false,
-    mounted: true,
   });
-
-  const running = useCallback((delta: number) => {
-    if (now.current.mounted) setRunningSearches((n) => Math.max(0, n + delta));
-  }, []);
 
   /** Prices and orders `cars` as the whole list; raises the ceiling when allowed. */
   const showPriced = useCallback(
@@ -74,63 +76,32 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
   const searchPageOne = useCallback(
     async ({ filter, mayRaiseMax }: PageOneSearch) => {
       if (request === null) return;
-      const generation = ++now.current.generation;
-      setSearchGeneration(generation);
-      now.current.pageOnePending = true;
-      running(1);
-      try {
-        const result = await RequestApi_searchCar(
-          request.timeStampReceive,
-          request.timeStampReturn,
-          filter,
-          { latitude: request.myLatitude, longitude: request.myLongitude },
-          1,
-          RentalType.WITH_DRIVER,
-        );
-        if (!now.current.mounted || generation !== now.current.generation || result === null) return;
-        showPriced(Array.isArray(result.vehicle) ? result.vehicle : [], mayRaiseMax);
-      } finally {
-        if (generation === now.current.generation) now.current.pageOnePending = false;
-        running(-1);
-        if (now.current.mounted) setIsFirstSearchDone(true);
-      }
+      await runPageOne(
+        () => searchTrip(request, filter, 1),
+        (result) => showPriced(Array.isArray(result.vehicle) ? result.vehicle : [], mayRaiseMax),
+      );
     },
-    [request, running, showPriced],
+    [request, runPageOne, showPriced],
   );
 
   /**
-   * One further page: appended, then the whole list priced and ordered again. True when it came; false
-   * when it failed, was overtaken, or was not asked because page 1 is still on its way (the next end of
-   * the list asks again).
+   * One further page (see `useSearchPaging`): appended, then the whole list priced and ordered again.
    */
   const onLoadMoreCars = useCallback(
     async (page: number): Promise<boolean> => {
-      if (request === null || now.current.pageOnePending) return false;
-      const generation = now.current.generation;
-      running(1);
-      try {
-        const result = await RequestApi_searchCar(
-          request.timeStampReceive,
-          request.timeStampReturn,
-          now.current.filter,
-          { latitude: request.myLatitude, longitude: request.myLongitude },
-          page,
-          RentalType.WITH_DRIVER,
-        );
-        if (!now.current.mounted || generation !== now.current.generation || result === null) return false;
-        if (!hasMoreSearchPages(result)) setIsShowLoadMoreBtn(false);
-        const added = Array.isArray(result.vehicle) ? result.vehicle : [];
-        showPriced([...now.current.list, ...added], true);
-        return true;
-      } finally {
-        running(-1);
-      }
+      if (request === null) return false;
+      return loadMorePage(
+        () => searchTrip(request, now.current.filter, page),
+        (result) => {
+          const added = Array.isArray(result.vehicle) ? result.vehicle : [];
+          showPriced([...now.current.list, ...added], true);
+        },
+      );
     },
-    [request, running, showPriced],
+    [loadMorePage, request, showPriced],
   );
 
   const _onRefresh = useCallback(() => {
-    setIsShowLoadMoreBtn(true);
     void searchPageOne({ filter: now.current.filter, mayRaiseMax: true });
   }, [searchPageOne]);
 
@@ -139,9 +110,7 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
       const chosen = filter ?? defaultSearchFilter;
       now.current.filter = chosen;
       setObjFilter(chosen);
-      void searchPageOne({ filter: chosen, mayRaiseMax: false }).finally(() => {
-        if (now.current.mounted) setIsShowLoadMoreBtn(true);
-      });
+      void searchPageOne({ filter: chosen, mayRaiseMax: false });
     },
     [searchPageOne],
   );
@@ -157,17 +126,12 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
   // The first showing: page 1 without any filter, and the default filter's instant-booking flag stored for
   // the booking request.
   useEffect(() => {
-    now.current.mounted = true;
     if (request !== null) {
       void searchPageOne({ filter: null, mayRaiseMax: true });
       getKeyValueStore()
         .setItem(StorageKey.InstantBooking, String(defaultSearchFilter.instant_booking === true))
         .catch(() => undefined);
     }
-    const current = now.current;
-    return () => {
-      current.mounted = false;
-    };
     // The trip is the route's and never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -176,10 +140,10 @@ export function useWithDriverResults(request: WithDriverSearchRequest | null, ma
     listVehicle,
     maxValue,
     objFilter,
-    isShowLoading: !isFirstSearchDone || runningSearches > 0,
-    isShowLoadMoreBtn,
+    isShowLoading: paging.isShowLoading,
+    isShowLoadMoreBtn: paging.isShowLoadMoreBtn,
     isShowFilter,
-    searchGeneration,
+    searchGeneration: paging.searchGeneration,
     duration: request ? getTripHours(request.timeStampReceive, request.timeStampReturn) : 0,
     onLoadMoreCars,
     _onRefresh,
