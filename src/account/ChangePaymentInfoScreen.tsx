@@ -14,7 +14,7 @@ import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
-import { FormMessage, WideBlueButton } from './accountFormParts';
+import { accountFormStyles, FormMessage, WideBlueButton } from './accountFormParts';
 import { SessionEvent } from './session/sessionEvents';
 
 export interface PaymentInfoData extends PaymentInfo {
@@ -143,8 +143,7 @@ export function ChangePaymentInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  content: { padding: 16 },
+  ...accountFormStyles,
   gap: { marginTop: 13 },
   messageText: { color: GlobalStyle.text.red, textAlign: 'center' },
 });

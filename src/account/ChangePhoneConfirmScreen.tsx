@@ -2,7 +2,7 @@
 // "my_profile" the proved number is saved on the stored user; otherwise the proved phone identity signs in.
 // Opened without a code having been sent, it completes nothing.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { RequestApi_updateUser } from '../backend/requestApi/user';
 import { convertPhoneNumber11Digits, handlerPhoneNumberBeforeSend } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
@@ -15,7 +15,7 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
 import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
-import { FormMessage, WideBlueButton } from './accountFormParts';
+import { accountFormStyles, FormMessage, ResendRow, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
@@ -155,12 +155,7 @@ export function ChangePhoneConfirmScreen() {
         <View style={styles.content}>
           <Text style={styles.centred}>Mã xác thực đã được gửi về số ĐT</Text>
           <Text style={styles.number}>{phoneNumber}</Text>
-          <View style={styles.row}>
-            <Text style={styles.grey}>Không nhận được mã? </Text>
-            <TouchableOpacity accessibilityRole="button" onPress={() => void _onPressResend()}>
-              <Text style={styles.link}>Gửi lại</Text>
-            </TouchableOpacity>
-          </View>
+          <ResendRow onPress={() => void _onPressResend()} style={styles.row} />
           <InputField
             inputType="code"
             hint="Nhập mã xác thực"
@@ -180,13 +175,10 @@ export function ChangePhoneConfirmScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  content: { padding: 16 },
+  ...accountFormStyles,
   centred: { textAlign: 'center', color: GlobalStyle.text.black, fontSize: normalize(16) },
   number: { textAlign: 'center', color: GlobalStyle.text.primary, fontSize: normalize(18), marginTop: 4 },
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 13 },
-  grey: { color: GlobalStyle.text.gray },
-  link: { color: GlobalStyle.text.primary },
+  row: { marginVertical: 13 },
   red: { color: GlobalStyle.text.red },
   green: { color: GlobalStyle.text.green },
 });

@@ -3,7 +3,7 @@
 // session, and the profile hears of the new number.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { RequestApi_CheckPhoneExist, RequestApi_updateUser } from '../backend/requestApi/user';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
@@ -17,7 +17,7 @@ import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
 import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
-import { CountryRow, FormMessage, WideBlueButton } from './accountFormParts';
+import { accountFormStyles, CountryRow, FormMessage, ResendRow, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 
@@ -243,14 +243,7 @@ export function ChangePhoneScreen() {
           text={isCodeStep ? 'Xác thực số điện thoại' : 'Gửi tin nhắn xác thực'}
           onPress={isCodeStep ? _onPressBtnConfirmCode : _onPressBtnConfirmPhoneNumber}
         />
-        {isCodeStep ? (
-          <View style={styles.resendRow}>
-            <Text style={styles.grey}>Không nhận được mã? </Text>
-            <TouchableOpacity accessibilityRole="button" onPress={_onPressResend}>
-              <Text style={styles.link}>Gửi lại</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
+        {isCodeStep ? <ResendRow onPress={_onPressResend} style={styles.resendRow} /> : null}
       </KeyboardWrapper>
       {isShowLoading ? <LoadingOverlay /> : null}
     </View>
@@ -258,13 +251,10 @@ export function ChangePhoneScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  content: { padding: 16 },
+  ...accountFormStyles,
   gap: { height: 13 },
   slot: { height: 46 },
   red: { color: GlobalStyle.text.red, textAlign: 'center' },
   green: { color: GlobalStyle.text.green, textAlign: 'center' },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  grey: { color: GlobalStyle.text.gray },
-  link: { color: GlobalStyle.text.primary },
+  resendRow: { marginTop: 16 },
 });

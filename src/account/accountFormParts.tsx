@@ -1,7 +1,16 @@
 // Parts of the account's form screens (the phone change and its code, the bank account, the phone
-// registration): the country row above a phone number, the line of messages and the wide blue button.
+// registration): their page, the country row above a phone number, the line of messages, the resend row
+// and the wide blue button.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { widgetIcons } from '../common/widgets/widgetIcons';
@@ -21,6 +30,18 @@ export function FormMessage({ children }: { children?: React.ReactNode }) {
   return <View style={styles.message}>{children}</View>;
 }
 
+/** "Không nhận được mã? Gửi lại": the link sends the code again. */
+export function ResendRow({ onPress, style }: { onPress: () => void; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.resendRow, style]}>
+      <Text style={styles.grey}>Không nhận được mã? </Text>
+      <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+        <Text style={styles.link}>Gửi lại</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export function WideBlueButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
@@ -28,6 +49,12 @@ export function WideBlueButton({ text, onPress }: { text: string; onPress: () =>
     </TouchableOpacity>
   );
 }
+
+/** The page and its padded content, on the light grey of the account forms. */
+export const accountFormStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
+  content: { padding: 16 },
+});
 
 const styles = StyleSheet.create({
   countryRow: {
@@ -52,4 +79,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: 'white', fontSize: normalize(26) },
+  resendRow: { flexDirection: 'row', justifyContent: 'center' },
+  grey: { color: GlobalStyle.text.gray },
+  link: { color: GlobalStyle.text.primary },
 });
