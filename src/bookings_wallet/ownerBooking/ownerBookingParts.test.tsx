@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { NO_TRIP_RATING } from '../bookingRules';
+import { stepCircles } from '../testing/bookingTestKit';
 import { OwnerBookingBody } from './OwnerBookingBody';
 import { HIDDEN_PHONE_TEXT } from './RenterContactCard';
 
@@ -167,12 +168,7 @@ test.each(MATRIX)(
     expect(has('Số tiền cần thu')).toBe(amounts);
     if (text) expect(screen.getByText(text)).toBeTruthy();
     for (const name of controls) expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(
-      screen
-        .queryAllByTestId(/^BookingSteps\./)
-        .map((s) => String(s.props.testID).slice('BookingSteps.'.length))
-        .join(' '),
-    ).toBe(steps);
+    expect(stepCircles()).toBe(steps);
   },
 );
 

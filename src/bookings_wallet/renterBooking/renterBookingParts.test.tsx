@@ -4,6 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { Booking, OwnerInfo } from '../../backend/records/booking';
 import { NO_TRIP_RATING, type TripRating } from '../bookingRules';
+import { stepCircles } from '../testing/bookingTestKit';
 import { RenterBookingBody } from './RenterBookingBody';
 
 const OWNER: OwnerInfo = {
@@ -81,12 +82,7 @@ test.each(MATRIX)(
     if (text) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByRole('button').length).toBe(buttons.length);
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeTruthy();
-    expect(
-      screen
-        .queryAllByTestId(/^BookingSteps\./)
-        .map((s) => String(s.props.testID).slice('BookingSteps.'.length))
-        .join(' '),
-    ).toBe(steps);
+    expect(stepCircles()).toBe(steps);
   },
 );
 

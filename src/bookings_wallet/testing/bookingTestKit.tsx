@@ -117,3 +117,11 @@ export function currentRoute(ref: NavigationRef): { name?: string; params?: unkn
   const route = ref.getCurrentRoute();
   return { name: route?.name, params: route?.params };
 }
+
+/** The step bar's circles as drawn, left to right ("done open open"); the empty text without a bar. */
+export function stepCircles(): string {
+  return screen
+    .queryAllByTestId(/^BookingSteps\./)
+    .map((s) => String(s.props.testID).slice('BookingSteps.'.length))
+    .join(' ');
+}
