@@ -3,19 +3,19 @@
 // start span and hands every chosen span to the host in unix seconds; the host closes it through
 // `closeCalendar` (a tap on its dimming layer).
 import React, { useCallback, useImperativeHandle } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { getRentalStartSpan } from '../../common/pickers/defaultSpans';
-import { PickerCalendarPanel } from '../../common/pickers/PickerCalendarPanel';
+import { OpenPickerPanel } from '../../common/pickers/OpenPickerPanel';
 import { dayMonthText } from '../../common/pickers/pickerDates';
 import { pickerIcons } from '../../common/pickers/pickerIcons';
+import { PickerTilePair } from '../../common/pickers/PickerTilePair';
 import {
   openSide,
   SEARCH_BAR_PICKER_RULES,
   type RentalPickerState,
 } from '../../common/pickers/rentalPickerMachine';
 import { useRentalPickerMachine } from '../../common/pickers/useRentalPickerMachine';
-import type { CalendarDay } from '../../platform/calendar';
 import {
   SEARCH_PICKER_ACCENT,
   SEARCH_PICKER_LABEL,
@@ -41,6 +41,14 @@ export interface SearchDateTimePickerHandle {
   closeCalendar(): void;
 }
 
+const tileStyles = {
+  tile: styles.tile,
+  label: styles.tileLabel,
+  values: styles.tileValues,
+  date: styles.tileDate,
+  time: styles.tileTime,
+};
+
 function initialState(): RentalPickerState {
   return { showDatePickerReceive: false, showDatePickerReturn: false, ...getRentalStartSpan() };
 }
@@ -61,26 +69,6 @@ export function SearchDateTimePicker({
   const closeCalendar = useCallback(() => dispatch({ type: 'closeCalendar' }), [dispatch]);
   useImperativeHandle(ref, () => ({ closeCalendar }), [closeCalendar]);
 
-  const _onPressReceive = () => dispatch({ type: 'pressReceive' });
-  const _onPressReturn = () => dispatch({ type: 'pressReturnTile' });
-  const _onDayPress = useCallback(
-    (day: CalendarDay) => dispatch({ type: 'dayPress', date: day }),
-    [dispatch],
-  );
-  const timeRowClicked = useCallback((time: string) => dispatch({ type: 'slotPress', time }), [dispatch]);
-
-  const getColorReceiveTime = (part: 'label' | 'value') =>
-    state.showDatePickerReceive
-      ? SEARCH_PICKER_ACCENT
-      : part === 'label'
-        ? SEARCH_PICKER_LABEL
-        : GlobalStyle.text.black;
-  const getColorReturnTime = (part: 'label' | 'value') =>
-    state.showDatePickerReturn
-      ? SEARCH_PICKER_ACCENT
-      : part === 'label'
-        ? SEARCH_PICKER_LABEL
-        : GlobalStyle.text.black;
   const getBorderColor = () => (side !== undefined ? 'transparent' : GlobalStyle.border.whiteGray4);
   const getDatetimePickerStyle = () => (currentPage === 0 ? styles.container : styles.containerOtherPage);
   const getStyleActionBar = () =>
@@ -88,43 +76,15 @@ export function SearchDateTimePicker({
       ? styles.tilesRow
       : [styles.tilesRow, styles.tilesRowOtherPage, side === undefined && styles.tilesRowShadow];
 
-  const renderTile = (
-    label: string,
-    date: RentalPickerState['receiveDate'],
-    time: string,
-    color: (part: 'label' | 'value') => string,
-    open: boolean,
-    onPress: () => void,
-  ) => (
-    <Pressable
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${dayMonthText(date)} ${time}`}
-      aria-expanded={open}
-      onPress={onPress}
-    >
-      <Text style={[styles.tileLabel, { color: color('label') }]}>{label}</Text>
-      <View style={styles.tileValues}>
-        <Text style={[styles.tileDate, { color: color('value') }]}>{dayMonthText(date)}</Text>
-        <Text style={[styles.tileTime, { color: color('value') }]}>{time}</Text>
-      </View>
-    </Pressable>
-  );
-
   const renderCalendar = () =>
     side === undefined ? null : (
       <View style={[styles.calendarBox, { borderColor: getBorderColor() }]}>
-        <PickerCalendarPanel
-          openSide={side}
-          receiveDate={state.receiveDate}
-          receiveTime={state.receiveTime}
-          returnDate={state.returnDate}
-          returnTime={state.returnTime}
+        <OpenPickerPanel
+          state={state}
+          dispatch={dispatch}
+          slotColumnRef={slotColumnRef}
           markColor={SEARCH_PICKER_ACCENT}
           slotColors={searchDateTimePickerSlotColors}
-          onDayPress={_onDayPress}
-          onSlotPress={timeRowClicked}
-          slotColumnRef={slotColumnRef}
         />
       </View>
     );
@@ -132,28 +92,24 @@ export function SearchDateTimePicker({
   return (
     <View style={[getDatetimePickerStyle(), style]}>
       <View style={getStyleActionBar()}>
-        {renderTile(
-          'Nhận xe',
-          state.receiveDate,
-          state.receiveTime,
-          getColorReceiveTime,
-          state.showDatePickerReceive,
-          _onPressReceive,
-        )}
-        <Image
-          source={pickerIcons.arrowRight}
-          style={styles.arrow}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+        <PickerTilePair
+          state={state}
+          labels={['Nhận xe', 'Trả xe']}
+          dateText={dayMonthText}
+          onPressReceive={() => dispatch({ type: 'pressReceive' })}
+          onPressReturn={() => dispatch({ type: 'pressReturnTile' })}
+          accent={SEARCH_PICKER_ACCENT}
+          closedLabelColor={SEARCH_PICKER_LABEL}
+          styles={tileStyles}
+          between={
+            <Image
+              source={pickerIcons.arrowRight}
+              style={styles.arrow}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          }
         />
-        {renderTile(
-          'Trả xe',
-          state.returnDate,
-          state.returnTime,
-          getColorReturnTime,
-          state.showDatePickerReturn,
-          _onPressReturn,
-        )}
       </View>
       {renderCalendar()}
     </View>

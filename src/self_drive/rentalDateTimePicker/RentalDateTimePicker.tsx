@@ -3,21 +3,21 @@
 // half-hour slots. It reports both moments in unix seconds at every closing; the with-driver car detail
 // builds its own picker on the same view.
 import React, { useCallback, useImperativeHandle } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
-import { PickerCalendarPanel, PICKER_PANEL_HEIGHT } from '../../common/pickers/PickerCalendarPanel';
+import { OpenPickerPanel } from '../../common/pickers/OpenPickerPanel';
+import { PICKER_PANEL_HEIGHT } from '../../common/pickers/PickerCalendarPanel';
 import { dayMonthText } from '../../common/pickers/pickerDates';
+import { PickerTilePair } from '../../common/pickers/PickerTilePair';
 import {
   CAR_DETAIL_PICKER_RULES,
   initialRentalPickerState,
   openSide,
-  type RentalPickerState,
 } from '../../common/pickers/rentalPickerMachine';
 import {
   useRentalPickerMachine,
   type RentalPickerMachine,
 } from '../../common/pickers/useRentalPickerMachine';
-import type { CalendarDay } from '../../platform/calendar';
 
 export interface RentalDateTimePickerProps {
   /** The first pick-up moment, unix seconds (read once). */
@@ -56,90 +56,31 @@ export interface RentalPickerViewProps {
 export function RentalPickerView({ machine, style }: RentalPickerViewProps) {
   const { state, dispatch, slotColumnRef } = machine;
   const side = openSide(state);
-  const _onPressReceive = () => dispatch({ type: 'pressReceive' });
-  const _onPressReturn = () => dispatch({ type: 'pressReturnTile' });
-  const _onDayPress = useCallback(
-    (day: CalendarDay) => dispatch({ type: 'dayPress', date: day }),
-    [dispatch],
-  );
-  const timeRowClicked = useCallback((time: string) => dispatch({ type: 'slotPress', time }), [dispatch]);
-
   const getBorderColor = () => (side === undefined ? GlobalStyle.border.whiteGray4 : 'transparent');
-  const getColorReceiveTime = (part: 'label' | 'value') =>
-    state.showDatePickerReceive
-      ? GlobalStyle.text.primary
-      : part === 'label'
-        ? GlobalStyle.text.gray
-        : GlobalStyle.text.black;
-  const getColorReturnTime = (part: 'label' | 'value') =>
-    state.showDatePickerReturn
-      ? GlobalStyle.text.primary
-      : part === 'label'
-        ? GlobalStyle.text.gray
-        : GlobalStyle.text.black;
-
-  const renderTile = (
-    label: string,
-    date: RentalPickerState['receiveDate'],
-    time: string,
-    color: (part: 'label' | 'value') => string,
-    open: boolean,
-    onPress: () => void,
-  ) => (
-    <Pressable
-      style={styles.tile}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${dayMonthText(date)} ${time}`}
-      aria-expanded={open}
-      onPress={onPress}
-    >
-      <Text style={[styles.label, { color: color('label') }]}>{label}</Text>
-      <View style={styles.values}>
-        <Text style={[styles.date, { color: color('value') }]}>{dayMonthText(date)}</Text>
-        <Text style={[styles.time, { color: color('value') }]}>{time}</Text>
-      </View>
-    </Pressable>
-  );
-
-  const renderCalendar = () =>
-    side === undefined ? null : (
-      <PickerCalendarPanel
-        style={styles.panel}
-        openSide={side}
-        receiveDate={state.receiveDate}
-        receiveTime={state.receiveTime}
-        returnDate={state.returnDate}
-        returnTime={state.returnTime}
-        markColor={RENTAL_PICKER_MARK_COLOR}
-        slotColors={slotColors}
-        onDayPress={_onDayPress}
-        onSlotPress={timeRowClicked}
-        slotColumnRef={slotColumnRef}
-      />
-    );
 
   return (
     <View style={[styles.container, side !== undefined && styles.containerOpen, style]}>
       <View style={[styles.bar, { borderColor: getBorderColor() }]}>
-        {renderTile(
-          'Nhận xe',
-          state.receiveDate,
-          state.receiveTime,
-          getColorReceiveTime,
-          state.showDatePickerReceive,
-          _onPressReceive,
-        )}
-        <View style={styles.separator} />
-        {renderTile(
-          'Trả xe',
-          state.returnDate,
-          state.returnTime,
-          getColorReturnTime,
-          state.showDatePickerReturn,
-          _onPressReturn,
-        )}
+        <PickerTilePair
+          state={state}
+          labels={['Nhận xe', 'Trả xe']}
+          dateText={dayMonthText}
+          onPressReceive={() => dispatch({ type: 'pressReceive' })}
+          onPressReturn={() => dispatch({ type: 'pressReturnTile' })}
+          accent={GlobalStyle.text.primary}
+          closedLabelColor={GlobalStyle.text.gray}
+          styles={styles}
+          between={<View style={styles.separator} />}
+        />
       </View>
-      {renderCalendar()}
+      <OpenPickerPanel
+        style={styles.panel}
+        state={state}
+        dispatch={dispatch}
+        slotColumnRef={slotColumnRef}
+        markColor={RENTAL_PICKER_MARK_COLOR}
+        slotColors={slotColors}
+      />
     </View>
   );
 }

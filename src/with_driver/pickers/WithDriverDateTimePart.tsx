@@ -1,19 +1,19 @@
 // What a with-driver search form draws of its date-and-hour part: the tiles "Từ ngày" and "Đến ngày" with
 // the calendar panel under them while a side is open and the line "Thời gian thuê: …"; the dimming layer
 // behind an open calendar; and the sheet of trip lengths over the whole form.
-import React, { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import type { PickerDate } from '../../common/hourSlots';
-import { PickerCalendarPanel } from '../../common/pickers/PickerCalendarPanel';
+import { OpenPickerPanel } from '../../common/pickers/OpenPickerPanel';
 import { dayMonthYearText } from '../../common/pickers/pickerDates';
 import { pickerIcons } from '../../common/pickers/pickerIcons';
+import { PickerTilePair } from '../../common/pickers/PickerTilePair';
 import {
   SEARCH_PICKER_ACCENT,
   searchDateTimePickerSlotColors,
   searchDateTimePickerStyles,
 } from '../../home_search/searchBars/searchDateTimePickerStyles';
-import type { CalendarDay } from '../../platform/calendar';
 import { getEndTimeFullText, getEndTimeText, ListEndTime, rentalTimeLine } from './listEndTime';
 import type { WithDriverDateTimePicker } from './useWithDriverDateTimePicker';
 
@@ -23,77 +23,33 @@ interface PartProps {
 
 function DateTimePart({ picker }: PartProps) {
   const { state, dispatch, slotColumnRef } = picker;
-  const side = state.showDatePickerReceive ? 'receive' : state.showDatePickerReturn ? 'return' : undefined;
-  const _onPressReceive = () => dispatch({ type: 'pressReceive' });
-  const _onPressReturnList = () => dispatch({ type: 'pressReturnList' });
-  const _onDayPress = useCallback(
-    (day: CalendarDay) => dispatch({ type: 'dayPress', date: day }),
-    [dispatch],
-  );
-  const timeRowClicked = useCallback((time: string) => dispatch({ type: 'slotPress', time }), [dispatch]);
-
-  const renderTile = (label: string, date: PickerDate, time: string, open: boolean, onPress: () => void) => {
-    const color = open ? SEARCH_PICKER_ACCENT : GlobalStyle.text.black;
-    return (
-      <Pressable
-        style={[
-          styles.tile,
-          { borderBottomColor: open ? SEARCH_PICKER_ACCENT : GlobalStyle.border.whiteGray4 },
-        ]}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${dayMonthYearText(date)} ${time}`}
-        aria-expanded={open}
-        onPress={onPress}
-      >
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.values}>
-          <Image
-            source={pickerIcons.calendar}
-            style={styles.icon}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text style={[styles.date, { color }]}>{dayMonthYearText(date)}</Text>
-          <Text style={[styles.time, { color }]}>{time}</Text>
-        </View>
-      </Pressable>
-    );
-  };
 
   return (
     <View style={styles.part}>
       <View style={styles.tiles}>
-        {renderTile(
-          'Từ ngày',
-          state.receiveDate,
-          state.receiveTime,
-          state.showDatePickerReceive,
-          _onPressReceive,
-        )}
-        {renderTile(
-          'Đến ngày',
-          state.returnDate,
-          state.returnTime,
-          state.showDatePickerReturn,
-          _onPressReturnList,
-        )}
+        <PickerTilePair
+          state={state}
+          labels={['Từ ngày', 'Đến ngày']}
+          dateText={dayMonthYearText}
+          onPressReceive={() => dispatch({ type: 'pressReceive' })}
+          onPressReturn={() => dispatch({ type: 'pressReturnList' })}
+          accent={SEARCH_PICKER_ACCENT}
+          closedLabelColor={SEARCH_PICKER_ACCENT}
+          styles={styles}
+          icon={pickerIcons.calendar}
+          tileStyle={(open) => ({
+            borderBottomColor: open ? SEARCH_PICKER_ACCENT : GlobalStyle.border.whiteGray4,
+          })}
+        />
       </View>
-      {side === undefined ? null : (
-        <View style={[searchDateTimePickerStyles.calendarBox, styles.calendarBox]}>
-          <PickerCalendarPanel
-            openSide={side}
-            receiveDate={state.receiveDate}
-            receiveTime={state.receiveTime}
-            returnDate={state.returnDate}
-            returnTime={state.returnTime}
-            markColor={SEARCH_PICKER_ACCENT}
-            slotColors={searchDateTimePickerSlotColors}
-            onDayPress={_onDayPress}
-            onSlotPress={timeRowClicked}
-            slotColumnRef={slotColumnRef}
-          />
-        </View>
-      )}
+      <OpenPickerPanel
+        style={[searchDateTimePickerStyles.calendarBox, styles.calendarBox]}
+        state={state}
+        dispatch={dispatch}
+        slotColumnRef={slotColumnRef}
+        markColor={SEARCH_PICKER_ACCENT}
+        slotColors={searchDateTimePickerSlotColors}
+      />
       <Text style={styles.rentalTime}>{rentalTimeLine(state.selectedRentalTime)}</Text>
     </View>
   );
