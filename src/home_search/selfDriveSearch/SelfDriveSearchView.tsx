@@ -3,7 +3,7 @@
 // layer behind an open calendar and the overlay while a search runs.
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Pressable, StatusBar as SystemStatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../common/globalStyles';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
@@ -11,10 +11,10 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getEventBus } from '../../platform/eventBus';
 import { AddressSearchBar } from '../addressSearch/AddressSearchBar';
 import type { ChosenPlace } from '../addressSearch/ChosenPlace';
-import { homeSearchIcons } from '../homeSearchIcons';
 import { SearchResultList } from '../resultList/SearchResultList';
 import { SearchDateTimePicker, type SearchDateTimePickerHandle } from '../searchBars/SearchDateTimePicker';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
+import { FilterResultsButton } from '../searchFilter/FilterResultsButton';
 import { useBackToHomeTab, useIsScreenFocused } from './useScreenFocus';
 import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
 
@@ -64,15 +64,6 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
     [navigation],
   );
 
-  const renderFilterButton = () => (
-    <View style={styles.filterArea} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={search._onPressFilterBtn} style={styles.filterButton}>
-        <Image source={homeSearchIcons.filter} style={styles.filterIcon} />
-        <Text style={styles.filterText}>Lọc kết quả</Text>
-      </Pressable>
-    </View>
-  );
-
   return (
     <View style={styles.screen}>
       {focused ? <StatusBar style="dark" /> : null}
@@ -93,7 +84,7 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
           onCloseFilter={search._onCloseFilter}
           defaultFilter={defaultSearchFilter}
         />
-        {renderFilterButton()}
+        <FilterResultsButton onPress={search._onPressFilterBtn} />
       </View>
       {renderDimBackgroundCalendar()}
       <View style={[styles.bars, { top: top - LIST_TOP }]} pointerEvents="box-none">
@@ -121,20 +112,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: GlobalStyle.background.dim,
   },
-  filterArea: { position: 'absolute', left: 0, right: 0, bottom: 7, alignItems: 'center' },
-  filterButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFD400',
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    height: 40,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  filterIcon: { width: 16, height: 16, marginRight: 8 },
-  filterText: { fontSize: 15, fontWeight: 'bold', color: '#31314A' },
 });

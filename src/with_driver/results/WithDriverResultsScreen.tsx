@@ -1,14 +1,14 @@
 // The cars with a driver for one trip: the title by the kind of trip, the trip's times, the cars nearest
 // first with their trip totals and free pick-up radius, the filter panel, and the way on to a car.
 import React, { useCallback, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GetDateByTimestamp } from '../../common/commonUtils';
 import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
-import { homeSearchIcons } from '../../home_search/homeSearchIcons';
 import { defaultSearchFilter } from '../../home_search/searchFilter/defaultSearchFilter';
+import { FilterResultsButton } from '../../home_search/searchFilter/FilterResultsButton';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { readWithDriverSearchRequest, type WithDriverSearchRequest } from '../search/withDriverSearchRequest';
 import { useWithDriverResults } from './useWithDriverResults';
@@ -79,15 +79,6 @@ export function WithDriverResultsScreen() {
     );
   };
 
-  const renderFilterButton = () => (
-    <View style={styles.filterArea} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={results._onPressFilterBtn} style={styles.filterButton}>
-        <Image source={homeSearchIcons.filter} style={styles.filterIcon} />
-        <Text style={styles.filterText}>Lọc kết quả</Text>
-      </Pressable>
-    </View>
-  );
-
   return (
     <View style={styles.screen}>
       <ActionBar titleActionBar={resultsTitle(isInnerCity)} onBack={() => navigation.goBack()} />
@@ -110,7 +101,7 @@ export function WithDriverResultsScreen() {
           duration={results.duration}
           isInnerCity={isInnerCity}
         />
-        {request !== null ? renderFilterButton() : null}
+        {request !== null ? <FilterResultsButton onPress={results._onPressFilterBtn} /> : null}
       </View>
       {results.isShowLoading ? <LoadingOverlay /> : null}
     </View>
