@@ -1,7 +1,8 @@
 // A map without tiles: a light picture of the region with a few streets, the markers at their places and
 // the polyline, for platforms that reach no map service (the web build) and for tests.
 import React, { useState } from 'react';
-import { Image, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { MarkerLabel } from './MarkerLabel';
 import type { MapCoordinate, MapMarker, MapRegion, MapWidgetProps } from '.';
 
 const STREETS = [0.18, 0.43, 0.71];
@@ -15,7 +16,6 @@ function place(coordinate: MapCoordinate, region: MapRegion, width: number, heig
 function Marker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
   const size = marker.imageSize ?? { width: 24, height: 24 };
   const offset = marker.centerOffset ?? { x: 0, y: 0 };
-  const box = marker.labelBox ?? size;
   return (
     <View
       style={[
@@ -38,18 +38,7 @@ function Marker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
       ) : (
         <View style={styles.pin} />
       )}
-      {marker.label !== undefined ? (
-        <View
-          style={[
-            styles.labelBox,
-            { width: box.width, height: box.height, left: (size.width - box.width) / 2 },
-          ]}
-        >
-          <Text style={styles.label} numberOfLines={1}>
-            {marker.label}
-          </Text>
-        </View>
-      ) : null}
+      <MarkerLabel marker={marker} size={size} />
     </View>
   );
 }
@@ -143,6 +132,4 @@ const styles = StyleSheet.create({
   streetV: { position: 'absolute', top: 0, bottom: 0, width: 6, backgroundColor: '#FFFFFF' },
   marker: { position: 'absolute' },
   pin: { flex: 1, borderRadius: 12, backgroundColor: '#FF0423', borderWidth: 2, borderColor: 'white' },
-  labelBox: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
 // Phones: the platform's map through react-native-maps (imported only here: it breaks the web bundle).
 import React, { type ComponentType, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
+import { MarkerLabel } from './MarkerLabel';
 import type { MapWidgetProps } from '.';
 
 function NativeMap({
@@ -41,7 +42,6 @@ function NativeMap({
     >
       {markers.map((marker) => {
         const size = marker.imageSize;
-        const box = marker.labelBox ?? size;
         const offset = marker.centerOffset ?? { x: 0, y: 0 };
         const anchor =
           size !== undefined
@@ -52,18 +52,7 @@ function NativeMap({
             {marker.image !== undefined && size !== undefined ? (
               <View style={size}>
                 <Image source={marker.image} style={size} />
-                {marker.label !== undefined && box !== undefined ? (
-                  <View
-                    style={[
-                      styles.labelBox,
-                      { width: box.width, height: box.height, left: (size.width - box.width) / 2 },
-                    ]}
-                  >
-                    <Text style={styles.label} numberOfLines={1}>
-                      {marker.label}
-                    </Text>
-                  </View>
-                ) : null}
+                <MarkerLabel marker={marker} size={size} />
               </View>
             ) : undefined}
           </Marker>
@@ -79,10 +68,5 @@ function NativeMap({
     </MapView>
   );
 }
-
-const styles = StyleSheet.create({
-  labelBox: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  label: { color: 'white', fontSize: 12, fontWeight: 'bold' },
-});
 
 export const defaultMapWidget: ComponentType<MapWidgetProps> = NativeMap;
