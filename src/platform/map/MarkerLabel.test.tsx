@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DrawnMap } from './DrawnMap';
-import type { MapMarker, MapWidgetProps } from './index';
 import { defaultMapWidget } from './mapWidget.native';
+import type { MapMarker, MapWidgetProps } from './index';
 
 const PIN = { uri: 'https://photos.test/pin.png' };
 const markers: MapMarker[] = [
