@@ -3,9 +3,7 @@
 // with a name and a phone number is signed in.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { VoucherBonus } from '../../backend/records/promotion';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
-import { submitRequest } from '../../common/bookingRequest';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import {
@@ -15,7 +13,6 @@ import {
   getInsurancePrice,
   getSelfDriveAmounts,
 } from '../../common/selfDrivePriceRules';
-import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import {
@@ -26,10 +23,9 @@ import {
 } from '../../common/widgets/PriceDetailParts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getAnalyticsLogger } from '../../platform/analytics';
-import { getEventBus } from '../../platform/eventBus';
-import { getSocialEventsLogger } from '../../platform/socialEvents';
-import { checkBeforeSending, MISSING_TITLE, priceObjectToSend, readPriceObject } from './priceDetailRules';
+import { CONFIRMATION_TITLE, EmptyConfirmation, PaymentSplitBox } from './ConfirmationParts';
+import { priceObjectToSend, readPriceObject } from './priceDetailRules';
+import { useBookingSend, useVoucherEvent } from './useBookingConfirmation';
 
 const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });
 const VOUCHER_EVENT = 'updateVoucherCode';
@@ -58,14 +54,10 @@ export function PriceDetailScreen() {
     state: insured ? 'loading' : 'none',
     price: 0,
   });
-  const [voucher, setVoucher] = useState<{ code: string; bonus: VoucherBonus | null }>({
-    code: '',
-    bonus: null,
-  });
-  const [overlay, setOverlay] = useState(false);
+  const [voucher, _onPressRemoveVoucher] = useVoucherEvent(VOUCHER_EVENT);
+  const booking = useBookingSend('car_detail_price_detail', AnalyticLogTye.BookWithoutDriver);
+  const { setOverlay, mounted } = booking;
   const sent = useRef(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
 
   const fetchInsurance = useCallback(async (): Promise<boolean> => {
     if (!priceObject) return false;
@@ -85,22 +77,10 @@ export function PriceDetailScreen() {
     setInsurance({ state: 'failed', price: 0 });
     getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
     return false;
-  }, [priceObject]);
+  }, [priceObject, setOverlay, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     if (insured) void fetchInsurance();
-    const bus = getEventBus();
-    bus.subscribe(VOUCHER_EVENT, VOUCHER_EVENT, (payload) => {
-      const code = typeof payload.voucher_code === 'string' ? payload.voucher_code : '';
-      const bonus =
-        payload.bonus !== null && typeof payload.bonus === 'object' ? (payload.bonus as VoucherBonus) : null;
-      setVoucher({ code, bonus });
-    });
-    return () => {
-      mounted.current = false;
-      bus.unsubscribe(VOUCHER_EVENT, VOUCHER_EVENT);
-    };
     // Loaded once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -116,60 +96,26 @@ export function PriceDetailScreen() {
     });
   };
 
-  const _onPressRemoveVoucher = () => setVoucher({ code: '', bonus: null });
-
   const _onPressSendRequest = async () => {
-    if (!priceObject || sending.current) return;
+    if (!priceObject) return;
     if (sent.current) {
       backToCarDetail();
       return;
     }
-    sending.current = true;
-    try {
-      const user = await readStoredUser();
-      const toSend = priceObjectToSend(priceObject, voucher.code, insurance.price);
-      getAnalyticsLogger().logSelectContent(
-        AnalyticLogTye.BookWithoutDriver,
-        AnalyticLogTye.BookWithoutDriver,
-      );
-      getSocialEventsLogger().logEvent(AnalyticLogTye.BookWithoutDriver, {
-        [AnalyticLogTye.BookWithoutDriver]: AnalyticLogTye.BookWithoutDriver,
-      });
-      const check = checkBeforeSending(user);
-      if (check.kind === 'login') {
-        navigation.navigate('login_phone', { from: 'car_detail_price_detail' });
-        return;
-      }
-      if (check.kind === 'missing') {
-        getAlertDialog().alert(MISSING_TITLE, check.text, [
-          {
-            text: 'OK',
-            onPress: () => navigation.navigate('my_profile', { from: 'car_detail_price_detail' }),
-          },
-        ]);
-        return;
-      }
+    const outcome = await booking.send({
+      priceObject: priceObjectToSend(priceObject, voucher.code, insurance.price),
       // An insured car is never booked without its insurance.
-      if (insurance.state === 'failed' || insurance.state === 'loading') {
+      ready: async () => {
+        if (insurance.state !== 'failed' && insurance.state !== 'loading') return true;
         await fetchInsurance();
-        return;
-      }
-      setOverlay(true);
-      const outcome = await submitRequest(check.user, toSend, backToCarDetail);
-      if (outcome === 'success') sent.current = true;
-      if (mounted.current) setOverlay(false);
-    } finally {
-      sending.current = false;
-    }
+        return false;
+      },
+      onDone: backToCarDetail,
+    });
+    if (outcome === 'success') sent.current = true;
   };
 
-  if (!priceObject || !counts || !rows) {
-    return (
-      <View style={styles.page}>
-        <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
-      </View>
-    );
-  }
+  if (!priceObject || !counts || !rows) return <EmptyConfirmation onBack={_onPressBack} />;
 
   const amounts = getSelfDriveAmounts({
     totalPrice: priceObject.totalPrice,
@@ -191,7 +137,7 @@ export function PriceDetailScreen() {
 
   return (
     <View style={styles.page}>
-      <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
+      <ActionBar titleActionBar={CONFIRMATION_TITLE} onBack={_onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
           <PriceRow label="Giá thuê" amount={`${FormatCurrency(priceObject.price_per_day ?? 0)}/ngày (*)`} />
@@ -220,16 +166,10 @@ export function PriceDetailScreen() {
           {renderVoucher()}
           <PriceRow label="Tổng tiền phải trả" amount={FormatCurrency(amounts.payable)} bold />
         </View>
-        {amounts.split ? (
-          <View style={styles.box}>
-            <Text style={styles.boxTitle}>Thông tin thanh toán</Text>
-            <PriceRow label="Tiền cọc" amount={FormatCurrency(amounts.split.deposit)} />
-            <PriceRow label="Thanh toán sau cho chủ xe" amount={FormatCurrency(amounts.split.laterPayment)} />
-          </View>
-        ) : null}
+        <PaymentSplitBox split={amounts.split} />
       </ScrollView>
       <SendRequestButton onPress={() => void _onPressSendRequest()} />
-      {overlay ? <LoadingOverlay /> : null}
+      {booking.overlay ? <LoadingOverlay /> : null}
     </View>
   );
 }

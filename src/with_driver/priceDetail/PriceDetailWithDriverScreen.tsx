@@ -4,16 +4,12 @@
 // the with-driver tab.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { VoucherBonus } from '../../backend/records/promotion';
-import { submitRequest } from '../../common/bookingRequest';
-import { checkBeforeSending, MISSING_TITLE } from '../../common/bookingSendCheck';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import {
@@ -23,11 +19,13 @@ import {
   VoucherCodeRow,
 } from '../../common/widgets/PriceDetailParts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { getAlertDialog } from '../../platform/alertDialog';
-import { getAnalyticsLogger } from '../../platform/analytics';
 import { getAppInfo } from '../../platform/appInfo';
-import { getEventBus } from '../../platform/eventBus';
-import { getSocialEventsLogger } from '../../platform/socialEvents';
+import {
+  CONFIRMATION_TITLE,
+  EmptyConfirmation,
+  PaymentSplitBox,
+} from '../../self_drive/priceDetail/ConfirmationParts';
+import { useBookingSend, useVoucherEvent } from '../../self_drive/priceDetail/useBookingConfirmation';
 import { WITH_DRIVER_ROAD } from '../../self_drive/promotions/promotionParams';
 import { confirmationOf, priceObjectToSend, readWithDriverPriceObject } from './priceDetailWithDriverRules';
 
@@ -43,30 +41,8 @@ export function PriceDetailWithDriverScreen() {
   const focused = useIsFocused();
   // The price object the screen was opened with, kept for its whole life (also across a sign-in).
   const [objPrice] = useState(() => readWithDriverPriceObject(params.objPrice));
-  const [voucher, setVoucher] = useState<{ voucher_code: string; bonus: VoucherBonus | null }>({
-    voucher_code: '',
-    bonus: null,
-  });
-  const [isShowLoading, setIsShowLoading] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  const _onUpdateVoucherCode = useCallback((payload: Record<string, unknown>) => {
-    const code = typeof payload.voucher_code === 'string' ? payload.voucher_code : '';
-    const bonus =
-      payload.bonus !== null && typeof payload.bonus === 'object' ? (payload.bonus as VoucherBonus) : null;
-    setVoucher({ voucher_code: code, bonus });
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    const bus = getEventBus();
-    bus.subscribe(VOUCHER_EVENT, VOUCHER_EVENT, _onUpdateVoucherCode);
-    return () => {
-      mounted.current = false;
-      bus.unsubscribe(VOUCHER_EVENT, VOUCHER_EVENT);
-    };
-  }, [_onUpdateVoucherCode]);
+  const [voucher, _onRemoveVoucherCode] = useVoucherEvent(VOUCHER_EVENT);
+  const booking = useBookingSend(THIS_ROUTE, AnalyticLogTye.BookWithDriver);
 
   const _onPressBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -93,46 +69,14 @@ export function PriceDetailWithDriverScreen() {
     });
   };
 
-  const _onRemoveVoucherCode = () => setVoucher({ voucher_code: '', bonus: null });
-
   const _onPressSendRequest = async () => {
-    if (!objPrice || sending.current) return;
-    sending.current = true;
-    try {
-      const user = await readStoredUser();
-      const toSend = priceObjectToSend(objPrice, voucher.voucher_code);
-      getAnalyticsLogger().logSelectContent(AnalyticLogTye.BookWithDriver, AnalyticLogTye.BookWithDriver);
-      getSocialEventsLogger().logEvent(AnalyticLogTye.BookWithDriver, {
-        [AnalyticLogTye.BookWithDriver]: AnalyticLogTye.BookWithDriver,
-      });
-      const check = checkBeforeSending(user);
-      if (check.kind === 'login') {
-        navigation.navigate('login_phone', { from: THIS_ROUTE });
-        return;
-      }
-      if (check.kind === 'missing') {
-        getAlertDialog().alert(MISSING_TITLE, check.text, [
-          { text: 'OK', onPress: () => navigation.navigate('my_profile', { from: THIS_ROUTE }) },
-        ]);
-        return;
-      }
-      setIsShowLoading(true);
-      await submitRequest(check.user, toSend, _onBackToHome);
-      if (mounted.current) setIsShowLoading(false);
-    } finally {
-      sending.current = false;
-    }
+    if (!objPrice) return;
+    await booking.send({ priceObject: priceObjectToSend(objPrice, voucher.code), onDone: _onBackToHome });
   };
 
-  if (!objPrice) {
-    return (
-      <View style={priceDetailStyles.page}>
-        <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
-      </View>
-    );
-  }
+  if (!objPrice) return <EmptyConfirmation onBack={_onPressBack} />;
 
-  const confirmation = confirmationOf(objPrice, voucher.voucher_code !== '' ? voucher.bonus : null);
+  const confirmation = confirmationOf(objPrice, voucher.code !== '' ? voucher.bonus : null);
   const { amounts } = confirmation;
   const getDateTimeByTimestamp = (seconds: number) => GetDateByTimestamp(seconds, 'HH:mm DD/MM/YYYY');
 
@@ -149,19 +93,10 @@ export function PriceDetailWithDriverScreen() {
       <PriceRow label="Mã giảm giá" amount={FormatCurrency(amounts.codeAmount)} />
     ) : null;
 
-  const renderDepositInfo = () =>
-    amounts.split ? (
-      <View style={priceDetailStyles.box}>
-        <Text style={priceDetailStyles.boxTitle}>Thông tin thanh toán</Text>
-        <PriceRow label="Tiền cọc" amount={FormatCurrency(amounts.split.deposit)} />
-        <PriceRow label="Thanh toán sau cho chủ xe" amount={FormatCurrency(amounts.split.laterPayment)} />
-      </View>
-    ) : null;
-
   return (
     <View style={priceDetailStyles.page}>
       {focused ? <StatusBar style="dark" /> : null}
-      <ActionBar titleActionBar="Xác nhận thuê xe" onBack={_onPressBack} />
+      <ActionBar titleActionBar={CONFIRMATION_TITLE} onBack={_onPressBack} />
       <ScrollView contentContainerStyle={priceDetailStyles.content}>
         <View style={[priceDetailStyles.box, styles.shadow]}>
           <PriceRow label="Nhận xe" amount={getDateTimeByTimestamp(objPrice.timeStampReceive)} />
@@ -180,7 +115,7 @@ export function PriceDetailWithDriverScreen() {
           {renderPickupFeeDetail()}
           {renderPromotionDetail()}
           <VoucherCodeRow
-            code={voucher.voucher_code}
+            code={voucher.code}
             amount={amounts.codeAmount}
             onPressAdd={_onPressAddVoucherCode}
             onPressRemove={_onRemoveVoucherCode}
@@ -188,10 +123,10 @@ export function PriceDetailWithDriverScreen() {
           <PriceRow label="Tổng tiền phải trả" amount={FormatCurrency(amounts.payable)} bold />
           <Text style={styles.included}>{INCLUDED_NOTE}</Text>
         </View>
-        {renderDepositInfo()}
+        <PaymentSplitBox split={amounts.split} />
       </ScrollView>
       <SendRequestButton onPress={() => void _onPressSendRequest()} />
-      {isShowLoading ? <LoadingOverlay /> : null}
+      {booking.overlay ? <LoadingOverlay /> : null}
     </View>
   );
 }
