@@ -1,12 +1,9 @@
 // The promotion codes a renter may use, opened from a price screen; a card opens the code's detail, which
 // can apply it to the booking.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { Promotion } from '../../backend/records/promotion';
-import { GlobalStyle } from '../../common/globalStyles';
-import { ActionBar } from '../../common/widgets/ActionBar';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { PromotionList } from './PromotionList';
+import { PromotionListPage } from './PromotionList';
 import { PROMOTION_PARAM_DEFAULTS } from './promotionParams';
 
 export function AvailableVoucherCodeScreen() {
@@ -24,14 +21,5 @@ export function AvailableVoucherCodeScreen() {
     });
   };
 
-  return (
-    <View style={styles.page}>
-      <ActionBar titleActionBar="Khuyến Mãi" onBack={() => navigation.goBack()} />
-      <PromotionList onPressPromotion={_onPressPromotion} />
-    </View>
-  );
+  return <PromotionListPage onPressPromotion={_onPressPromotion} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-});

@@ -1,19 +1,35 @@
-// The list of usable promotions that both promotion lists show: loaded once when the list is first shown,
-// under the full-screen spinner; any failure leaves it empty, without an alert.
+// The page of usable promotions that both promotion lists show: the "Khuyến Mãi" title bar over the list,
+// loaded once when the list is first shown, under the full-screen spinner; any failure leaves it empty,
+// without an alert. Where a card leads is the screen's.
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Promotion } from '../../backend/records/promotion';
 import { RequestApi_GetAvailablePromotion } from '../../backend/requestApi/promotion';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { useAppNavigation } from '../../navigation';
 import { PromotionCard } from './PromotionCard';
+
+type OnPressPromotion = (promotion: Promotion) => void;
+
+/** The title bar with its back control over the list. */
+export function PromotionListPage({ onPressPromotion }: { onPressPromotion: OnPressPromotion }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.screen}>
+      <ActionBar titleActionBar="Khuyến Mãi" onBack={() => navigation.goBack()} />
+      <PromotionList onPressPromotion={onPressPromotion} />
+    </View>
+  );
+}
 
 function keyOf(promotion: Promotion, index: number): string {
   return promotion._id?.$oid ?? `${promotion.voucher_code ?? ''}-${index}`;
 }
 
-export function PromotionList({ onPressPromotion }: { onPressPromotion: (promotion: Promotion) => void }) {
+function PromotionList({ onPressPromotion }: { onPressPromotion: OnPressPromotion }) {
   const [promotions, setPromotions] = useState<Promotion[]>([]);
   const [loading, setLoading] = useState(true);
 
@@ -55,6 +71,7 @@ export function PromotionList({ onPressPromotion }: { onPressPromotion: (promoti
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   page: { flex: 1 },
   content: { paddingBottom: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
