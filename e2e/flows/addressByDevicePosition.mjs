@@ -3,32 +3,13 @@
 // that no car is free.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
+import { answeredSearch, watchSearches } from '../lib/searches.mjs';
 
 export const name =
   'address search by the device position; a same-day return before the pick-up finds no car';
 
 const visible = { state: 'visible', timeout: 15_000 };
 const two = (n) => String(n).padStart(2, '0');
-
-/** The car searches the page sends (their queries), in order. */
-function watchSearches(page) {
-  const searches = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/v1/vehicle' && url.searchParams.has('location')) searches.push(url.searchParams);
-  });
-  return searches;
-}
-
-async function searchSent(searches, after, test, what) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = searches.slice(after).find(test);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no search ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 /** A day of the calendar by its date, as its label reads it. */
 const calendarDay = (page, date) =>
@@ -56,7 +37,7 @@ export async function run({ page, context, standin }) {
   await page.getByRole('button', { name: 'Vị trí của bạn' }).click();
   await page.getByPlaceholder('Nhập địa chỉ của bạn').waitFor({ state: 'detached', timeout: 15_000 });
   assert.equal(await field.inputValue(), 'Le Loi, Ben Thanh, District 1, Ho Chi Minh City, Vietnam');
-  await searchSent(
+  await answeredSearch(
     searches,
     seen,
     (q) => q.get('location').startsWith('106.698,10.7725,'),
@@ -77,7 +58,7 @@ export async function run({ page, context, standin }) {
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await calendarDay(page, day).click();
   await slot(page, '08:00').click();
-  const reversed = await searchSent(searches, seen, () => true, 'for the new span');
+  const reversed = (await answeredSearch(searches, seen, () => true, 'for the new span')).query;
   const from = new Date(Number(reversed.get('from_ts')) * 1000);
   const to = new Date(Number(reversed.get('to_ts')) * 1000);
   assert.deepEqual(

@@ -2,6 +2,7 @@
 // half-hour column, shows at the top of the car's list, and is deleted again.
 import assert from 'node:assert/strict';
 import { alertBox } from '../lib/app.mjs';
+import { backendGet } from '../lib/backend.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
 export const name = 'busy periods: add and delete';
@@ -12,16 +13,7 @@ const capital = (text) => (text ? text[0].toUpperCase() + text.slice(1) : '');
 const pad = (n) => String(n).padStart(2, '0');
 
 async function backendCars(page, standin) {
-  const token = await page.evaluate(() => localStorage.getItem('Token'));
-  const response = await fetch(`${standin.url}/v1/user/vehicle`, {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Api-Key': 'standin-api-key',
-      Version: '210225',
-      Platform: 'android',
-    },
-  });
-  return (await response.json()).data.vehicle;
+  return (await backendGet(page, standin, '/v1/user/vehicle')).vehicle;
 }
 
 export async function run({ page, standin }) {

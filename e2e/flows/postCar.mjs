@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { alertBox, tab } from '../lib/app.mjs';
+import { backendGet } from '../lib/backend.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
 export const name = 'post a car: wizard, my cars, edit, cancel';
@@ -43,16 +44,7 @@ async function heading(page, text) {
 
 /** The owner's cars as the backend has them now. */
 async function myCars(page, standin) {
-  const token = await page.evaluate(() => localStorage.getItem('Token'));
-  const response = await fetch(`${standin.url}/v1/user/vehicle`, {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Api-Key': 'standin-api-key',
-      Version: '210225',
-      Platform: 'android',
-    },
-  });
-  return (await response.json()).data.vehicle;
+  return (await backendGet(page, standin, '/v1/user/vehicle')).vehicle;
 }
 
 export async function run({ page, standin }) {

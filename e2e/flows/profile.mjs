@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { alertBox, tab } from '../lib/app.mjs';
+import { backendGet } from '../lib/backend.mjs';
 import { signInByEmail } from '../lib/signIn.mjs';
 
 export const name = 'profile: name, avatar and identity card';
@@ -24,16 +25,7 @@ async function pickPhoto(page, control) {
 
 /** The signed-in user as the backend has it now. */
 async function backendUser(page, standin) {
-  const token = await page.evaluate(() => localStorage.getItem('Token'));
-  const response = await fetch(`${standin.url}/v1/user`, {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      'Api-Key': 'standin-api-key',
-      Version: '210225',
-      Platform: 'android',
-    },
-  });
-  return (await response.json()).data.user;
+  return (await backendGet(page, standin, '/v1/user')).user;
 }
 
 export async function run({ page, standin }) {

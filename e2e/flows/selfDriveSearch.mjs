@@ -2,43 +2,9 @@
 // picks a span next month, filters, scrolls to the second page and opens a car.
 import assert from 'node:assert/strict';
 import { closeHomePopup, tab } from '../lib/app.mjs';
+import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
 
 export const name = 'self-drive search: place, span, filter, second page, open a car';
-
-/** The car searches the page sends, with their answers, in order. */
-function watchSearches(page) {
-  const searches = [];
-  page.on('response', async (response) => {
-    const url = new URL(response.url());
-    if (url.pathname !== '/v1/vehicle' || !url.searchParams.has('location')) return;
-    const entry = { query: url.searchParams, data: undefined };
-    searches.push(entry);
-    entry.data = (await response.json().catch(() => ({}))).data;
-  });
-  return searches;
-}
-
-/** Waits for a search answer that `test` accepts, sent after the first `after` searches. */
-async function answered(searches, after, test, what) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = searches.slice(after).find((s) => s.data !== undefined && test(s.query));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no search answer ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** Until no search runs: no spinner is up but those of pictures that still load. */
-const idle = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"]')].every((spinner) =>
-        spinner.closest('[aria-label^="Ảnh xe"]'),
-      ),
-    undefined,
-    { timeout: 10_000 },
-  );
 
 export async function run({ page, standin }) {
   const searches = watchSearches(page);
@@ -46,7 +12,7 @@ export async function run({ page, standin }) {
   // The app opens on the home tab, whose promotion pop-up is closed first.
   await closeHomePopup(page);
   await tab(page, 'THUÊ XE').click();
-  const first = await answered(searches, 0, (q) => q.get('page') === '1', 'for the first search');
+  const first = await answeredSearch(searches, 0, (q) => q.get('page') === '1', 'for the first search');
   assert.ok(!first.query.has('seats'), 'the first search carries no filter term');
   await page
     .getByText(/^Tổng giá /)
@@ -60,14 +26,14 @@ export async function run({ page, standin }) {
   await placeBox.click();
   await placeBox.pressSequentially('Hoan Kiem');
   await page.getByText('Hoàn Kiếm District, Hanoi, Vietnam', { exact: true }).click();
-  const there = await answered(
+  const there = await answeredSearch(
     searches,
     seen,
     (q) => q.get('location').startsWith('105.85'),
     'at the chosen place',
   );
   assert.equal(there.query.get('seats'), '4,7');
-  await idle(page);
+  await searchIdle(page);
   assert.match(await page.getByLabel('Nhập địa chỉ để tìm chính xác hơn...').inputValue(), /Hoàn Kiếm/);
 
   // The span: the 15th of next month, 09:00, to the 16th, 20:00.
@@ -77,11 +43,11 @@ export async function run({ page, standin }) {
   await page.getByText('15', { exact: true }).click();
   await page.getByRole('button', { name: '09:00', exact: true }).click();
   await page.getByRole('button', { name: '20:00', exact: true }).click();
-  const spanned = await answered(searches, seen, () => true, 'for the new span');
+  const spanned = await answeredSearch(searches, seen, () => true, 'for the new span');
   const from = new Date(Number(spanned.query.get('from_ts')) * 1000);
   const to = new Date(Number(spanned.query.get('to_ts')) * 1000);
   assert.deepEqual([from.getDate(), from.getHours(), to.getDate(), to.getHours()], [15, 9, 16, 20]);
-  await idle(page);
+  await searchIdle(page);
   assert.ok(await page.getByRole('button', { name: /^Nhận xe 15\/\d\d 09:00/ }).isVisible());
 
   // The filter: the cheapest total first, with the panel's price ceiling.
@@ -89,10 +55,10 @@ export async function run({ page, standin }) {
   await page.getByRole('button', { name: 'Lọc kết quả' }).click();
   await page.getByRole('checkbox', { name: 'Giá tăng dần' }).click();
   await page.getByRole('button', { name: 'Áp dụng' }).click();
-  const filtered = await answered(searches, seen, (q) => q.has('to_ppd'), 'for the filter');
+  const filtered = await answeredSearch(searches, seen, (q) => q.has('to_ppd'), 'for the filter');
   assert.equal(filtered.query.get('to_ppd'), '4000000');
   assert.equal(filtered.query.get('from_ts'), spanned.query.get('from_ts'));
-  await idle(page);
+  await searchIdle(page);
   const total = filtered.data.total_items;
   assert.ok(total > 25, `more than one page of cars (${total})`);
   const totals = await page
@@ -117,7 +83,7 @@ export async function run({ page, standin }) {
     }
   })();
   await second;
-  const page2 = await answered(searches, seen, (q) => q.get('page') === '2', 'for page 2');
+  const page2 = await answeredSearch(searches, seen, (q) => q.get('page') === '2', 'for page 2');
   assert.equal(page2.query.get('to_ppd'), '4000000');
   assert.equal(searches.slice(seen).filter((s) => s.query.get('page') === '2').length, 1);
   const lastCar = page2.data.vehicle.at(-1);

@@ -5,44 +5,19 @@
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
 import { openHome, visible } from '../lib/bookingSteps.mjs';
+import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
 
 export const name = 'with-driver search: inner city, second page, filter; between cities, open a car';
 
-/** The car searches and the directions requests the page sends, in order, with their answers. */
+/** The car searches, with their answers, and the directions requests the page sends, in order. */
 function watch(page) {
-  const searches = [];
   const directions = [];
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname.endsWith('/maps/api/directions/json')) directions.push(url.searchParams);
-    if (url.pathname !== '/v1/vehicle' || !url.searchParams.has('location')) return;
-    const entry = { query: url.searchParams, data: undefined };
-    searches.push(entry);
-    entry.data = (await response.json().catch(() => ({}))).data;
   });
-  return { searches, directions };
+  return { searches: watchSearches(page), directions };
 }
-
-async function answered(searches, after, test, what) {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const found = searches.slice(after).find((s) => s.data !== undefined && test(s.query));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no search answer ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
-/** Until no search runs: no spinner is up but those of pictures that still load. */
-const idle = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="progressbar"]')].every((spinner) =>
-        spinner.closest('[aria-label^="Ảnh xe"]'),
-      ),
-    undefined,
-    { timeout: 10_000 },
-  );
 
 /** Opens the address search from a field and picks the place the stand-in finds for `typed`. */
 async function choosePlace(page, field, typed, place) {
@@ -73,13 +48,13 @@ export async function run({ page, standin }) {
   await visible(page.getByRole('heading', { name: 'XE CÓ TÀI XẾ  - NỘI THÀNH' })).waitFor({
     timeout: 10_000,
   });
-  const first = await answered(searches, 0, (q) => q.get('page') === '1', 'for the first search');
+  const first = await answeredSearch(searches, 0, (q) => q.get('page') === '1', 'for the first search');
   assert.equal(first.query.get('rental_type'), '2');
   assert.ok(!first.query.has('seats'), 'the first search carries no filter term');
   // Tomorrow at 21:00 for 4 hours.
   assert.equal(Number(first.query.get('to_ts')) - Number(first.query.get('from_ts')), 4 * 3600);
   assert.match(first.query.get('location'), /^105\.85\d*,21\.02\d*,1000$/);
-  await idle(page);
+  await searchIdle(page);
   const totals = visible(page.getByText(/^Tổng giá .* \(Giá ngày thường\)$/));
   await totals.first().waitFor();
   assert.equal((await totals.count()) > 0, true);
@@ -96,20 +71,20 @@ export async function run({ page, standin }) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
   }
-  const second = await answered(searches, seen, (q) => q.get('page') === '2', 'for page 2');
+  const second = await answeredSearch(searches, seen, (q) => q.get('page') === '2', 'for page 2');
   assert.equal(second.query.get('rental_type'), '2');
-  await idle(page);
+  await searchIdle(page);
 
   // The filter: an untouched panel searches with the default terms and the price ceiling.
   seen = searches.length;
   await visible(page.getByRole('button', { name: 'Lọc kết quả', exact: true })).click();
   await visible(page.getByRole('button', { name: 'Áp dụng', exact: true })).click();
-  const filtered = await answered(searches, seen, (q) => q.has('to_ppd'), 'for the filter');
+  const filtered = await answeredSearch(searches, seen, (q) => q.has('to_ppd'), 'for the filter');
   assert.equal(filtered.query.get('seats'), '4,7');
   assert.equal(filtered.query.get('page'), '1');
   assert.equal(filtered.query.get('rental_type'), '2');
   assert.ok(Number(filtered.query.get('to_ppd')) >= 4000000);
-  await idle(page);
+  await searchIdle(page);
 
   // Back on the tab, between two cities.
   await visible(page.getByRole('button', { name: 'Quay lại', exact: true }))
@@ -123,9 +98,9 @@ export async function run({ page, standin }) {
   await visible(page.getByRole('heading', { name: 'XE CÓ TÀI XẾ  - LIÊN TỈNH' })).waitFor({
     timeout: 10_000,
   });
-  const between = await answered(searches, seen, (q) => q.get('page') === '1', 'between cities');
+  const between = await answeredSearch(searches, seen, (q) => q.get('page') === '1', 'between cities');
   assert.match(between.query.get('location'), /^105\.80\d*,21\.21\d*,1000$/);
-  await idle(page);
+  await searchIdle(page);
 
   // A car: its detail with the route between the two places.
   const car = visible(page.getByRole('button', { name: /^\d{4} / })).first();

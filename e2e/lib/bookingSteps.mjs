@@ -1,16 +1,13 @@
 // Steps of the booking-request flows: the price detail of a searched car, its rows, the renter's bookings.
-import { tab } from './app.mjs';
+import { closeHomePopup, tab } from './app.mjs';
+import { backendGet } from './backend.mjs';
 
 export const visible = (locator) => locator.locator('visible=true');
 
 /** Opens the app on the home tab and closes the promotion pop-up that the home tab shows first. */
 export async function openHome(page, standin) {
   await page.goto(`${standin.url}/`);
-  await tab(page, 'HOME').waitFor({ state: 'visible', timeout: 20_000 });
-  const close = page.getByRole('button', { name: 'Đóng', exact: true });
-  await close.waitFor({ timeout: 10_000 });
-  await close.click();
-  await close.waitFor({ state: 'detached', timeout: 5_000 });
+  await closeHomePopup(page);
 }
 
 /** From the search tab: opens the car of that name and its price detail, and waits for the insurance. */
@@ -37,15 +34,5 @@ export async function rowAmount(page, label) {
 
 /** The signed-in renter's bookings as the backend lists them, read with the token the app stored. */
 export async function renterBookings(page, standin) {
-  const token = await page.evaluate(() => localStorage.getItem('Token'));
-  const response = await fetch(`${standin.url}/v1/booking/history/renter`, {
-    headers: {
-      Accept: 'application/json',
-      'Api-Key': process.env.STANDIN_API_KEY || 'standin-api-key',
-      Authorization: `Bearer ${token}`,
-    },
-  });
-  const answer = await response.json();
-  if (answer.status !== 'success') throw new Error(`the bookings could not be read: ${answer.description}`);
-  return answer.data.history;
+  return (await backendGet(page, standin, '/v1/booking/history/renter')).history;
 }

@@ -2,24 +2,7 @@
 // them (to find a booking's row by its rental period) and the way back through the title bars.
 import { alertBox } from './app.mjs';
 
-/** A GET of the backend with the token the app stored at sign-in. */
-export async function backendGet(page, standin, path) {
-  const token = await page.evaluate(() => localStorage.getItem('Token'));
-  const response = await fetch(`${standin.url}${path}`, {
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${token}`,
-      'Api-Key': process.env.STANDIN_API_KEY ?? 'standin-api-key',
-      Origin: standin.url,
-      Platform: 'android',
-      Version: '210225',
-    },
-  });
-  const answer = await response.json();
-  if (answer.status !== 'success') throw new Error(`GET ${path}: ${JSON.stringify(answer)}`);
-  return answer.data;
-}
+export { backendGet } from './backend.mjs';
 
 const two = (n) => String(n).padStart(2, '0');
 
