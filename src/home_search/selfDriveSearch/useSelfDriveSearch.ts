@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { applyLockedAccountRule } from '../../account/session';
 import type { UnixSeconds } from '../../backend/records/ApiResponse';
-import type { SearchFilter } from '../../backend/records/search';
+import type { SearchFilter, SearchResultPage } from '../../backend/records/search';
 import type { Position, Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCar } from '../../backend/requestApi/search';
 import { RequestApi_getUser2 } from '../../backend/requestApi/user';
@@ -52,6 +52,23 @@ function isPosition(value: unknown): value is Position {
     Number.isFinite(p.longitude) &&
     Math.abs(p.latitude) <= 90 &&
     Math.abs(p.longitude) <= 180
+  );
+}
+
+/** An answer page priced for the span, measured from the screen's position and put in its order. */
+function processAnswer(
+  result: SearchResultPage,
+  pickUp: UnixSeconds,
+  dropOff: UnixSeconds,
+  screen: { position: Position; maxValue: number; sortListType: number },
+) {
+  return processSearchPage<Vehicle>(
+    result.vehicle,
+    pickUp,
+    dropOff,
+    screen.position,
+    screen.maxValue,
+    screen.sortListType,
   );
 }
 
@@ -119,14 +136,7 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
       runPageOne(
         () => RequestApi_searchCar(pickUp, dropOff, filter, at, 1),
         (result) => {
-          const page = processSearchPage<Vehicle>(
-            result.vehicle,
-            pickUp,
-            dropOff,
-            now.current.position,
-            now.current.maxValue,
-            now.current.sortListType,
-          );
+          const page = processAnswer(result, pickUp, dropOff, now.current);
           if (mayRaiseMax) raiseMax(page.maxValue);
           showList(page.cars);
         },
@@ -161,14 +171,7 @@ export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSear
       return loadMorePage(
         () => RequestApi_searchCar(pickUp, dropOff, now.current.filter, now.current.position, page),
         (result) => {
-          const processed = processSearchPage<Vehicle>(
-            result.vehicle,
-            pickUp,
-            dropOff,
-            now.current.position,
-            now.current.maxValue,
-            now.current.sortListType,
-          );
+          const processed = processAnswer(result, pickUp, dropOff, now.current);
           raiseMax(processed.maxValue);
           if (processed.cars.length > 0) showList([...now.current.list, ...processed.cars]);
         },
