@@ -2,21 +2,13 @@
 // whose return lies before its pick-up on the same day: the bar reports it unchanged and the list says
 // that no car is free.
 import assert from 'node:assert/strict';
-import { tab } from '../lib/app.mjs';
+import { calendarDay, pickerSlot, tab } from '../lib/app.mjs';
 import { answeredSearch, watchSearches } from '../lib/searches.mjs';
 
 export const name =
   'address search by the device position; a same-day return before the pick-up finds no car';
 
 const visible = { state: 'visible', timeout: 15_000 };
-const two = (n) => String(n).padStart(2, '0');
-
-/** A day of the calendar by its date, as its label reads it. */
-const calendarDay = (page, date) =>
-  page.getByRole('button', {
-    name: new RegExp(`^(Hôm nay )?${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`),
-  });
-const slot = (page, time) => page.getByRole('button', { name: time, exact: true });
 
 export async function run({ page, context, standin }) {
   await context.grantPermissions(['geolocation'], { origin: standin.url });
@@ -52,12 +44,12 @@ export async function run({ page, context, standin }) {
   await page.getByRole('button', { name: /^Nhận xe/ }).click();
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await calendarDay(page, day).click();
-  await slot(page, '20:00').click();
+  await pickerSlot(page, '20:00').click();
   // The return side opens by itself a moment later; its calendar starts on this month again.
   await page.getByRole('button', { name: /^Trả xe/, expanded: true }).waitFor(visible);
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await calendarDay(page, day).click();
-  await slot(page, '08:00').click();
+  await pickerSlot(page, '08:00').click();
   const reversed = (await answeredSearch(searches, seen, () => true, 'for the new span')).query;
   const from = new Date(Number(reversed.get('from_ts')) * 1000);
   const to = new Date(Number(reversed.get('to_ts')) * 1000);

@@ -2,6 +2,7 @@
 // span there (a pick-up hour hands over to the return side by itself), and the detail asks the backend
 // whether the car is free for exactly that span.
 import assert from 'node:assert/strict';
+import { calendarDay, pickerSlot } from '../lib/app.mjs';
 import { backendGet, historyRow } from '../lib/bookings.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
@@ -9,12 +10,6 @@ export const name = 'car-detail picker: a new span picked on the car of a bookin
 
 const visible = { state: 'visible', timeout: 15_000 };
 const two = (n) => String(n).padStart(2, '0');
-
-const calendarDay = (page, date) =>
-  page.getByRole('button', {
-    name: new RegExp(`^(Hôm nay )?${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`),
-  });
-const slot = (page, time) => page.getByRole('button', { name: time, exact: true });
 
 export async function run({ page, standin }) {
   await signInByPhone(page, standin, '0987000001');
@@ -41,10 +36,10 @@ export async function run({ page, standin }) {
   await pickup.click();
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await calendarDay(page, day).click();
-  await slot(page, '09:00').click();
+  await pickerSlot(page, '09:00').click();
   await page.getByRole('button', { name: /^Trả xe/, expanded: true }).waitFor(visible);
   assert.equal(checks.length, seen, 'a pick-up hour alone reports nothing');
-  await slot(page, '18:00').click();
+  await pickerSlot(page, '18:00').click();
   await page.getByRole('button', { name: `Trả xe 11/${two(day.getMonth() + 1)} 18:00` }).waitFor(visible);
 
   const deadline = Date.now() + 10_000;

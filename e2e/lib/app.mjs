@@ -25,3 +25,17 @@ export async function closeHomePopup(page, { timeout = 20_000 } = {}) {
   await page.getByRole('button', { name: 'Đóng', exact: true }).click();
   await page.getByRole('button', { name: 'Khuyến mãi 1' }).waitFor({ state: 'detached' });
 }
+
+const two = (n) => String(n).padStart(2, '0');
+
+/** A day of a picker's calendar by its date, as its label reads it ("Hôm nay" first for today). */
+export function calendarDay(page, date) {
+  return page.getByRole('button', {
+    name: new RegExp(`^(Hôm nay )?${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`),
+  });
+}
+
+/** A half-hour slot of a picker's column ("HH:mm"). */
+export function pickerSlot(page, time) {
+  return page.getByRole('button', { name: time, exact: true });
+}
