@@ -5,7 +5,7 @@
 //
 //   const kit = standinHooks({ platform: 'ios' });
 //   test('…', async () => {
-//     const { standin, store, alerts, events } = kit();
+//     const { standin, store, alerts, analytics, social, events } = kit();
 //   });
 //
 // or, to keep plain variables in the tests:
@@ -17,11 +17,21 @@
 //
 // The file's own `beforeEach` hooks run after the kit's, so they can replace any fake it put in place.
 import { nodeFetch } from '../../src/backend/testing/nodeFetch';
+import {
+  createRecordingAnalyticsLogger,
+  type RecordingAnalyticsLogger,
+  setAnalyticsLogger,
+} from '../../src/platform/analytics';
 import type { PlatformName } from '../../src/platform/appInfo';
 import type { CloudFileStorage } from '../../src/platform/cloudStorage';
 import { createHttpCloudFileStorage } from '../../src/platform/cloudStorage/httpCloudFileStorage';
 import { createEventBus, type EventBus, type EventPayload, setEventBus } from '../../src/platform/eventBus';
 import { createHttpMapsServices, type MapsServices } from '../../src/platform/places/httpMapsServices';
+import {
+  createRecordingSocialEventsLogger,
+  type RecordingSocialEventsLogger,
+  setSocialEventsLogger,
+} from '../../src/platform/socialEvents';
 import type { StandinSettings } from '../settings';
 import { pointAppAt, unpointApp, type AppFakes } from './pointAppAt';
 import { startStandin, type RunningStandin } from './startStandin';
@@ -33,6 +43,9 @@ export interface PublishedEvent {
 
 export interface StandinTestKit extends AppFakes {
   standin: RunningStandin;
+  /** The analytics and social-network loggers in place for the test, recording what is logged. */
+  analytics: RecordingAnalyticsLogger;
+  social: RecordingSocialEventsLogger;
   /** The event bus in place for the test (a fresh one each test). */
   bus: EventBus;
   /** Every event published on it, in order. */
@@ -129,7 +142,11 @@ export function standinHooks(options: StandinHookOptions = {}): () => StandinTes
     const fakes = pointAppAt(standin, { platform: options.platform, pushToken: options.pushToken });
     const { bus, events } = createRecordingEventBus();
     setEventBus(bus);
-    kit = { standin, ...fakes, bus, events };
+    const analytics = createRecordingAnalyticsLogger();
+    setAnalyticsLogger(analytics);
+    const social = createRecordingSocialEventsLogger();
+    setSocialEventsLogger(social);
+    kit = { standin, ...fakes, analytics, social, bus, events };
   });
   return () => {
     if (!kit) throw new Error('the stand-in kit is ready only inside a test or a beforeEach hook');

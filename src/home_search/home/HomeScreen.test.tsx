@@ -9,11 +9,7 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { BannerItem } from '../../backend/records/content';
 import { StorageKey } from '../../common/GlobalString';
-import {
-  createRecordingAnalyticsLogger,
-  setAnalyticsLogger,
-  type RecordingAnalyticsLogger,
-} from '../../platform/analytics';
+import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
@@ -30,11 +26,9 @@ let requests: RequestWatch;
 const kit = standinHooks();
 
 beforeEach(() => {
-  ({ standin, store } = kit());
+  ({ standin, store, analytics } = kit());
   requests = watchRequests();
   signedOutIdentity(standin);
-  analytics = createRecordingAnalyticsLogger();
-  setAnalyticsLogger(analytics);
   opener = createRecordingUrlOpener();
   setUrlOpener(opener);
 });

@@ -11,11 +11,7 @@ import {
 import { StorageKey } from '../../common/GlobalString';
 import { TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import {
-  createRecordingAnalyticsLogger,
-  type RecordingAnalyticsLogger,
-  setAnalyticsLogger,
-} from '../../platform/analytics';
+import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { setCloudFileStorage } from '../../platform/cloudStorage';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
@@ -23,11 +19,7 @@ import { createPartialIdentityService, setIdentityService } from '../../platform
 import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { setPlacesService } from '../../platform/places';
-import {
-  createRecordingSocialEventsLogger,
-  type RecordingSocialEventsLogger,
-  setSocialEventsLogger,
-} from '../../platform/socialEvents';
+import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
 import { createRecordingUrlOpener, type RecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 
@@ -46,17 +38,13 @@ export interface OwnerCarsFakes {
 
 /** Puts the owner screens' fakes in place over the shared kit's (call in `beforeEach`). */
 export function setUpOwnerCars(kit: StandinTestKit): OwnerCarsFakes {
-  const { standin, store, alerts } = kit;
+  const { standin, store, alerts, analytics, social } = kit;
   let token: string | null = null;
   setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
   const picker = createFakeImagePicker();
   setImagePicker(picker);
   const opener = createRecordingUrlOpener();
   setUrlOpener(opener);
-  const analytics = createRecordingAnalyticsLogger();
-  setAnalyticsLogger(analytics);
-  const social = createRecordingSocialEventsLogger();
-  setSocialEventsLogger(social);
   const published: [string, EventPayload][] = [];
   setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
   setCloudFileStorage(standinFileStorage(standin, async () => token));

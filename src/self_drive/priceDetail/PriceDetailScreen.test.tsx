@@ -12,21 +12,13 @@ import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import {
-  createRecordingAnalyticsLogger,
-  type RecordingAnalyticsLogger,
-  setAnalyticsLogger,
-} from '../../platform/analytics';
+import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
 import { setHttpClient } from '../../platform/http';
 import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import {
-  createRecordingSocialEventsLogger,
-  type RecordingSocialEventsLogger,
-  setSocialEventsLogger,
-} from '../../platform/socialEvents';
+import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { PriceDetailScreen } from './PriceDetailScreen';
 
@@ -40,12 +32,8 @@ let dropInsurance: boolean;
 const kit = standinHooks();
 
 beforeEach(() => {
-  ({ standin, store, alerts } = kit());
+  ({ standin, store, alerts, analytics, social } = kit());
   setIdentityService(createPartialIdentityService({}));
-  analytics = createRecordingAnalyticsLogger();
-  setAnalyticsLogger(analytics);
-  social = createRecordingSocialEventsLogger();
-  setSocialEventsLogger(social);
   dropInsurance = false;
   const fetchImpl = nodeFetch();
   setHttpClient(

@@ -12,20 +12,12 @@ import { StorageKey } from '../../common/GlobalString';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getWithDriverTotalPrice, getPriceOnDay, getPriceOnWeekend } from '../../common/withDriverPriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import {
-  createRecordingAnalyticsLogger,
-  type RecordingAnalyticsLogger,
-  setAnalyticsLogger,
-} from '../../platform/analytics';
+import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import {
-  createRecordingSocialEventsLogger,
-  type RecordingSocialEventsLogger,
-  setSocialEventsLogger,
-} from '../../platform/socialEvents';
+import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { PriceDetailWithDriverScreen } from './PriceDetailWithDriverScreen';
 
@@ -40,12 +32,8 @@ let bookings: Record<string, unknown>[];
 const kit = standinHooks();
 
 beforeEach(() => {
-  ({ standin, store, alerts } = kit());
+  ({ standin, store, alerts, analytics, social } = kit());
   setIdentityService(createPartialIdentityService({}));
-  analytics = createRecordingAnalyticsLogger();
-  setAnalyticsLogger(analytics);
-  social = createRecordingSocialEventsLogger();
-  setSocialEventsLogger(social);
   bookings = [];
   const inner = getHttpClient();
   setHttpClient({
