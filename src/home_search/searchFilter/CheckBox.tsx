@@ -1,7 +1,8 @@
 // A check box with its caption; a tap inverts it.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
+import { CheckBoxMark } from '../../common/widgets/CheckBoxMark';
 
 export interface CheckBoxProps {
   label: string;
@@ -20,9 +21,7 @@ export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
       style={[styles.row, style]}
       hitSlop={6}
     >
-      <View style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
+      <CheckBoxMark checked={checked} checkedColor="#29ABE2" tickStyle={styles.tick} style={styles.box} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -30,17 +29,7 @@ export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  box: {
-    width: 20,
-    height: 20,
-    borderRadius: 3,
-    borderWidth: 1.5,
-    borderColor: GlobalStyle.border.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  boxChecked: { backgroundColor: '#29ABE2', borderColor: '#29ABE2' },
-  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
+  box: { marginRight: 8 },
+  tick: { fontSize: 14, lineHeight: 16 },
   label: { fontSize: 15, color: GlobalStyle.text.black },
 });

@@ -1,12 +1,12 @@
 // The list picker that the make, model-line and year pickers share: a full-screen page that slides up with
-// a back picture and a title, loads its rows afresh every time it opens, marks the current choice and
+// a back picture and a title (the shared picker page), loads its rows afresh every time it opens, marks the current choice and
 // scrolls to it, and hands a tapped row back.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Capitalize } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
-import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { PICKER_ROW_HEIGHT, PickerPage, PickerRowButton } from '../../common/widgets/PickerPage';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { pickerScrollTarget, type PickerRow } from './pickerRows';
 
@@ -29,7 +29,6 @@ export interface ListPickerProps extends ListPickerInputs {
   rowTextSize: number;
 }
 
-const ROW_HEIGHT = 50;
 const SCROLL_DELAY_MS = 500;
 
 export function ListPicker({
@@ -93,74 +92,38 @@ export function ListPicker({
   const _onDismiss = () => setRows([]);
 
   const _renderItem = ({ item }: { item: PickerRow }) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected === true }}
-      onPress={() => _onPressItem(item)}
-      style={styles.row}
-    >
+    <PickerRowButton selected={item.isSelected === true} onPress={() => _onPressItem(item)}>
       <Text style={[styles.rowText, { fontSize: rowTextSize }]}>{Capitalize(item.name)}</Text>
       {item.isSelected ? (
         <Image source={homeSearchIcons.checkMark} style={styles.check} accessibilityLabel="Đã chọn" />
       ) : null}
-    </Pressable>
+    </PickerRowButton>
   );
 
   return (
-    <Modal
-      visible={modalVisible}
-      animationType="slide"
-      onRequestClose={close}
-      onDismiss={_onDismiss}
-      transparent={false}
-    >
-      <View style={styles.page}>
-        <View style={styles.head}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Quay lại"
-            onPress={close}
-            style={styles.back}
-          >
-            <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.body}>
-          <FlatList
-            ref={list}
-            data={rows}
-            keyExtractor={(row, index) => String(index) + ':' + row.name}
-            renderItem={_renderItem}
-            initialNumToRender={30}
-            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            onScrollToIndexFailed={() => undefined}
-          />
-          {isLoading ? <LoadingOverlay /> : null}
-        </View>
+    <PickerPage visible={modalVisible} title={title} onClose={close} onDismiss={_onDismiss}>
+      <View style={styles.body}>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(row, index) => String(index) + ':' + row.name}
+          renderItem={_renderItem}
+          initialNumToRender={30}
+          getItemLayout={(_data, index) => ({
+            length: PICKER_ROW_HEIGHT,
+            offset: PICKER_ROW_HEIGHT * index,
+            index,
+          })}
+          onScrollToIndexFailed={() => undefined}
+        />
+        {isLoading ? <LoadingOverlay /> : null}
       </View>
-    </Modal>
+    </PickerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  head: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 12, height: 22 },
-  title: { fontSize: 17, fontWeight: 'bold', color: GlobalStyle.text.black },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalStyle.border.gray },
   body: { flex: 1 },
-  row: {
-    height: ROW_HEIGHT,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   rowText: { color: GlobalStyle.text.black },
   check: { width: 18, height: 14 },
 });
