@@ -2,21 +2,12 @@
 // e-mail registration whose address is verified through the link of its mail, and the password reset.
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
-import { logOut, signInByEmail } from '../lib/signIn.mjs';
+import { logOut, openEmailSignIn, signInByEmail } from '../lib/signIn.mjs';
 
 export const name = 'sign-in by e-mail and Facebook, e-mail registration, password reset';
 
 async function outbox(standin) {
   return (await (await fetch(`${standin.url}/__test/outbox`)).json()).messages;
-}
-
-async function toEmailScreen(page) {
-  await tab(page, 'TÀI KHOẢN').click();
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
-  await page
-    .getByRole('button', { name: 'Đăng nhập bằng email', exact: true })
-    .filter({ visible: true })
-    .click();
 }
 
 export async function run({ page, standin }) {
@@ -38,7 +29,7 @@ export async function run({ page, standin }) {
   await logOut(page);
 
   // Registration by e-mail; the unverified address is refused until its link is followed.
-  await toEmailScreen(page);
+  await openEmailSignIn(page);
   await page.getByRole('button', { name: ' Đăng ký', exact: true }).filter({ visible: true }).click();
   await page.getByLabel('Họ và tên', { exact: true }).filter({ visible: true }).fill('Phan Thu Hà');
   await page
@@ -68,7 +59,7 @@ export async function run({ page, standin }) {
   await logOut(page);
 
   // Password reset.
-  await toEmailScreen(page);
+  await openEmailSignIn(page);
   await page.getByRole('button', { name: 'Quên mật khẩu', exact: true }).filter({ visible: true }).click();
   await page
     .getByLabel('Nhập email của bạn', { exact: true })

@@ -91,15 +91,20 @@ export async function signInByPhone(page, standin, phoneNumber) {
     .waitFor({ state: 'visible', timeout: 15_000 });
 }
 
-/** Opens the app if needed, then signs in by e-mail from the account tab; ends there with the signed-in menu. */
-export async function signInByEmail(page, standin, email, password = 'Zelmo@123') {
-  await openApp(page, standin);
+/** From anywhere in the open app: the account tab, "Đăng nhập", then the e-mail sign-in. */
+export async function openEmailSignIn(page) {
   await tab(page, 'TÀI KHOẢN').click();
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
   await page
     .getByRole('button', { name: 'Đăng nhập bằng email', exact: true })
     .filter({ visible: true })
     .click();
+}
+
+/** Opens the app if needed, then signs in by e-mail from the account tab; ends there with the signed-in menu. */
+export async function signInByEmail(page, standin, email, password = 'Zelmo@123') {
+  await openApp(page, standin);
+  await openEmailSignIn(page);
   await page.getByLabel('Nhập địa chỉ email của bạn', { exact: true }).filter({ visible: true }).fill(email);
   await page.getByLabel('Nhập mật khẩu', { exact: true }).filter({ visible: true }).fill(password);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
