@@ -8,7 +8,6 @@ import { RequestApi_updateUser } from '../../backend/requestApi/user';
 import { submitRequest } from '../../common/bookingRequest';
 import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
-import { InputField } from '../../common/widgets/InputField';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
@@ -24,6 +23,7 @@ import {
   SYSTEM_ERROR,
 } from './guestFormRules';
 import { inputMissingInfoStyles as styles } from './guestFormStyles';
+import { NamePhoneFields } from './NamePhoneFields';
 
 export const inputMissingInfoScreenDefaults = Object.freeze({
   userName: '' as unknown,
@@ -100,28 +100,16 @@ export function InputMissingInfoScreen() {
     <View style={styles.page}>
       <ActionBar titleActionBar="Cho chủ xe biết bạn là ai" onBack={() => navigation.goBack()} />
       <KeyboardWrapper contentContainerStyle={styles.content}>
-        <InputField
-          containerStyle={styles.field}
-          hint="Họ và tên"
-          accessibilityLabel="Họ và tên"
-          inputType="text"
-          autoCapitalize="words"
-          value={txtName}
-          editable={txtNameEditable}
-          isError={marks.isNameError}
-          onChangeText={setTxtName}
-          onBlur={() => setMarks((m) => ({ ...m, isNameError: txtName === '' }))}
-        />
-        <InputField
-          containerStyle={styles.field}
-          hint="Số điện thoại"
-          accessibilityLabel="Số điện thoại"
-          inputType="number"
-          value={txtPhone}
-          editable={txtPhoneEditable}
-          isError={marks.isPhoneError}
-          onChangeText={setTxtPhone}
-          onBlur={() => setMarks((m) => ({ ...m, isPhoneError: txtPhone === '' }))}
+        <NamePhoneFields
+          name={txtName}
+          phone={txtPhone}
+          onChangeName={setTxtName}
+          onChangePhone={setTxtPhone}
+          marks={marks}
+          onLeaveName={(empty) => setMarks((m) => ({ ...m, isNameError: empty }))}
+          onLeavePhone={(empty) => setMarks((m) => ({ ...m, isPhoneError: empty }))}
+          nameEditable={txtNameEditable}
+          phoneEditable={txtPhoneEditable}
         />
         <View style={styles.errorLine}>
           {marks.isPhoneError2 ? <Text style={styles.errorText}>{PHONE_RULE_TEXT}</Text> : null}

@@ -28,6 +28,7 @@ import {
   SYSTEM_ERROR,
 } from './guestFormRules';
 import { inputNewInfoStyles as styles } from './guestFormStyles';
+import { NamePhoneFields } from './NamePhoneFields';
 
 export const inputNewInfoScreenDefaults = Object.freeze({ objPrice: {} as unknown });
 
@@ -260,27 +261,15 @@ export function InputNewInfoScreen() {
     <View style={styles.page}>
       <ActionBar titleActionBar="Cho chủ xe biết bạn là ai" onBack={() => navigation.goBack()} />
       <KeyboardWrapper contentContainerStyle={styles.content}>
-        <InputField
-          containerStyle={styles.field}
-          hint="Họ và tên"
-          accessibilityLabel="Họ và tên"
-          inputType="text"
-          autoCapitalize="words"
-          autoFocus
-          value={txtName}
-          isError={marks.isNameError}
-          onChangeText={setTxtName}
-          onBlur={blurMark('isNameError', txtName)}
-        />
-        <InputField
-          containerStyle={styles.field}
-          hint="Số điện thoại"
-          accessibilityLabel="Số điện thoại"
-          inputType="number"
-          value={txtPhone}
-          isError={marks.isPhoneError}
-          onChangeText={setTxtPhone}
-          onBlur={blurMark('isPhoneError', txtPhone)}
+        <NamePhoneFields
+          name={txtName}
+          phone={txtPhone}
+          onChangeName={setTxtName}
+          onChangePhone={setTxtPhone}
+          marks={marks}
+          onLeaveName={(empty) => setMarks((m) => ({ ...m, isNameError: empty }))}
+          onLeavePhone={(empty) => setMarks((m) => ({ ...m, isPhoneError: empty }))}
+          autoFocusName
         />
         {verifyCodeSent ? (
           <InputField
