@@ -106,8 +106,7 @@ export function InputMissingInfoScreen() {
           onChangeName={setTxtName}
           onChangePhone={setTxtPhone}
           marks={marks}
-          onLeaveName={(empty) => setMarks((m) => ({ ...m, isNameError: empty }))}
-          onLeavePhone={(empty) => setMarks((m) => ({ ...m, isPhoneError: empty }))}
+          setMarks={setMarks}
           nameEditable={txtNameEditable}
           phoneEditable={txtPhoneEditable}
         />

@@ -267,8 +267,7 @@ export function InputNewInfoScreen() {
           onChangeName={setTxtName}
           onChangePhone={setTxtPhone}
           marks={marks}
-          onLeaveName={(empty) => setMarks((m) => ({ ...m, isNameError: empty }))}
-          onLeavePhone={(empty) => setMarks((m) => ({ ...m, isPhoneError: empty }))}
+          setMarks={setMarks}
           autoFocusName
         />
         {verifyCodeSent ? (

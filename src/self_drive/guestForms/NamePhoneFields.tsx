@@ -1,25 +1,30 @@
 // The name and phone fields both guest forms start with: each red while its mark is up, and marked when it
 // is left empty.
-import React from 'react';
+import React, { type Dispatch, type SetStateAction } from 'react';
 import { InputField } from '../../common/widgets/InputField';
 import { inputMissingInfoStyles as styles } from './guestFormStyles';
 
-export interface NamePhoneFieldsProps {
+interface EmptyMarks {
+  isNameError: boolean;
+  isPhoneError: boolean;
+}
+
+export interface NamePhoneFieldsProps<M extends EmptyMarks> {
   name: string;
   phone: string;
   onChangeName: (text: string) => void;
   onChangePhone: (text: string) => void;
-  marks: { isNameError: boolean; isPhoneError: boolean };
-  /** A field left: whether it is empty. */
-  onLeaveName: (empty: boolean) => void;
-  onLeavePhone: (empty: boolean) => void;
+  /** The form's marks: a field left empty raises its own. */
+  marks: M;
+  setMarks: Dispatch<SetStateAction<M>>;
   /** Only an empty given value may be typed in (default: both may). */
   nameEditable?: boolean;
   phoneEditable?: boolean;
   autoFocusName?: boolean;
 }
 
-export function NamePhoneFields(props: NamePhoneFieldsProps) {
+export function NamePhoneFields<M extends EmptyMarks>(props: NamePhoneFieldsProps<M>) {
+  const { setMarks } = props;
   return (
     <>
       <InputField
@@ -33,7 +38,7 @@ export function NamePhoneFields(props: NamePhoneFieldsProps) {
         editable={props.nameEditable}
         isError={props.marks.isNameError}
         onChangeText={props.onChangeName}
-        onBlur={() => props.onLeaveName(props.name === '')}
+        onBlur={() => setMarks((m) => ({ ...m, isNameError: props.name === '' }))}
       />
       <InputField
         containerStyle={styles.field}
@@ -44,7 +49,7 @@ export function NamePhoneFields(props: NamePhoneFieldsProps) {
         editable={props.phoneEditable}
         isError={props.marks.isPhoneError}
         onChangeText={props.onChangePhone}
-        onBlur={() => props.onLeavePhone(props.phone === '')}
+        onBlur={() => setMarks((m) => ({ ...m, isPhoneError: props.phone === '' }))}
       />
     </>
   );
