@@ -4,14 +4,14 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { carOid } from '../../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
 import { readOutbox, signedOutIdentity, signInAs } from '../../../standin/testing/signIn';
-import { standinHooks } from '../../../standin/testing/standinHooks';
+import { createWatchedEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createFixedAppInfo, type PlatformName, setAppInfo } from '../../platform/appInfo';
-import { createEventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
+import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { InputMissingInfoScreen } from './InputMissingInfoScreen';
@@ -28,13 +28,7 @@ beforeEach(() => {
   ({ standin, store, alerts } = kit());
   signedOutIdentity(standin);
   published = [];
-  const bus = createEventBus();
-  const publish = bus.publish;
-  bus.publish = (name, payload = {}) => {
-    published.push([name, payload]);
-    publish(name, payload);
-  };
-  setEventBus(bus);
+  setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 

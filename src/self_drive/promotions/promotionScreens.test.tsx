@@ -4,11 +4,11 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { carZelmoId } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
-import { standinHooks } from '../../../standin/testing/standinHooks';
+import { createWatchedEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createEventBus, type EventPayload, setEventBus } from '../../platform/eventBus';
+import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -28,13 +28,7 @@ beforeEach(() => {
   ({ standin, store, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
   published = [];
-  const bus = createEventBus();
-  const publish = bus.publish;
-  bus.publish = (name, payload = {}) => {
-    published.push([name, payload]);
-    publish(name, payload);
-  };
-  setEventBus(bus);
+  setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
 });
 
 async function signIn(uid: string): Promise<void> {
