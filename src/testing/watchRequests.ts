@@ -13,6 +13,8 @@ export interface RequestWatch {
   hold(match: (path: string) => boolean): () => void;
   /** The next request whose address matches gets no answer (as without a connection). */
   loseNext(match: (path: string) => boolean): void;
+  /** Every request whose address matches gets no answer, until the returned function is called. */
+  lose(match: (path: string) => boolean): () => void;
 }
 
 /** Watches the requests of the app's HTTP client (set it up after `pointAppAt`). */
@@ -22,6 +24,7 @@ export function watchRequests(): RequestWatch {
   const answered: string[] = [];
   const holds: { match: (path: string) => boolean; gate: Promise<void> }[] = [];
   const losses: ((path: string) => boolean)[] = [];
+  const lasting: ((path: string) => boolean)[] = [];
   const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
   setHttpClient({
     async requestJson(request: HttpRequest) {
@@ -32,6 +35,7 @@ export function watchRequests(): RequestWatch {
         losses.splice(loss, 1);
         throw new Error('no connection');
       }
+      if (lasting.some((match) => match(path))) throw new Error('no connection');
       const answer = inner.requestJson(request);
       const held = holds.filter((h) => h.match(path)).map((h) => h.gate);
       await Promise.all(held);
@@ -61,6 +65,13 @@ export function watchRequests(): RequestWatch {
     },
     loseNext(match) {
       losses.push(match);
+    },
+    lose(match) {
+      lasting.push(match);
+      return () => {
+        const at = lasting.indexOf(match);
+        if (at >= 0) lasting.splice(at, 1);
+      };
     },
   };
 }

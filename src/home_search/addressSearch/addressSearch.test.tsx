@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { standinHooks } from '../../../standin/testing/standinHooks';
+import { standinHooks, standinMapsServices } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
@@ -21,7 +21,7 @@ import {
   type LocationPermissionState,
 } from '../../platform/permissions';
 import { setPlacesService, setReverseGeocoder } from '../../platform/places';
-import { createHttpMapsServices, type MapsServices } from '../../platform/places/httpMapsServices';
+import type { MapsServices } from '../../platform/places/httpMapsServices';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { AddressSearchBar } from './AddressSearchBar';
 import { GooglePlacesInputScreen } from './GooglePlacesInputScreen';
@@ -38,7 +38,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, alerts } = kit());
-  const made = createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` });
+  const made = standinMapsServices(standin);
   maps = {
     ...made,
     places: {

@@ -6,22 +6,21 @@ import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
 import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { setHttpClient } from '../../platform/http';
-import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
 import { renderInNavigator } from '../../testing/renderInNavigator';
+import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailScreen } from './CarDetailScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
 let shares: RecordingShareSheet;
-let dropAvailability: boolean;
+/** What the app sends; the availability answers can be lost on request. */
+let requests: RequestWatch;
 
 const kit = standinHooks();
 
@@ -31,17 +30,7 @@ beforeEach(() => {
   shares = createRecordingShareSheet();
   setShareSheet(shares);
   resetStartSpans();
-  dropAvailability = false;
-  // The network, which can lose the availability answers on request.
-  const fetchImpl = nodeFetch();
-  setHttpClient(
-    createFetchHttpClient({
-      fetchImpl: ((url: string, init?: RequestInit) =>
-        dropAvailability && String(url).includes('vehicle_id=')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : fetchImpl(url, init)) as typeof fetch,
-    }),
-  );
+  requests = watchRequests();
 });
 
 const at = () => makeAt(seedDayStart(standin.state.now()));
@@ -211,7 +200,7 @@ describe('picking another span (from the booking detail)', () => {
     await pick('13:00', '20:00');
     expect(priceButton()).toBeOnTheScreen();
 
-    dropAvailability = true;
+    requests.lose((path) => path.includes('vehicle_id='));
     await pick('15:00', '20:00');
     // The picker is back on the span that was priced last.
     expect(tile('Nhận xe')).toHaveAccessibleName(/13:00$/);

@@ -7,19 +7,17 @@ import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
 import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
-import { setHttpClient } from '../../platform/http';
-import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
 import { renderInNavigator } from '../../testing/renderInNavigator';
+import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { PriceDetailScreen } from './PriceDetailScreen';
 
 let standin: RunningStandin;
@@ -27,23 +25,15 @@ let store: MemoryKeyValueStore;
 let alerts: RecordingAlertDialog;
 let analytics: RecordingAnalyticsLogger;
 let social: RecordingSocialEventsLogger;
-let dropInsurance: boolean;
+/** What the app sends; the insurance answers can be lost on request. */
+let requests: RequestWatch;
 
 const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store, alerts, analytics, social } = kit());
   setIdentityService(createPartialIdentityService({}));
-  dropInsurance = false;
-  const fetchImpl = nodeFetch();
-  setHttpClient(
-    createFetchHttpClient({
-      fetchImpl: ((url: string, init?: RequestInit) =>
-        dropInsurance && String(url).includes('/insurance-price')
-          ? Promise.reject(new TypeError('Network request failed'))
-          : fetchImpl(url, init)) as typeof fetch,
-    }),
-  );
+  requests = watchRequests();
 });
 
 /** Unix seconds of a local (Asia/Ho_Chi_Minh) date-time; month 1-12. */
@@ -228,7 +218,7 @@ describe('before sending', () => {
   });
 
   test('an insurance price that could not be fetched is said, and a send fetches it again first', async () => {
-    dropInsurance = true;
+    const reconnect = requests.lose((path) => path.includes('/insurance-price'));
     await signInAs(standin, 'renter_an');
     const before = standin.state.bookings.length;
     await renderPrice(bookable(4));
@@ -239,7 +229,7 @@ describe('before sending', () => {
     alerts.press('OK');
     expect(screen.queryByText('Phí bảo hiểm')).toBeNull();
 
-    dropInsurance = false;
+    reconnect();
     await send();
     await waitFor(() => expect(screen.getByText('Phí bảo hiểm')).toBeOnTheScreen());
     expect(standin.state.bookings).toHaveLength(before);

@@ -6,29 +6,26 @@ import React from 'react';
 import { Text } from 'react-native';
 import { carOid } from '../../../standin/fixtures/cars';
 import { signInAs } from '../../../standin/testing/signIn';
-import { standinHooks } from '../../../standin/testing/standinHooks';
+import { standinHooks, standinMapsServices } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { FormatCurrency, FormatCurrencyWithK } from '../../common/commonUtils';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { setMapWidget, type MapWidgetProps } from '../../platform/map';
 import { setDirectionsService } from '../../platform/places';
-import { createHttpMapsServices } from '../../platform/places/httpMapsServices';
 import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
 import { renderInNavigator } from '../../testing/renderInNavigator';
+import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailWithDriverScreen } from './CarDetailWithDriverScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
 let shares: RecordingShareSheet;
-/** Requests whose address matches are answered only once released, or never (no connection). */
-let held: { match: (url: string) => boolean; gate: Promise<void> }[];
-let lost: ((url: string) => boolean)[];
-let sent: string[];
+/** What the app sends; answers can be held back or lost. */
+let requests: RequestWatch;
 
 afterAll(() => setMapWidget(undefined));
 
@@ -41,20 +38,8 @@ beforeEach(() => {
   setShareSheet(shares);
   resetStartSpans();
   setMapWidget(RecordingMap);
-  setDirectionsService(createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` }).directions);
-  held = [];
-  lost = [];
-  sent = [];
-  const inner = getHttpClient();
-  setHttpClient({
-    async requestJson(request) {
-      sent.push(request.url);
-      if (lost.some((match) => match(request.url))) throw new TypeError('Network request failed');
-      const answer = inner.requestJson(request);
-      await Promise.all(held.filter((h) => h.match(request.url)).map((h) => h.gate));
-      return answer;
-    },
-  });
+  setDirectionsService(standinMapsServices(standin).directions);
+  requests = watchRequests();
 });
 
 /** The map as a line of text: its markers with their labels, and the points of its line. */
@@ -65,15 +50,6 @@ function RecordingMap({ markers = [], polyline, fitToCoordinates, initialRegion 
       {`map markers=${labels} line=${polyline?.coordinates.length ?? 0} fit=${fitToCoordinates?.coordinates.length ?? 0} region=${initialRegion ? 'yes' : 'no'}`}
     </Text>
   );
-}
-
-function hold(match: (url: string) => boolean): () => void {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  held.push({ match, gate });
-  return release;
 }
 
 const isAvailability = (url: string) => url.includes('vehicle_id=');
@@ -130,7 +106,7 @@ describe('opened from the results', () => {
       screen.getByText(`map markers=car:${FormatCurrencyWithK(total)} line=0 fit=0 region=yes`),
     ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Nhận xe/ })).toBeNull();
-    expect(sent.filter(isAvailability)).toEqual([
+    expect(requests.sent.filter(isAvailability)).toEqual([
       expect.stringContaining(`rental_type=2&vehicle_id=${carOid(41)}`),
     ]);
 
@@ -166,7 +142,7 @@ describe('opened from the results', () => {
     const to = new Date(from);
     to.setDate(to.getDate() + 1);
     to.setHours(20, 0, 0, 0);
-    expect(sent.filter(isAvailability)).toEqual([
+    expect(requests.sent.filter(isAvailability)).toEqual([
       expect.stringContaining(`from_ts=${from.getTime() / 1000}&to_ts=${to.getTime() / 1000}&rental_type=2`),
     ]);
     const total = getWithDriverTotalPrice(car(41), from.getTime() / 1000, to.getTime() / 1000)!;
@@ -175,7 +151,7 @@ describe('opened from the results', () => {
 
   test('between cities: rental type 3 with the destination, the route drawn once the directions come', async () => {
     const span = trip(24);
-    const release = hold((url) => url.includes('/maps/api/directions/json'));
+    const release = requests.hold((url) => url.includes('/maps/api/directions/json'));
     const ref = await renderDetail({
       slug: car(41).slug,
       ...span,
@@ -192,9 +168,9 @@ describe('opened from the results', () => {
     expect(screen.getByText('map markers=pickup,destination line=0 fit=2 region=no')).toBeOnTheScreen();
     await act(async () => release());
     expect(await screen.findByText(/^map markers=pickup,destination line=[1-9]\d* fit=2/)).toBeOnTheScreen();
-    const directions = sent.find((url) => url.includes('/maps/api/directions/json'))!;
+    const directions = requests.sent.find((url) => url.includes('/maps/api/directions/json'))!;
     expect(directions).toMatch(/origin=21.2187,105.8042&destination=20.8194,106.7249&key=/);
-    expect(sent.filter(isAvailability)).toEqual([expect.stringContaining('&rental_type=2&')]);
+    expect(requests.sent.filter(isAvailability)).toEqual([expect.stringContaining('&rental_type=2&')]);
     // The inter-city tables: 20 km from a free radius of 10 km, 10 km at 10,000 đồng.
     const total = getWithDriverTotalPrice(car(41), span.timeStampReceive, span.timeStampReturn, false)!;
     expect(screen.getByText(FormatCurrency(total + 100000))).toBeOnTheScreen();
@@ -212,7 +188,7 @@ describe('opened from the results', () => {
   });
 
   test('between cities a lost directions answer leaves the two markers without a line', async () => {
-    lost.push((url) => url.includes('/maps/api/directions/json'));
+    requests.lose((url) => url.includes('/maps/api/directions/json'));
     await renderDetail({
       slug: car(41).slug,
       ...trip(4),
@@ -230,7 +206,7 @@ describe('opened from the results', () => {
 
 describe('the bottom button and the availability answer', () => {
   test('free: the button shows once the answer says so; pending: no button', async () => {
-    const release = hold(isAvailability);
+    const release = requests.hold(isAvailability);
     await renderDetail({ slug: car(41).slug, ...trip(4) }, { wait: false });
     await screen.findByText('2019 Toyota Camry');
     // The overlay is down 250 ms after the load; the answer has not come.
@@ -250,7 +226,7 @@ describe('the bottom button and the availability answer', () => {
   });
 
   test('a lost answer: the total from the load stays, but no button', async () => {
-    lost.push(isAvailability);
+    requests.lose(isAvailability);
     const span = trip(4);
     await renderDetail({ slug: car(41).slug, ...span });
     const total = getWithDriverTotalPrice(car(41), span.timeStampReceive, span.timeStampReturn)!;
@@ -272,7 +248,7 @@ describe('the bottom button and the availability answer', () => {
       'Lỗi hệ thống. Vui lòng thử lại sau.',
     ]);
     alerts.press('OK');
-    expect(sent.filter(isAvailability)).toEqual([]);
+    expect(requests.sent.filter(isAvailability)).toEqual([]);
     expect(priceButton()).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Results'));
@@ -320,7 +296,7 @@ describe('opened from the home screen', () => {
     expect(screen.getByRole('button', { name: 'Tùy Chỉnh' })).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: `24 tiếng ${endText}` })));
     await settle();
-    expect(sent.filter(isAvailability).at(-1)).toContain(
+    expect(requests.sent.filter(isAvailability).at(-1)).toContain(
       `from_ts=${span.timeStampReceive}&to_ts=${span.timeStampReceive + 24 * 3600}&rental_type=2`,
     );
     expect(screen.queryByText('24 tiếng')).toBeNull();

@@ -4,14 +4,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { standinHooks } from '../../../standin/testing/standinHooks';
+import { standinHooks, standinMapsServices } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import { GooglePlacesInputScreen } from '../../home_search/addressSearch/GooglePlacesInputScreen';
 import { useAppNavigation } from '../../navigation';
 import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { setPlacesService } from '../../platform/places';
-import { createHttpMapsServices } from '../../platform/places/httpMapsServices';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { WithDriverServiceScreen } from '../WithDriverServiceScreen';
 
@@ -21,7 +20,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin } = kit());
-  setPlacesService(createHttpMapsServices({ mapsUrl: () => `${standin.url}/services` }).places);
+  setPlacesService(standinMapsServices(standin).places);
   resetStartSpans();
 });
 
