@@ -1,6 +1,6 @@
 // The account menu as a user sees it, against the stand-in: the guest and the signed-in menu, where each
 // entry leads, the refresh of the stored user, sign-in and logout.
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { signInAs } from '../../standin/testing/signIn';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
@@ -145,7 +145,12 @@ describe('signed-in menu', () => {
     void fakes.notifier.setBadge(5);
     openAccountTab();
     await screen.findByRole('button', { name: 'Đăng xuất' });
-    const refresh = fakes.requests.find((r) => r.line === 'GET /v1/user')!;
+    // The stored user shows at once; the refresh goes out just after.
+    const refresh = await waitFor(() => {
+      const request = fakes.requests.find((r) => r.line === 'GET /v1/user');
+      expect(request).toBeDefined();
+      return request!;
+    });
     await act(async () => {
       await logout();
     });
