@@ -17,9 +17,10 @@ export async function run({ page, standin }) {
   const alert = alertBox(page);
   await alert.getByText('Yêu cầu thuê xe thất bại', { exact: true }).waitFor({ timeout: 15_000 });
   assert.ok(await alert.getByText('Đã có lỗi xảy ra, xin vui lòng thử lại', { exact: true }).isVisible());
+  // The backend is back before "OK", so the car detail the alert returns to loads again as it would.
+  await page.unroute('**/v1/**');
   await alert.getByRole('button', { name: 'OK' }).click();
   await visible(page.getByRole('button', { name: 'Xem chi tiết giá thuê', exact: true })).waitFor();
 
-  await page.unroute('**/v1/**');
   assert.equal((await renterBookings(page, standin)).length, before, 'nothing is booked');
 }

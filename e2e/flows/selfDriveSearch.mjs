@@ -1,7 +1,7 @@
 // The self-drive search road: the search tab lists cars; the user moves the search to a place in Hanoi,
 // picks a span next month, filters, scrolls to the second page and opens a car.
 import assert from 'node:assert/strict';
-import { closeHomePopup, tab } from '../lib/app.mjs';
+import { closeHomePopup, pressResultCard, tab } from '../lib/app.mjs';
 import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
 
 export const name = 'self-drive search: place, span, filter, second page, open a car';
@@ -113,7 +113,7 @@ export async function run({ page, standin }) {
     },
     { timeout: 10_000 },
   );
-  await lastCard.click();
+  await pressResultCard(lastCard);
   await Promise.all([detail, availability]);
 }
 

@@ -497,7 +497,7 @@ describe('platform variants', () => {
     expect(handled).toBe(true);
     expect(await screen.findByText(/^route HomePage/)).toBeOnTheScreen();
     // Away from the search, the button is the platform's again.
-    expect(ours[0].removed).toBe(true);
+    await waitFor(() => expect(ours[0].removed).toBe(true));
   });
 
   test('Android: a back press that reaches the search once it has lost the focus is left to the platform', async () => {

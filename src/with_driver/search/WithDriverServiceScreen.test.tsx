@@ -203,7 +203,7 @@ describe('the back button', () => {
     expect(ours).toHaveLength(1);
     await choosePlace('Nhập địa chỉ bạn muốn đón', 'hoan kiem lake', /^Hoan Kiem Lake/);
     // Away on the address search, the handler was removed; back on the tab, a new one is asked first.
-    expect(ours[0].removed).toBe(true);
+    await waitFor(() => expect(ours[0].removed).toBe(true));
     const again = handlers.filter((h) => !h.removed).at(-1)!;
     let handled = false;
     await act(async () => {
@@ -211,7 +211,8 @@ describe('the back button', () => {
     });
     expect(handled).toBe(true);
     expect(screen.getByText(/^route HomePage/)).toBeOnTheScreen();
-    expect(again.removed).toBe(true);
+    // The handler goes when the tab hears it lost the focus.
+    await waitFor(() => expect(again.removed).toBe(true));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^ServiceWithDriver/ })));
     expect(within(field('Nhập địa chỉ bạn muốn đón')).getByText(/Hanoi/)).toBeOnTheScreen();
   });
