@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { calendarDay, pickerSlot, tab } from '../lib/app.mjs';
 import { answeredSearch, watchSearches } from '../lib/searches.mjs';
+import { openApp } from '../lib/signIn.mjs';
 
 export const name =
   'address search by the device position; a same-day return before the pick-up finds no car';
@@ -15,7 +16,8 @@ export async function run({ page, context, standin }) {
   // By the Ben Thanh market in Ho Chi Minh City.
   await context.setGeolocation({ latitude: 10.7726, longitude: 106.6982 });
   const searches = watchSearches(page);
-  await page.goto(`${standin.url}/`);
+  // The app's tabs, with the home tab's pop-up closed.
+  await openApp(page, standin);
   await tab(page, 'THUÊ XE').click({ timeout: 20_000 });
   await page
     .getByText(/^Tổng giá /)

@@ -2,6 +2,7 @@
 // missing name and then sends to the stand-in, the about page opens the social page.
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
+import { openApp } from '../lib/signIn.mjs';
 
 export const name = 'support, feedback and about pages from the account menu';
 
@@ -16,7 +17,8 @@ async function opensOutside(context, click, pattern) {
 }
 
 export async function run({ page, context, standin }) {
-  await page.goto(`${standin.url}/`);
+  // The app's tabs, with the home tab's pop-up closed.
+  await openApp(page, standin);
   await tab(page, 'TÀI KHOẢN').click({ timeout: 20_000 });
 
   // Support: "Messenger" opens the chat link in a new tab and the page stays.

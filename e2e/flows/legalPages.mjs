@@ -2,6 +2,7 @@
 // operating rules scroll to their last line under a fixed title bar; the privacy policy has no chapter heading.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
+import { openApp } from '../lib/signIn.mjs';
 
 export const name = 'legal pages from the account menu: rules, privacy, complaints';
 
@@ -13,7 +14,8 @@ async function back(page) {
 }
 
 export async function run({ page, standin }) {
-  await page.goto(`${standin.url}/`);
+  // The app's tabs, with the home tab's pop-up closed.
+  await openApp(page, standin);
   await tab(page, 'TÀI KHOẢN').click({ timeout: 20_000 });
   await button(page, 'Chính sách Zelmo').click();
   await header(page, 'Chính sách Zelmo').waitFor({ state: 'visible', timeout: 5_000 });
