@@ -28,6 +28,8 @@ import {
   multiplierOf,
   PERCENT_OUT_OF_BOUNDS_TEXT,
   percentText,
+  TET_BOUNDS_UNREADABLE_TEXT,
+  tetBoundsReadable,
   tetDayItems,
   writeSelfDrivePrices,
 } from './prices/priceRules';
@@ -94,7 +96,9 @@ export function PostCarStep3Screen() {
     };
   }, [received]);
 
-  const tetShown = bounds.status === true;
+  const tetOffered = bounds.status === true;
+  // Offered with bounds that cannot be read, the block only says why no Tet price can be set.
+  const tetShown = tetOffered && tetBoundsReadable(bounds);
 
   const onChangeCheckedPromotion = () => {
     if (isCheckedPromotion) {
@@ -190,10 +194,20 @@ export function PostCarStep3Screen() {
 
   const _onPressBtnBack = () => navigation.navigate('post_car_step_2', { data: generateData() });
 
-  const renderTetHolidays = () =>
-    tetShown ? (
+  const renderTetHolidays = () => {
+    if (!tetOffered) return null;
+    const heading = <Text style={styles.tetHeading}>Giá thuê Tết Nguyên Đán (06/02 - 21/02)</Text>;
+    if (!tetShown) {
+      return (
+        <View>
+          {heading}
+          <Text style={styles.note}>{TET_BOUNDS_UNREADABLE_TEXT}</Text>
+        </View>
+      );
+    }
+    return (
       <View>
-        <Text style={styles.tetHeading}>Giá thuê Tết Nguyên Đán (06/02 - 21/02)</Text>
+        {heading}
         <Text style={styles.note}>
           Giá ngày Tết Nguyên Đán tối thiểu bằng 150% và tối đa bằng 200% ngày thường
         </Text>
@@ -229,7 +243,8 @@ export function PostCarStep3Screen() {
           />
         </View>
       </View>
-    ) : null;
+    );
+  };
 
   const priceField = (
     hint: string,

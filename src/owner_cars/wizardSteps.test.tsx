@@ -232,25 +232,36 @@ describe('self-drive prices', () => {
     expect(app.current()?.params).toMatchObject({ from: 'HomePage' });
   });
 
-  test('with the Tet block not offered, a stored surcharge is neither judged nor lost', async () => {
-    standin.state.tetHolidaysConfig = { min_percent: 1.5, max_percent: 2, status: false };
-    const tet = { percent: 1.8, from_date: '2021-2-10', to_date: '' };
-    const data = generalRecord(1, {
-      price_per_day: 500000,
-      price_on_weekend: 600000,
-      tet_holiday_config: tet,
-    });
-    const app = renderOwnerStack(SCREENS, [{ name: 'post_car_step_3', params: { data, from: '' } }]);
-    await addPhotos(4);
-    expect(screen.queryByLabelText('Số %')).toBeNull();
-    await press('Tiếp tục');
-    await waitFor(() => expect(app.current()?.name).toBe('post_car_step_4'));
-    expect(dataOf(app)).toMatchObject({
-      price_per_day: 500000,
-      tet_holiday_config: tet,
-      discount_percent: {},
-    });
-  });
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['not offered', { min_percent: 1.5, max_percent: 2, status: false }, false],
+    ['offered without its lowest bound', { max_percent: 2, status: true }, true],
+    ['offered with an unreadable highest bound', { min_percent: 1.5, max_percent: '2', status: true }, true],
+  ])(
+    'a Tet price %s: no percent can be set, a stored surcharge is neither judged nor lost',
+    async (_case, setting, saysWhy) => {
+      standin.state.tetHolidaysConfig = setting as typeof standin.state.tetHolidaysConfig;
+      const tet = { percent: 1.8, from_date: '2021-2-10', to_date: '' };
+      const data = generalRecord(1, {
+        price_per_day: 500000,
+        price_on_weekend: 600000,
+        tet_holiday_config: tet,
+      });
+      const app = renderOwnerStack(SCREENS, [{ name: 'post_car_step_3', params: { data, from: '' } }]);
+      await addPhotos(4);
+      const why = 'Chưa tải được giới hạn giá Tết, tạm thời chưa thể đặt giá thuê Tết.';
+      if (saysWhy) await waitFor(() => expect(screen.getByText(why)).toBeOnTheScreen());
+      else expect(screen.queryByText(why)).toBeNull();
+      expect(screen.queryByLabelText('Số %')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Từ ngày' })).toBeNull();
+      await press('Tiếp tục');
+      await waitFor(() => expect(app.current()?.name).toBe('post_car_step_4'));
+      expect(dataOf(app)).toMatchObject({
+        price_per_day: 500000,
+        tet_holiday_config: tet,
+        discount_percent: {},
+      });
+    },
+  );
 });
 
 describe('with-driver tables', () => {

@@ -30,6 +30,11 @@ export interface CustomerFeedback {
   comment: string;
 }
 
+/** A served Tet bound: a finite number; anything else (absent, null, a text) cannot be read. */
+function readTetBound(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
 /** The Tet bounds from the "tet_holidays_config" content, or no Tet price when none are served. */
 export function readTetSurchargeBounds(data: unknown): TetSurchargeBounds {
   const first = Array.isArray(data)
@@ -40,8 +45,8 @@ export function readTetSurchargeBounds(data: unknown): TetSurchargeBounds {
     return { ...NO_TET_SURCHARGE };
   }
   return {
-    min_percent: typeof bounds.min_percent === 'number' ? bounds.min_percent : 0,
-    max_percent: typeof bounds.max_percent === 'number' ? bounds.max_percent : 0,
+    min_percent: readTetBound(bounds.min_percent),
+    max_percent: readTetBound(bounds.max_percent),
     status: bounds.status === true,
   };
 }

@@ -147,6 +147,12 @@ test.each([
   ],
   [[], { min_percent: 0, max_percent: 0, status: false }],
   [undefined, { min_percent: 0, max_percent: 0, status: false }],
+  [[{ data: { max_percent: 2, status: true } }], { min_percent: null, max_percent: 2, status: true }],
+  [[{ data: { min_percent: 1.5, status: true } }], { min_percent: 1.5, max_percent: null, status: true }],
+  [
+    [{ data: { min_percent: '1.5', max_percent: null, status: true } }],
+    { min_percent: null, max_percent: null, status: true },
+  ],
 ])('Tet bounds from %j', (data, expected) => {
   expect(readTetSurchargeBounds(data)).toEqual(expected);
 });

@@ -99,8 +99,9 @@ export interface TetHolidayConfig {
 
 /** The served bounds of the Tet multiplier (static content "tet_holidays_config"). */
 export interface TetSurchargeBounds {
-  min_percent: number;
-  max_percent: number;
+  /** The lowest and highest accepted multiplier, inclusive; null when the setting lacks it or it is unreadable. */
+  min_percent: number | null;
+  max_percent: number | null;
   status: boolean;
 }
 

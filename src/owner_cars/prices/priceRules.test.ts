@@ -1,4 +1,4 @@
-import type { Vehicle } from '../../backend/records/vehicle';
+import type { TetSurchargeBounds, Vehicle } from '../../backend/records/vehicle';
 import { initialHandover, writeHandover } from '../handover/handoverRules';
 import {
   cellError,
@@ -105,7 +105,7 @@ describe('the Tet surcharge', () => {
   const BOUNDS = { min_percent: 1.5, max_percent: 2, status: true };
   const BOTH = { from: '2021-2-10', to: '2021-2-12' };
   const NONE = { from: '', to: '' };
-  test.each<[string, number, { from: string; to: string }, typeof BOUNDS, object]>([
+  test.each<[string, number, { from: string; to: string }, TetSurchargeBounds, object]>([
     ['150 with both days', 1.5, BOTH, BOUNDS, { accepted: true, multiplier: 1.5, mark: false }],
     ['200 with both days', 2, BOTH, BOUNDS, { accepted: true, multiplier: 2 }],
     [
@@ -132,6 +132,27 @@ describe('the Tet surcharge', () => {
       { accepted: false },
     ],
     ['a text that is no number', NaN, BOTH, BOUNDS, { accepted: false, multiplier: 0 }],
+    [
+      '150 with a setting that lacks its lowest bound',
+      1.5,
+      BOTH,
+      { min_percent: null, max_percent: 2, status: true },
+      { accepted: false, multiplier: 0, clearField: true, mark: true },
+    ],
+    [
+      '150 with a setting that lacks its highest bound',
+      1.5,
+      BOTH,
+      { min_percent: 1.5, max_percent: null, status: true },
+      { accepted: false, multiplier: 0, mark: true },
+    ],
+    [
+      '120 with no day and no lowest bound: dropped, never kept',
+      1.2,
+      NONE,
+      { min_percent: null, max_percent: 2, status: true },
+      { accepted: true, multiplier: 0, clearField: true },
+    ],
   ])('%s', (_case, multiplier, days, bounds, expected) => {
     expect(checkHolidayPercent(multiplier, days, bounds)).toMatchObject(expected);
   });

@@ -135,6 +135,17 @@ export function multiplierOf(text: string): number {
 
 export const PERCENT_OUT_OF_BOUNDS_TEXT = 'Số % nhập vào phải từ 150% đến 200%.';
 
+/** Said in the Tet block when the service offers a Tet price but its bounds cannot be read. */
+export const TET_BOUNDS_UNREADABLE_TEXT =
+  'Chưa tải được giới hạn giá Tết, tạm thời chưa thể đặt giá thuê Tết.';
+
+/** Both bounds are served as numbers, so a multiplier can be judged against them. */
+export function tetBoundsReadable(
+  bounds: TetSurchargeBounds,
+): bounds is TetSurchargeBounds & { min_percent: number; max_percent: number } {
+  return typeof bounds.min_percent === 'number' && typeof bounds.max_percent === 'number';
+}
+
 /**
  * Judges the held multiplier: within the bounds it stays; out of them it is dropped, and refused when a
  * Tet day is set (then the field is marked).
@@ -144,7 +155,13 @@ export function checkHolidayPercent(
   days: Pick<TetDays, 'from' | 'to'>,
   bounds: TetSurchargeBounds,
 ): { accepted: boolean; multiplier: number; clearField: boolean; mark: boolean } {
-  if (multiplier > 0 && multiplier >= bounds.min_percent && multiplier <= bounds.max_percent) {
+  // A missing or unreadable bound admits no multiplier at all.
+  if (
+    tetBoundsReadable(bounds) &&
+    multiplier > 0 &&
+    multiplier >= bounds.min_percent &&
+    multiplier <= bounds.max_percent
+  ) {
     return { accepted: true, multiplier, clearField: false, mark: false };
   }
   if ((multiplier !== 0 && days.from !== '') || days.to !== '') {
