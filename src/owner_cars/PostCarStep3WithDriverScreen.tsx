@@ -23,6 +23,7 @@ import type { VehicleImageGridHandle } from './photos/VehicleImageGrid';
 import { DiscountRow } from './prices/DiscountRow';
 import {
   BANDS,
+  carriedDiscountFails,
   CELL_CHECKS,
   cellError,
   type CellKind,
@@ -60,6 +61,9 @@ export function PostCarStep3WithDriverScreen() {
   const [postCarInfo, setPostCarInfo] = useState<Vehicle>(() => ({ ...received }));
   const [isCarImagesError, setIsCarImagesError] = useState(false);
   const [discount] = useState(() => initialDiscount(received));
+  // Only a carried discount that fails its floor is shown, so that it can be mended or dropped instead of
+  // stopping the step unseen; one that passes travels on untouched.
+  const [discountShown] = useState(() => carriedDiscountFails(discount));
   const [isCheckedPromotion, setIsCheckedPromotion] = useState(discount.ticked);
   const [discountForWeek, setDiscountForWeek] = useState<string | number>(discount.week);
   const [discountForMonth, setDiscountForMonth] = useState<string | number>(discount.month);
@@ -253,9 +257,8 @@ export function PostCarStep3WithDriverScreen() {
     </View>
   );
 
-  // A discount the car came with can be seen and changed here, so that it never stops the step unseen.
   const renderDiscount = () =>
-    discount.ticked ? (
+    discountShown ? (
       <View style={styles.table}>
         <CheckBoxRow
           text="Giảm giá"

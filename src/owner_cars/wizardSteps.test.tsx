@@ -306,7 +306,8 @@ describe('with-driver tables', () => {
     expect(screen.queryByRole('checkbox', { name: 'Giao xe tận nơi' })).toBeNull();
   });
 
-  test('a carried discount below its floor is shown and can be mended instead of stopping the step unseen', async () => {
+  /** A stored car with driver whose tables are all filled in. */
+  function filledWithDriver(extra: Vehicle): Vehicle {
     const tables = Object.fromEntries(
       ['four_hours', 'six_hours', 'eight_hours', 'ten_hours', 'twelve_hours', 'one_day'].map((b) => [
         b,
@@ -314,15 +315,53 @@ describe('with-driver tables', () => {
       ]),
     );
     const pickups = Object.fromEntries(Object.keys(tables).map((b) => [b, { value: '10', fee_per_km: '0' }]));
-    const data = generalRecord(2, {
+    return generalRecord(2, {
       price_on_day_with_driver: tables,
       price_on_weekend_with_driver: { ...tables },
       price_on_day_with_driver_intercity: { ...tables },
       price_on_weekend_with_driver_intercity: { ...tables },
       pickup: pickups,
       pickup_intercity: { ...pickups },
-      discount_percent: { for_week: 3 },
+      ...extra,
     });
+  }
+
+  test.each<[string, Vehicle['discount_percent'], Vehicle['discount_percent']]>([
+    ['only a week discount', { for_week: 7 }, { for_week: 7, for_month: '10' }],
+    ['both discounts', { for_week: '6', for_month: 12 }, { for_week: '6', for_month: 12 }],
+    ['none', {}, {}],
+  ])(
+    'a carried discount that meets its floor (%s) is not shown and travels on',
+    async (_case, carried, sent) => {
+      const data = filledWithDriver({ discount_percent: carried });
+      const app = renderOwnerStack(SCREENS, [
+        { name: 'post_car_step_3_with_driver', params: { data, from: 'my_car_management' } },
+      ]);
+      await addPhotos(4);
+      expect(screen.queryByRole('checkbox', { name: 'Giảm giá' })).toBeNull();
+      expect(screen.queryByLabelText('Giảm giá thuê tuần')).toBeNull();
+      await press('Tiếp tục');
+      await waitFor(() => expect(app.current()?.name).toBe('post_car_step_4'));
+      expect(dataOf(app).discount_percent).toEqual(sent);
+    },
+  );
+
+  test('a carried discount below its floor is shown and can be dropped by unticking it', async () => {
+    const data = filledWithDriver({ discount_percent: { for_week: 5, for_month: 8 } });
+    const app = renderOwnerStack(SCREENS, [
+      { name: 'post_car_step_3_with_driver', params: { data, from: 'my_car_management' } },
+    ]);
+    await addPhotos(4);
+    expect(screen.getByLabelText('Giảm giá thuê tháng').props.value).toBe('8');
+    await user().press(screen.getByRole('checkbox', { name: 'Giảm giá' }));
+    expect(screen.queryByLabelText('Giảm giá thuê tháng')).toBeNull();
+    await press('Tiếp tục');
+    await waitFor(() => expect(app.current()?.name).toBe('post_car_step_4'));
+    expect(dataOf(app).discount_percent).toEqual({});
+  });
+
+  test('a carried discount below its floor is shown and can be mended instead of stopping the step unseen', async () => {
+    const data = filledWithDriver({ discount_percent: { for_week: 3 } });
     const app = renderOwnerStack(SCREENS, [
       { name: 'post_car_step_3_with_driver', params: { data, from: '' } },
     ]);

@@ -64,6 +64,15 @@ export function initialDiscount(record: Vehicle): {
   };
 }
 
+/** A ticked discount whose week or month value fails its floor (5 and 10 percent). */
+export function carriedDiscountFails(discount: { ticked: boolean; week: unknown; month: unknown }): boolean {
+  return (
+    discount.ticked &&
+    (!isDiscountValid(discount.week, MIN_WEEK_DISCOUNT) ||
+      !isDiscountValid(discount.month, MIN_MONTH_DISCOUNT))
+  );
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Tet
 
