@@ -46,7 +46,7 @@ export function PostCarRentalTypeScreen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Loại Hình Cho Thuê" step={1} />
         {CHOICES.map((choice) => (

@@ -192,7 +192,7 @@ export function PostCarStep2Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng Tải Xe" />
+      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng Tải Xe" />
       <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
         <StepHeading title="Thông Tin Chung" step={2} />
         <TipLine text="Cập nhật các thông tin của xe" />

@@ -269,7 +269,7 @@ export function PostCarStep3Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={received} titleActionBar="Đăng tải xe" />
       <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
         <CarPhotosSection gridRef={grid} listImages={received.images} isCarImageEmpty={photoMark} />
         <View style={styles.block}>

@@ -300,7 +300,7 @@ export function PostCarStep3WithDriverScreen() {
   return (
     <View style={styles.page}>
       {isFocused ? <StatusBar barStyle="dark-content" backgroundColor="white" /> : null}
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={received} titleActionBar="Đăng tải xe" />
       <KeyboardWrapper contentContainerStyle={styles.body}>
         <CarPhotosSection gridRef={grid} listImages={received.images} isCarImageEmpty={isCarImagesError} />
         {renderTable(INNER_CITY, 'Bảng Giá Nội Thành')}

@@ -90,7 +90,7 @@ export function PostCarStep4Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <StepHeading title="Thỏa thuận với khách" step={4} />
         <Text style={styles.group}>Xuất trình khi nhận xe:</Text>

@@ -76,7 +76,7 @@ export function PostCarStep5Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={postCarInfo} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Giấy tờ của bạn" step={5} />
         <TipLine text="Quý khách vui lòng cung cấp thông tin hợp lệ" />

@@ -19,7 +19,7 @@ import {
   readFrom,
   routeBeneathWizard,
   UPDATE_CAR_EVENT,
-  wizardMode,
+  wizardWording,
 } from './wizard/wizardMode';
 import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
@@ -47,6 +47,7 @@ export function PostCarStep6Screen() {
   const routes = useNavigationState((state) => state?.routes ?? []);
   const [from] = useState(() => readFrom(params));
   const [postCarInfo] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [wording] = useState(() => wizardWording(from, postCarInfo));
   const [isShowLoading, setIsShowLoading] = useState(false);
   const sending = useRef(false);
 
@@ -86,7 +87,7 @@ export function PostCarStep6Screen() {
   };
 
   const showPopupConfirmPost = () => {
-    const confirm = CONFIRM[wizardMode(from)];
+    const confirm = CONFIRM[wording];
     getAlertDialog().alert(
       'Xác nhận',
       confirm.text,
@@ -97,7 +98,7 @@ export function PostCarStep6Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={postCarInfo} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Hoàn tất" step={6} />
         <View style={styles.done}>

@@ -4,6 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { standinHooks } from '../../standin/testing/standinHooks';
+import type { Vehicle } from '../backend/records/vehicle';
 import { forgetOptionMarks } from './pickers/optionLists';
 import { PostCarRentalTypeScreen } from './PostCarRentalTypeScreen';
 import { PostCarStep1Screen } from './PostCarStep1Screen';
@@ -264,28 +265,44 @@ describe('the address field', () => {
 });
 
 describe('cancelling the wizard', () => {
-  test('in update mode: the update wording, one UpdateCarEvent, back to my cars', async () => {
-    const app = renderOwnerStack(SCREENS, [
-      { name: 'my_car_management' },
-      { name: 'post_car_step_1_5', params: { from: 'my_car_management' } },
-      { name: 'post_car_step_2', params: { data: { rental_type: 1 }, from: 'my_car_management' } },
-    ]);
-    await press('Huỷ');
-    expect(fakes.alerts.current()).toMatchObject({
-      title: 'Xác nhận',
-      message:
-        'Huỷ cập nhật xe sẽ khiến bạn mất hết những gì bạn đã nhập. Bạn có chắc chắn muốn huỷ cập nhật xe?',
-      cancelable: false,
-    });
-    act(() => fakes.alerts.press('Không'));
-    expect(app.current()?.name).toBe('post_car_step_2');
-    await press('Huỷ');
-    act(() => fakes.alerts.press('Huỷ cập nhật'));
-    expect(app.stack()).toEqual(['BottomTabNavigator', 'my_car_management']);
-    expect(fakes.published.filter(([name]) => name === 'UpdateCarEvent')).toEqual([
-      ['UpdateCarEvent', { isCancelled: true }],
-    ]);
-  });
+  test.each<[string, Vehicle, string, string]>([
+    [
+      'a stored car edited',
+      { _id: { $oid: '5f1d7a3e9b1c2d3e4f5a6b7c' }, rental_type: 1 },
+      'Huỷ cập nhật xe sẽ khiến bạn mất hết những gì bạn đã nhập. Bạn có chắc chắn muốn huỷ cập nhật xe?',
+      'Huỷ cập nhật',
+    ],
+    [
+      'a new car started',
+      { rental_type: 1 },
+      'Huỷ đăng tải xe sẽ khiến bạn mất hết những gì bạn đã nhập. Bạn có chắc chắn muốn huỷ đăng tải xe?',
+      'Huỷ đăng xe',
+    ],
+  ])(
+    '%s from my cars: its own wording, one UpdateCarEvent, back to my cars',
+    async (_case, data, text, ok) => {
+      const app = renderOwnerStack(SCREENS, [
+        { name: 'my_car_management' },
+        { name: 'post_car_step_1_5', params: { data, from: 'my_car_management' } },
+        { name: 'post_car_step_2', params: { data, from: 'my_car_management' } },
+      ]);
+      await press('Huỷ');
+      expect(fakes.alerts.current()).toMatchObject({
+        title: 'Xác nhận',
+        message: text,
+        cancelable: false,
+      });
+      expect(fakes.alerts.current()!.buttons.map((b) => b.text)).toEqual([ok, 'Không']);
+      act(() => fakes.alerts.press('Không'));
+      expect(app.current()?.name).toBe('post_car_step_2');
+      await press('Huỷ');
+      act(() => fakes.alerts.press(ok));
+      expect(app.stack()).toEqual(['BottomTabNavigator', 'my_car_management']);
+      expect(fakes.published.filter(([name]) => name === 'UpdateCarEvent')).toEqual([
+        ['UpdateCarEvent', { isCancelled: true }],
+      ]);
+    },
+  );
 
   test.each<[string, string[]]>([
     ['HomePage', ['BottomTabNavigator']],

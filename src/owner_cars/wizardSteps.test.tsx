@@ -453,6 +453,26 @@ describe('hand-over terms, papers and the submission', () => {
     expect(fakes.published.filter(([n]) => n === 'UpdateCarEvent')).toEqual([]);
   });
 
+  test('a new car started from my cars: posting defaults and wording, one POST, the event once, back to my cars', async () => {
+    const before = standin.state.vehicles.length;
+    const app = renderOwnerStack(SCREENS, [
+      { name: 'my_car_management' },
+      { name: 'post_car_step_4', params: { data: pricedSelfDrive(), from: 'my_car_management' } },
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'CMND/CCCD' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Bằng lái xe B1, B2' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: /^Tiền mặt 15 triệu/ })).toBeChecked();
+    await finishFromStep4('Đăng xe');
+    await waitFor(() => expect(app.stack()).toEqual(['BottomTabNavigator', 'my_car_management']));
+    expect(fakes.alerts.shown.map((a) => a.message)).toContain('Bạn có chắc chắn muốn đăng tải xe này?');
+    expect(standin.state.vehicles).toHaveLength(before + 1);
+    expect(standin.state.vehicles.at(-1)).toMatchObject({
+      handover_documents: ['CMND/CCCD', 'Bằng lái xe B1, B2'],
+      mortgage: ['Tiền mặt 15 triệu đồng hoặc xe máy (kèm cà vẹt) có giá trị tương đương 15 triệu đồng'],
+    });
+    expect(fakes.published.filter(([n]) => n === 'UpdateCarEvent')).toEqual([['UpdateCarEvent', {}]]);
+  });
+
   test('an edit confirmed with "Cập nhật": one PUT to the car, the event once, back to my cars', async () => {
     const car = standin.state.vehicles.find((v) => v.owner_id === 'owner_minh' && v.rental_type === 1)!;
     const data = JSON.parse(

@@ -1,7 +1,7 @@
 // The hand-over terms: the papers the renter shows, what the renter leaves as a deposit, the daily
 // distance limit and home delivery, with their defaults and what the step writes into the record.
 import type { DeliveryOption, LimitRoadTier, Vehicle } from '../../backend/records/vehicle';
-import { MY_CARS_ROUTE } from '../wizard/wizardMode';
+import { type WizardMode, wizardWording } from '../wizard/wizardMode';
 
 export const DOCUMENT_TEXTS = Object.freeze(['CMND/CCCD', 'Hộ khẩu/KT3', 'Bằng lái xe B1, B2'] as const);
 export const MORTGAGE_TEXTS = Object.freeze([
@@ -26,20 +26,24 @@ export interface HandoverState {
   txtDeliveryFee: string | number;
 }
 
-function ticks(list: unknown, texts: readonly string[], defaults: boolean[], from: string): boolean[] {
+function ticks(list: unknown, texts: readonly string[], defaults: boolean[], mode: WizardMode): boolean[] {
   if (Array.isArray(list)) return texts.map((text) => list.includes(text));
-  return from === MY_CARS_ROUTE ? texts.map(() => false) : [...defaults];
+  return mode === 'update' ? texts.map(() => false) : [...defaults];
 }
 
-/** The step's first state from the record it is given and the wizard's `from`. */
+/**
+ * The step's first state from the record it is given and the wizard's `from`: without lists, a stored car
+ * edited from my cars has nothing ticked, any other car the default choices.
+ */
 export function initialHandover(record: Vehicle, from: string): HandoverState {
+  const mode = wizardWording(from, record);
   const delivery = record.delivery;
   const limit = record.limit_road;
   const deliveryOn = delivery?.enabled === true;
   const limitOn = limit?.enabled === true;
   return {
-    documents: ticks(record.handover_documents, DOCUMENT_TEXTS, DEFAULT_DOCUMENTS, from),
-    mortgage: ticks(record.mortgage, MORTGAGE_TEXTS, DEFAULT_MORTGAGE, from),
+    documents: ticks(record.handover_documents, DOCUMENT_TEXTS, DEFAULT_DOCUMENTS, mode),
+    mortgage: ticks(record.mortgage, MORTGAGE_TEXTS, DEFAULT_MORTGAGE, mode),
     isDeliveryCar_checked: delivery === undefined || delivery === null ? true : delivery.enabled === true,
     isLimitDistance_checked: limit === undefined || limit === null ? false : limitOn,
     txtFreeShipDistance: deliveryOn ? (delivery.deliver_distance ?? '') : DEFAULT_DELIVERY.deliver_distance,

@@ -226,11 +226,12 @@ describe('the hand-over terms', () => {
     ['a new car in posting mode', {}, 'HomePage', defaults],
     ['a new car with no from', {}, '', defaults],
     [
-      'a record without lists opened from my cars',
-      {},
+      'a stored car without lists edited from my cars',
+      { _id: { $oid: '5f1d7a3e9b1c2d3e4f5a6b7c' } },
       'my_car_management',
       { ...defaults, documents: [false, false, false], mortgage: [false, false] },
     ],
+    ['a new car started from my cars', {}, 'my_car_management', defaults],
     [
       'empty lists in posting mode',
       { handover_documents: [], mortgage: [] },

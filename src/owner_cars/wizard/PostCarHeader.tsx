@@ -1,22 +1,32 @@
 // The header of every wizard step: a close control that asks whether to cancel the wizard, and the title.
 import { useNavigationState } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Vehicle } from '../../backend/records/vehicle';
 import { normalize } from '../../common/normalize';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getEventBus } from '../../platform/eventBus';
-import { CANCEL_TEXTS, MY_CARS_ROUTE, routeBeneathWizard, UPDATE_CAR_EVENT, wizardMode } from './wizardMode';
+import {
+  CANCEL_TEXTS,
+  MY_CARS_ROUTE,
+  routeBeneathWizard,
+  UPDATE_CAR_EVENT,
+  wizardWording,
+} from './wizardMode';
 
 export interface PostCarHeaderProps {
   /** The step's `from`: the route that opened the wizard. */
   from: string;
+  /** The step's record as the step received it: a stored car's cancel is worded as an update's. */
+  record: Vehicle | null | undefined;
   titleActionBar: string;
 }
 
-export function PostCarHeader({ from, titleActionBar }: PostCarHeaderProps) {
+export function PostCarHeader({ from, record, titleActionBar }: PostCarHeaderProps) {
   const navigation = useAppNavigation();
+  const [wording] = useState(() => wizardWording(from, record));
   const routes = useNavigationState((state) => state?.routes ?? []);
 
   const _onPressOK = () => {
@@ -38,7 +48,7 @@ export function PostCarHeader({ from, titleActionBar }: PostCarHeaderProps) {
   };
 
   const showPopup = () => {
-    const texts = CANCEL_TEXTS[wizardMode(from)];
+    const texts = CANCEL_TEXTS[wording];
     getAlertDialog().alert(
       'Xác nhận',
       texts.text,

@@ -1,12 +1,19 @@
-// The two modes of the post-a-car wizard, told apart by the route that opened it.
+// The two modes of the post-a-car wizard. Where it goes on a cancel or a success, and which events it
+// publishes, follow the route that opened it; what it says follows the car as well.
+import type { Vehicle } from '../../backend/records/vehicle';
 import { WIZARD_ROUTE_NAMES } from '../../navigation';
 
 export const MY_CARS_ROUTE = 'my_car_management';
 
 export type WizardMode = 'update' | 'posting';
 
-export function wizardMode(from: string): WizardMode {
-  return from === MY_CARS_ROUTE ? 'update' : 'posting';
+/**
+ * The wording of the cancel dialog, the hand-over defaults and the confirmation: an update only for a
+ * stored car (one with `_id`) edited from my cars. A new car started from my cars is worded as a posting,
+ * as it is sent as a new car.
+ */
+export function wizardWording(from: string, record: Vehicle | null | undefined): WizardMode {
+  return from === MY_CARS_ROUTE && !!record?._id ? 'update' : 'posting';
 }
 
 export const UPDATE_CAR_EVENT = 'UpdateCarEvent';
