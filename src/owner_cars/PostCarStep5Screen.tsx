@@ -1,5 +1,5 @@
 // Step 5 of the post-a-car wizard: photos of the car's registration, insurance and inspection papers.
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { GlobalStyle } from '../common/globalStyles';
@@ -54,15 +54,30 @@ export function PostCarStep5Screen() {
     insurance: false,
     audit: false,
   });
+  // The papers whose latest pick failed to upload: missing until a pick of theirs uploads, even when the
+  // record still holds an older picture of that kind (which the owner no longer sees).
+  const [failed, setFailed] = useState<Record<DocumentKind, boolean>>({
+    license: false,
+    insurance: false,
+    audit: false,
+  });
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
   const platform = getAppInfo().getPlatform();
+
+  const markFailed = (kind: DocumentKind, value: boolean) => {
+    failedRef.current = { ...failedRef.current, [kind]: value };
+    setFailed(failedRef.current);
+  };
 
   const onUpload = (kind: DocumentKind) => (picture: UploadedPicture) => {
     setMissing((m) => ({ ...m, [kind]: false }));
+    markFailed(kind, false);
     addNewImageToPostData(postCarInfo, kind, picture);
   };
 
   const _onPressBtnContinue = () => {
-    const lacking = missingDocuments(postCarInfo);
+    const lacking = missingDocuments(postCarInfo, failedRef.current);
     setMissing({
       license: lacking.includes('license'),
       insurance: lacking.includes('insurance'),
@@ -95,6 +110,7 @@ export function PostCarStep5Screen() {
                 download={stored[paper.kind]}
                 prefixImageName={documentPrefix(platform, paper.kind)}
                 onUploadImage={onUpload(paper.kind)}
+                onUploadFailed={() => markFailed(paper.kind, true)}
                 style={styles.box}
               />
             </View>

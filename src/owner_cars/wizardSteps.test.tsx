@@ -1,8 +1,8 @@
 // Photos, prices, hand-over terms, documents and the submission, against the stand-in started in-process:
 // its file storage takes the photos, its backend the car.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { standinHooks } from '../../standin/testing/standinHooks';
+import { standinFileStorage, standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { setApiConfig, APP_BUILD_CODE } from '../backend/apiConfig';
 import type { Vehicle, VehicleImage } from '../backend/records/vehicle';
@@ -405,6 +405,79 @@ async function finishFromStep4(confirm: string) {
   expect(fakes.alerts.current()?.buttons.map((b) => b.text)).toEqual(['Quay lại', confirm]);
   act(() => fakes.alerts.press(confirm));
 }
+
+describe('the papers', () => {
+  const NOT_DONE = 'Nhấn để chọn lại ảnh';
+
+  test.each<[string, () => CloudFileStorage, string]>([
+    [
+      'the stand-in refuses the file',
+      () => standinFileStorage(standin, async () => 'not-a-token'),
+      'Có lỗi trong quá trình tải ảnh lên, vui lòng thử lại sau',
+    ],
+    [
+      'the put ends unsuccessfully',
+      () => ({
+        ref: (path) => ({
+          fullPath: path,
+          putFile: async () => ({ state: 'error' }),
+          getDownloadURL: async () => `http://files${path}`,
+        }),
+      }),
+      'Tải ảnh lên không thành công, vui lòng thử lại sau',
+    ],
+  ])(
+    '%s: the box stays visibly not done and its paper missing until a pick uploads',
+    async (_c, failing, text) => {
+      const stored: VehicleImage[] = (['license', 'insurance', 'audit'] as const).map((type) => ({
+        url: `${standin.url}/photos/cars/${type}.png`,
+        name: `stored_${type}`,
+        type,
+      }));
+      const data = pricedSelfDrive({ _id: { $oid: '5f1d7a3e9b1c2d3e4f5a6b7c' } });
+      data.images = [...data.images!, ...stored];
+      const app = renderOwnerStack(SCREENS, [
+        { name: 'my_car_management' },
+        { name: 'post_car_step_5', params: { data, from: 'my_car_management' } },
+      ]);
+      const box = () => screen.getByRole('button', { name: /cà vẹt/ });
+      setCloudFileStorage(failing());
+      fakes.picker.willPick([JPEG(30)]);
+      await user().press(box());
+      await waitFor(() => expect(fakes.alerts.current()).toMatchObject({ title: 'Error', message: text }));
+      act(() => fakes.alerts.press('OK'));
+      expect(within(box()).getByText(text)).toBeOnTheScreen();
+      expect(within(box()).getByText(NOT_DONE)).toBeOnTheScreen();
+      expect(within(box()).getByRole('image')).toHaveStyle({ opacity: 0.35 });
+      expect(within(box()).queryByRole('progressbar')).toBeNull();
+
+      // The older paper is still in the record, but it is not the one the owner sees: the step stays.
+      await press('Tiếp tục');
+      expect(app.current()?.name).toBe('post_car_step_5');
+      expect(borderOf(box())).toBe('red');
+      expect(borderOf(screen.getByRole('button', { name: /Bảo hiểm/ }))).not.toBe('red');
+      expect(dataOf(app).images!.filter((i) => i.type === 'license')).toMatchObject([
+        { name: 'stored_license' },
+      ]);
+
+      const token = await standin.tokenFor('owner_minh');
+      setCloudFileStorage(standinFileStorage(standin, async () => token));
+      fakes.picker.willPick([JPEG(31)]);
+      await user().press(box());
+      await waitFor(() => expect(within(box()).queryByRole('progressbar')).toBeNull(), { timeout: 10_000 });
+      await waitFor(() => expect(within(box()).queryByText(NOT_DONE)).toBeNull());
+      expect(within(box()).getByRole('image')).not.toHaveStyle({ opacity: 0.35 });
+      await press('Tiếp tục');
+      await waitFor(() => expect(app.current()?.name).toBe('post_car_step_6'));
+      const papers = dataOf(app).images!.filter((i) => i.type !== 'vehicle');
+      expect(papers.map((i) => i.name)).toEqual([
+        'stored_insurance',
+        'stored_audit',
+        expect.stringMatching(/^android_license_\d{13}$/),
+      ]);
+    },
+  );
+});
 
 describe('hand-over terms, papers and the submission', () => {
   test('a new self-drive car from the home screen is posted once and my cars opens on top', async () => {

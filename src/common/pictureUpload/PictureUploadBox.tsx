@@ -7,12 +7,20 @@ import {
   Pressable,
   type StyleProp,
   StyleSheet,
+  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import { getImagePicker } from '../../platform/imagePicker';
+import { GlobalStyle } from '../globalStyles';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
-import { alertUploadFailure, timedPictureName, uploadPicture } from './uploadPicture';
+import {
+  alertUploadFailure,
+  timedPictureName,
+  UPLOAD_ERROR_TEXT,
+  UPLOAD_NOT_SUCCESSFUL_TEXT,
+  uploadPicture,
+} from './uploadPicture';
 
 /** A picture the box can show: a stored one (with its display size `medium`) or a photo on the device. */
 export interface BoxPicture {
@@ -38,6 +46,12 @@ export interface PictureUploadBoxProps {
   onUploadImage?: (picture: UploadedPicture) => void;
   /** The box follows a later change of `download`; otherwise it reads `download` once, when created. */
   followDownload?: boolean;
+  /**
+   * After a failed upload the picked photo stays dimmed under the failure text until a later pick
+   * uploads, so that it never looks stored; `onUploadFailed` is told of each such failure.
+   */
+  showFailedUpload?: boolean;
+  onUploadFailed?: () => void;
   /** The name of the box for screen readers (and tests). */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
@@ -55,6 +69,7 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
   const [seenDownload, setSeenDownload] = useState(download);
   const [firstLoading, setFirstLoading] = useState(true);
   const [uploadLoading, setUploadLoading] = useState(false);
+  const [failure, setFailure] = useState<'state' | 'error' | null>(null);
   // Only the latest pick's upload is shown and reported: an earlier one that ends later is dropped.
   const latestUpload = useRef(0);
   // The host's prefix and callback as they are at the moment of use.
@@ -78,6 +93,7 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
     const name = timedPictureName(latestProps.current.prefixImageName || prefix);
     const upload = ++latestUpload.current;
     setShown({ urlLocal: picked[0].path });
+    setFailure(null);
     setUploadLoading(true);
     const result = await uploadPicture(picked[0].path, name);
     if (upload !== latestUpload.current) {
@@ -87,9 +103,21 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
     if (result.ok) {
       latestProps.current.onUploadImage?.({ url: result.url, name: result.name });
     } else {
+      if (latestProps.current.showFailedUpload) setFailure(result.reason);
+      latestProps.current.onUploadFailed?.();
       alertUploadFailure(result.reason);
     }
   };
+
+  const renderFailure = () =>
+    failure !== null && !uploadLoading ? (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>
+          {failure === 'state' ? UPLOAD_NOT_SUCCESSFUL_TEXT : UPLOAD_ERROR_TEXT}
+        </Text>
+        <Text style={styles.retryText}>Nhấn để chọn lại ảnh</Text>
+      </View>
+    ) : null;
 
   const _onLoadEnd = () => setFirstLoading(false);
 
@@ -107,10 +135,11 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
             source={{ uri: stored ? shown.medium : shown.urlLocal }}
             contentFit="contain"
             cachePolicy={stored ? 'memory-disk' : undefined}
-            style={styles.picture}
+            style={[styles.picture, !stored && failure !== null ? styles.dimmed : null]}
             onLoadEnd={stored ? _onLoadEnd : undefined}
           />
           {(stored ? firstLoading : uploadLoading) ? <LoadingOverlay /> : null}
+          {stored ? null : renderFailure()}
         </>
       );
     }
@@ -143,4 +172,17 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
+  dimmed: { opacity: 0.35 },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  failureText: { color: GlobalStyle.text.red, fontWeight: 'bold', textAlign: 'center' },
+  retryText: { marginTop: 6, color: GlobalStyle.text.black, textAlign: 'center' },
 });

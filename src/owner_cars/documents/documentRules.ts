@@ -29,8 +29,16 @@ export function addNewImageToPostData(
   record.images = [...others, { url: picture.url, name: picture.name, type: kind }];
 }
 
-/** The kinds that have no picture in the record. */
-export function missingDocuments(record: Vehicle): DocumentKind[] {
+/**
+ * The kinds that have no picture in the record, and those whose latest upload failed (`failed`): a stored
+ * picture of such a kind is no longer the one the owner sees.
+ */
+export function missingDocuments(
+  record: Vehicle,
+  failed: Partial<Record<DocumentKind, boolean>> = {},
+): DocumentKind[] {
   const images = record.images ?? [];
-  return DOCUMENT_KINDS.filter((kind) => !images.some((image) => image && image.type === kind));
+  return DOCUMENT_KINDS.filter(
+    (kind) => failed[kind] === true || !images.some((image) => image && image.type === kind),
+  );
 }
