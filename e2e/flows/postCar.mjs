@@ -1,7 +1,9 @@
 // Posting a car: a verified owner opens the wizard from "my cars", passes the entry checks, fills the
 // general step with make, model line, options and a place, adds four photos, prices with a discount and
 // a Tet surcharge, the hand-over terms and the three papers, and sends the car; it waits for approval in
-// "my cars", is edited through the same wizard, and the wizard is cancelled in both of its modes.
+// "my cars", is edited through the same wizard, and the wizard is cancelled in both of its modes. A new car
+// started from "my cars" is worded as a posting but returns to "my cars"; only an edit is worded as an
+// update.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { alertBox, tab } from '../lib/app.mjs';
@@ -108,7 +110,7 @@ export async function run({ page, standin }) {
   await visible(page.getByLabel('Số %', { exact: true })).fill('150');
   await button(page, 'Tiếp tục').click();
 
-  // Hand-over terms, then the papers.
+  // Hand-over terms (a new car keeps the default choices), then the papers.
   await heading(page, 'Thỏa thuận với khách');
   await button(page, 'Tiếp tục').click();
   await heading(page, 'Giấy tờ của bạn');
@@ -118,11 +120,11 @@ export async function run({ page, standin }) {
   await uploadsDone(page);
   await button(page, 'Tiếp tục').click();
 
-  // The confirmation: started from my cars, the wizard is in its update mode.
+  // The confirmation: a new car is worded as a posting, even when started from my cars.
   await heading(page, 'Hoàn tất');
   await button(page, 'Hoàn tất').click();
-  await alertBox(page).getByText('Bạn có chắc chắn muốn cập nhật xe này?').waitFor();
-  await alertBox(page).getByRole('button', { name: 'Cập nhật' }).click();
+  await alertBox(page).getByText('Bạn có chắc chắn muốn đăng tải xe này?').waitFor();
+  await alertBox(page).getByRole('button', { name: 'Đăng xe' }).click();
   await heading(page, 'Quản lý xe');
   await visible(page.getByText('2021 Toyota Vios', { exact: true })).waitFor({ timeout: 15_000 });
   assert.equal(
@@ -135,6 +137,7 @@ export async function run({ page, standin }) {
   const posted = cars.find((car) => car.license_plate === '30A-678.90');
   assert.equal(posted.status, 'pending');
   assert.equal(posted.tet_holiday_config.percent, 1.5);
+  assert.deepEqual(posted.handover_documents, ['CMND/CCCD', 'Bằng lái xe B1, B2']);
   assert.deepEqual(posted.discount_percent, { for_week: '5', for_month: '10' });
   assert.deepEqual(
     posted.images.map((image) => image.type),
@@ -157,6 +160,7 @@ export async function run({ page, standin }) {
   await button(page, 'Tiếp tục').click();
   await heading(page, 'Hoàn tất');
   await button(page, 'Hoàn tất').click();
+  await alertBox(page).getByText('Bạn có chắc chắn muốn cập nhật xe này?').waitFor();
   await alertBox(page).getByRole('button', { name: 'Cập nhật' }).click();
   await heading(page, 'Quản lý xe');
   await page.waitForFunction(
@@ -172,15 +176,25 @@ export async function run({ page, standin }) {
   );
   assert.equal((await myCars(page, standin)).length, before + 1, 'the edit made no new car');
 
-  // Cancelled in update mode: back to my cars.
-  await button(page, 'Đăng tải xe').click();
-  await button(page, 'ĐĂNG TẢI XE').click();
+  // An edit cancelled: the update wording, back to my cars.
+  await button(page, 'Sửa, 2021 Toyota Vios').click();
   await heading(page, 'Loại Hình Cho Thuê');
   await button(page, 'Huỷ').click();
   await alertBox(page)
     .getByText(/Bạn có chắc chắn muốn huỷ cập nhật xe\?$/)
     .waitFor();
   await alertBox(page).getByRole('button', { name: 'Huỷ cập nhật' }).click();
+  await heading(page, 'Quản lý xe');
+
+  // A new car from my cars cancelled: the posting wording, and still back to my cars.
+  await button(page, 'Đăng tải xe').click();
+  await button(page, 'ĐĂNG TẢI XE').click();
+  await heading(page, 'Loại Hình Cho Thuê');
+  await button(page, 'Huỷ').click();
+  await alertBox(page)
+    .getByText(/Bạn có chắc chắn muốn huỷ đăng tải xe\?$/)
+    .waitFor();
+  await alertBox(page).getByRole('button', { name: 'Huỷ đăng xe' }).click();
   await heading(page, 'Quản lý xe');
 
   // Cancelled in posting mode, from the home tab's invitation: back to the home tab.
