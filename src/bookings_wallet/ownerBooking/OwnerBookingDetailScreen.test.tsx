@@ -1,12 +1,12 @@
 // The owner's booking screen against the stand-in: the owner's money, the way to the renter's profile,
-// the busy period after a rejection, the rating road, the phase set by `UpdateOwnerDetail` and its undoing
-// when the reload fails, and the opening from a notification.
+// the busy period after a rejection, the rating road, the phase set by `UpdateOwnerDetail` (kept when the
+// reload that follows gets no answer), and the opening from a notification.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getApiConfig, setApiConfig } from '../../backend/apiConfig';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getOwnerHistory } from '../../backend/requestApi/booking';
-import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { getEventBus } from '../../platform/eventBus';
+import { watchRequests } from '../../testing/watchRequests';
+import { RenterInfoScreen } from '../renterInfo/RenterInfoScreen';
 import {
   currentRoute,
   renderRoute,
@@ -24,12 +24,14 @@ function seeded(shortId: string) {
   return booking;
 }
 
-async function openFromHistory(owner: string, shortId: string) {
+async function openFromHistory(owner: string, shortId: string, withRenterInfo = false) {
   await signInAs(f, owner);
   const row = (await RequestApi_getOwnerHistory())?.find((b) => b.short_id === shortId);
   if (!row) throw new Error(`no row ${shortId}`);
   const ref = await renderRoute(
-    { booking_owner_detail: OwnerBookingDetailScreen },
+    withRenterInfo
+      ? { booking_owner_detail: OwnerBookingDetailScreen, renter_info: RenterInfoScreen }
+      : { booking_owner_detail: OwnerBookingDetailScreen },
     'booking_owner_detail',
     { data: row, booking_id: shortId },
     { name: 'history_owner' },
@@ -62,6 +64,28 @@ test("deposited: the owner's price, the amounts to collect, the renter's phone, 
   expect(params.renterInfo.renter?.name).toBe('Hoàng Bình An');
   expect(params.renterInfo.renter_booking_summary?.total_booking).toBeGreaterThan(0);
 });
+
+test.each([
+  ['ZB10015', 'deposited'],
+  ['ZB10008', 'done'],
+])(
+  '%s (%s), insured, no deposit paid: "Đã cọc" 0 ₫ and the owner collects the owner\'s price',
+  async (shortId) => {
+    Object.assign(seeded(shortId), {
+      total_price: 1000000,
+      insurance_price: 100000,
+      zelmo_discount_amount: 0,
+      deposited_price: 0,
+    });
+    await openFromHistory('owner_minh', shortId);
+    await overlayGone();
+    expect(screen.getByText('Tổng tiền: 900,000 ₫')).toBeTruthy();
+    expect(screen.getByText('0 ₫')).toBeTruthy();
+    // "Tổng tiền" and "Số tiền cần thu" of the amount block.
+    expect(screen.getAllByText('900,000 ₫')).toHaveLength(2);
+    expect(screen.queryByText(/−|-\d/)).toBeNull();
+  },
+);
 
 test('a request with a deposit to pay hides the phone; the car card opens the car for the booked span', async () => {
   seeded('ZB10001').has_charge = true;
@@ -129,17 +153,45 @@ test('accepted on the renter profile: the accepted texts at once, then the reloa
   expect(screen.getByText('Khách thuê:')).toBeTruthy();
 });
 
-test('a phase that the reload cannot confirm is put back', async () => {
-  await openFromHistory('owner_minh', 'ZB10001');
-  await overlayGone();
-  setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
-  act(() => getEventBus().publish('UpdateOwnerDetail', { status: 'rejected' }));
-  expect(screen.getByText('Bạn đã từ chối cho khách thuê xe.')).toBeTruthy();
-  await overlayGone();
-  expect(
-    screen.getByText('Bấm để xem thông tin khách thuê ở trên, xác thực yêu cầu và đồng ý cho thuê xe.'),
-  ).toBeTruthy();
-  expect(screen.queryByText('Bạn đã từ chối cho khách thuê xe.')).toBeNull();
+describe('the reload after `UpdateOwnerDetail` gets no answer', () => {
+  const isBookingDetail = (path: string) => path.startsWith('/v1/booking/detail/');
+
+  test('an acceptance made on the renter profile stays on the screen; the decision is not offered again', async () => {
+    const { ref } = await openFromHistory('owner_minh', 'ZB10001', true);
+    await overlayGone();
+    const requests = watchRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Xem' }));
+    await waitFor(() => expect(currentRoute(ref).name).toBe('renter_info'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đồng ý' }));
+    const restore = requests.lose(isBookingDetail);
+    await act(async () => f.alerts.press('Đồng ý'));
+    await waitFor(() => expect(currentRoute(ref).name).toBe('booking_owner_detail'));
+    await overlayGone();
+    expect(f.standin.state.bookingByRef('ZB10001')!.current_phase).toBe('accepted');
+    // The reload was asked for and lost.
+    expect(requests.sent.filter(isBookingDetail)).toHaveLength(1);
+    expect(requests.answered.filter(isBookingDetail)).toHaveLength(0);
+    expect(screen.getByText('Bạn đã đồng ý cho khách thuê xe.')).toBeTruthy();
+    expect(screen.getByText('Khách thuê:')).toBeTruthy();
+    expect(screen.queryByText(/^Bấm để xem thông tin khách thuê/)).toBeNull();
+    // "Xem" opens the renter's profile of an accepted booking: no "Đồng ý", no "Từ chối".
+    fireEvent.press(screen.getByRole('button', { name: 'Xem' }));
+    await waitFor(() => expect(currentRoute(ref).name).toBe('renter_info'));
+    expect(screen.queryByRole('button', { name: 'Từ chối' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Đồng ý' })).toBeNull();
+    restore();
+  });
+
+  test('a rating shows the trip done and rated, without the rating button', async () => {
+    await openFromHistory('owner_minh', 'ZB10008');
+    await overlayGone();
+    watchRequests().lose(isBookingDetail);
+    act(() => getEventBus().publish('UpdateOwnerDetail', { status: 'done' }));
+    await overlayGone();
+    expect(screen.getByText('Cảm ơn bạn đã cho thuê xe qua Zelmo.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Đánh giá khách' })).toBeNull();
+    expect(screen.queryByText('Số tiền cần thu')).toBeNull();
+  });
 });
 
 test('a notification opens it: the read mark at once, the content after the load, back to Notification', async () => {

@@ -48,9 +48,6 @@ interface DetailProps {
   notificationId: string;
 }
 
-/** What an `UpdateOwnerDetail` sets ahead of the reload, and puts back when the reload fails. */
-type PhaseMark = Pick<Booking, 'current_phase' | 'is_owner_gave_feedback'>;
-
 function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: DetailProps) {
   const navigation = useAppNavigation();
   const mounted = useMounted();
@@ -64,18 +61,16 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
   renterInfoRef.current = renterInfo;
   const loads = useRef(0);
 
-  /** Loads the booking and its renter; true when both came. */
-  const loadUserData = useCallback(async (): Promise<boolean> => {
-    if (bookingId === '') return false;
+  /** Loads the booking and its renter; without both, the screen keeps what it shows. */
+  const loadUserData = useCallback(async (): Promise<void> => {
+    if (bookingId === '') return;
     const load = ++loads.current;
     setIsShowLoading(true);
-    let done = false;
     const detail = await RequestApi_getBookingDetail(bookingId);
     const booking = detail?.booking;
     if (booking && booking.renter) {
       const info = await RequestApi_getRenterOwnerInfo('renter', bookingId, booking.renter);
       if (info) {
-        done = true;
         if (mounted.current && load === loads.current) {
           setData(booking);
           setRenterInfo(info);
@@ -87,7 +82,6 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
       }
     }
     if (mounted.current && load === loads.current) setIsShowLoading(false);
-    return done;
   }, [bookingId, mounted]);
 
   // The first load, and once the read mark of the notification that opened the screen, beside it.
@@ -100,24 +94,21 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onUpdateOwner = async (payload: Record<string, unknown>) => {
+  // The renter's profile or the owner's rating has changed the booking on the backend: the screen shows
+  // the new phase at once, and keeps it when the reload that should confirm it gets no answer. Putting the
+  // old phase back would offer a decision, or a rating, that the backend has already taken.
+  const onUpdateOwner = (payload: Record<string, unknown>) => {
     const status = payload.status;
     if (!isBookingPhase(status)) return;
-    const before: PhaseMark = {
-      current_phase: dataRef.current.current_phase,
-      is_owner_gave_feedback: dataRef.current.is_owner_gave_feedback,
-    };
     setIsShowLoading(true);
     setData((shown) =>
       status === 'done'
         ? { ...shown, current_phase: 'done', is_owner_gave_feedback: true }
         : { ...shown, current_phase: status },
     );
-    const confirmed = await loadUserData();
-    // A phase the backend did not confirm is not left on the screen.
-    if (!confirmed && mounted.current) setData((shown) => ({ ...shown, ...before }));
+    void loadUserData();
   };
-  useBookingEvent(BookingEvent.UpdateOwnerDetail, (payload) => void onUpdateOwner(payload));
+  useBookingEvent(BookingEvent.UpdateOwnerDetail, onUpdateOwner);
 
   const _onPressCarDetail = () => {
     const shown = dataRef.current;
