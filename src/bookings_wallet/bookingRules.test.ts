@@ -21,6 +21,13 @@ describe("the owner's money", () => {
     [1000000, 100000, undefined, 400000, 900000, 0, 300000, 600000],
     [1000000, undefined, 50000, 400000, 1050000, 50000, 400000, 600000],
     ['1000000', '100000', 0, '400000', 900000, 0, 300000, 600000],
+    // No amount is below 0, and what the owner collects never exceeds the owner's price.
+    [1000000, 100000, undefined, 0, 900000, 0, 0, 900000],
+    [1000000, 100000, 50000, undefined, 950000, 50000, 0, 900000],
+    [1000000, 100000, undefined, 50000, 900000, 0, 0, 900000],
+    [300000, 100000, undefined, 600000, 200000, 0, 500000, 0],
+    [50000, 100000, undefined, 0, 0, 0, 0, 0],
+    [1000000, undefined, -50000, 400000, 1000000, 0, 400000, 600000],
   ])(
     'total %s, insurance %s, discount %s, deposit %s',
     (total, insurance, discount, deposit, ownerPrice, shownDiscount, counted, toCollect) => {

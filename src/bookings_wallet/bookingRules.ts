@@ -92,14 +92,27 @@ export interface OwnerMoney {
   toCollect: number;
 }
 
+/** None of the owner's amounts is below 0. */
+const atLeastZero = (amount: number) => Math.max(0, amount);
+
+/**
+ * The owner's amounts, none below 0. The insurance is part of the deposit: an insured booking whose
+ * deposit is not (yet) paid counts no deposit rather than a negative one, and the amount to collect
+ * follows from the counted deposit, so it never exceeds what the owner is paid.
+ */
 export function getOwnerMoney(booking: Booking): OwnerMoney {
   const total = readMoney(booking.total_price, 0);
   const insurance = readMoney(booking.insurance_price, 0);
-  const discount = readMoney(booking.zelmo_discount_amount, 0);
+  const discount = atLeastZero(readMoney(booking.zelmo_discount_amount, 0));
   const deposit = readMoney(booking.deposited_price, 0);
-  const ownerPrice = total - insurance + discount;
-  const depositCounted = deposit - insurance;
-  return { ownerPrice, discount, depositCounted, toCollect: ownerPrice - discount - depositCounted };
+  const ownerPrice = atLeastZero(total - insurance + discount);
+  const depositCounted = atLeastZero(deposit - insurance);
+  return {
+    ownerPrice,
+    discount,
+    depositCounted,
+    toCollect: atLeastZero(ownerPrice - discount - depositCounted),
+  };
 }
 
 /** The owner's price of a booking ("Tổng tiền" of the owner's car card). */
