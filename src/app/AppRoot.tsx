@@ -1,9 +1,11 @@
 // The root of the app: the navigation inside a safe-area container, plus the app-wide work that belongs to
 // no screen: the store-version check and its re-check on a return to the foreground, the push
-// permission and the display of foreground push messages, and the screen-view analytics.
+// permission and the display of foreground push messages, and the screen-view analytics. An error that
+// escapes every screen's own boundary still leaves the alerts and a way to draw the app again.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../common/widgets/ErrorBoundary';
 import { AlertHost } from '../platform/alertDialog';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
@@ -79,7 +81,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={onSplash ? SPLASH_EDGES : SCREEN_EDGES}>
-        <LazyAppNavigation onScreen={onScreen} />
+        <ErrorBoundary name="app">
+          <LazyAppNavigation onScreen={onScreen} />
+        </ErrorBoundary>
       </SafeAreaView>
       <ToastHost />
       <AlertHost />

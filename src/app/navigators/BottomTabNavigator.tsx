@@ -1,5 +1,6 @@
 // The five tabs behind the main stack's first route. The back action walks back through the tabs in
-// the order they were visited. A tab press is logged before the tab bar switches.
+// the order they were visited. A tab press is logged before the tab bar switches. Each tab is drawn inside
+// an error boundary of its own, so that the tab bar outlives a tab that fails.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
@@ -14,6 +15,7 @@ import { WithDriverServiceScreen } from '../../with_driver/WithDriverServiceScre
 import { NotificationTabIcon } from '../NotificationTabIcon';
 import { ServiceTab } from '../ServiceTab';
 import { TAB_ICONS, type TabIcon } from '../tabIcons';
+import { tabScreenLayout } from './screenLayouts';
 
 export const TAB_ACTIVE_TINT = '#29ABE2';
 export const TAB_INACTIVE_TINT = 'gray';
@@ -95,6 +97,7 @@ export function BottomTabNavigator() {
       screenListeners={({ route }) => ({
         tabPress: () => logTabPress(route.name),
       })}
+      screenLayout={tabScreenLayout}
     >
       {TAB_ROUTES.map((tab) => (
         <Tab.Screen

@@ -1,13 +1,19 @@
-// The stack behind `Main`: the tabs first, then every screen route. No route shows a navigator header.
+// The stack behind `Main`: the tabs first, then every screen route. No route shows a navigator header;
+// each is drawn inside an error boundary of its own.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { STACK_ROUTES } from '../routeTable';
+import { stackScreenLayout } from './screenLayouts';
 
 const Stack = createNativeStackNavigator();
 
 export function MainStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="BottomTabNavigator"
+      screenOptions={{ headerShown: false }}
+      screenLayout={stackScreenLayout}
+    >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
