@@ -1,5 +1,6 @@
 // Both trip histories against the stand-in: the tab split, the rows, the reloads on the booking events and
-// on a pull, an empty history versus one that could not be loaded, and the owner's invitation.
+// on a pull, an empty history versus one that could not be loaded (and loaded again), and the owner's
+// invitation.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
@@ -9,6 +10,7 @@ import { RequestApi_getBookingHistory } from '../../backend/requestApi/booking';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { StorageKey } from '../../common/GlobalString';
 import { getEventBus } from '../../platform/eventBus';
+import { watchRequests } from '../../testing/watchRequests';
 import { bookingPeriodText, splitHistory } from '../bookingRules';
 import {
   currentRoute,
@@ -105,7 +107,7 @@ describe("the renter's history", () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
-  test('a history that could not be loaded says so and keeps what it showed', async () => {
+  test('a reload without an answer says so by an alert and keeps the lists it showed', async () => {
     await signInAs(f, 'renter_an');
     await renderRoute(SCREENS, 'history_booking');
     await overlayGone();
@@ -145,15 +147,47 @@ describe("the owner's history", () => {
     expect(screen.getByText('Trở thành đối tác của Zelmo')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Đăng tải xe' })).toBeTruthy();
   });
+});
 
-  test('a history that could not be loaded: the alert, and no post-a-car page', async () => {
-    await signInAs(f, 'owner_minh');
-    setApiConfig({ ...getApiConfig(), url: await refusedUrl() });
-    const ref = await renderRoute(SCREENS, 'history_owner');
+describe('a first load without an answer', () => {
+  test.each([
+    ['renter_an', 'history_booking', 'Lịch sử thuê xe', 'Đang thuê', 'Bạn chưa thuê xe nào.'],
+    ['owner_minh', 'history_owner', 'Lịch sử cho thuê xe', 'Đang cho thuê', 'Trở thành đối tác của Zelmo'],
+  ])(
+    '%s on %s: the failure in place of the lists, no post-a-car page; "Thử lại" loads them',
+    async (uid, route, title, firstTab, emptyText) => {
+      await signInAs(f, uid);
+      const requests = watchRequests();
+      requests.loseNext((path) => path.startsWith('/v1/booking/history/'));
+      const ref = await renderRoute(SCREENS, route);
+      await overlayGone();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeTruthy();
+      expect(screen.queryByRole('tab')).toBeNull();
+      expect(screen.queryByText(/chuyến đi/)).toBeNull();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(f.alerts.current()).toBeUndefined();
+      expect(currentRoute(ref).name).toBe(route);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      await overlayGone();
+      expect(screen.queryByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeNull();
+      expect(tab(firstTab).props.accessibilityState).toMatchObject({ selected: true });
+      expect(within(tab(firstTab)).getByText(/^[1-9]\d* chuyến đi$/)).toBeTruthy();
+      expect(requests.sent.filter((path) => path.startsWith('/v1/booking/history/'))).toHaveLength(2);
+    },
+  );
+
+  test('a "Thử lại" that fails again keeps the failure, without an alert', async () => {
+    await signInAs(f, 'renter_an');
+    const restore = watchRequests().lose((path) => path.startsWith('/v1/booking/history/'));
+    await renderRoute(SCREENS, 'history_booking');
     await overlayGone();
-    expect(f.alerts.current()).toMatchObject({ message: 'Lỗi hệ thống. Vui lòng thử lại sau.' });
-    expect(currentRoute(ref).name).toBe('history_owner');
-    expect(screen.queryByText('Trở thành đối tác của Zelmo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await overlayGone();
+    expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeTruthy();
+    expect(f.alerts.current()).toBeUndefined();
+    restore();
   });
 });
 

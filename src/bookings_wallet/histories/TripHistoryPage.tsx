@@ -1,7 +1,9 @@
 // One design for both trip histories: the bookings split between trips under way and trips that are
 // over, a tap opening the booking, a reload on pull and on the booking events. A user without bookings
-// sees the empty view instead. A list that could not be loaded is said so and the lists stay as they were;
-// loads may overlap, but only the answer of the newest one is taken.
+// sees the empty view instead. A list that could not be loaded never passes for an empty one: until a
+// first list has come, the page says so in place of the lists, with "Thử lại" to load again; a later load
+// that fails is said so by an alert and the lists stay as they were. Loads may overlap, but only the answer
+// of the newest one is taken.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
@@ -9,6 +11,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { ChatButton } from '../../common/widgets/ChatButton';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { SYSTEM_ERROR_TEXT, SystemErrorView } from '../../common/widgets/SystemErrorView';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import type { EventPayload } from '../../platform/eventBus';
@@ -46,10 +49,13 @@ export function TripHistoryPage({ config }: { config: TripHistoryConfig }) {
   const mounted = useMounted();
   const [isHaveBooking, setIsHaveBooking] = useState(true);
   const [isShowLoading, setIsShowLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [lists, setLists] = useState<Lists>(NO_LISTS);
   const [tabSelected, setTabSelected] = useState<HistoryTab>(0);
   const [showButtonChat, setShowButtonChat] = useState(true);
   const loads = useRef(0);
+  /** A list (empty or not) has come since the page was opened. */
+  const loadedOnce = useRef(false);
   const latest = useRef(config);
   latest.current = config;
 
@@ -61,9 +67,15 @@ export function TripHistoryPage({ config }: { config: TripHistoryConfig }) {
     if (!mounted.current || load !== loads.current) return;
     setIsShowLoading(false);
     if (bookings === null) {
-      getAlertDialog().alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', undefined, { cancelable: true });
+      if (loadedOnce.current) {
+        getAlertDialog().alert('', SYSTEM_ERROR_TEXT, undefined, { cancelable: true });
+      } else {
+        setLoadFailed(true);
+      }
       return;
     }
+    loadedOnce.current = true;
+    setLoadFailed(false);
     if (bookings.length > 0) {
       setLists(splitHistory(bookings, latest.current.side));
       setIsHaveBooking(true);
@@ -94,6 +106,16 @@ export function TripHistoryPage({ config }: { config: TripHistoryConfig }) {
   };
 
   const _onRefresh = () => void loadData();
+
+  if (loadFailed) {
+    return (
+      <View style={styles.page}>
+        <ActionBar titleActionBar={config.title} />
+        <SystemErrorView onRetry={_onRefresh} />
+        {isShowLoading ? <LoadingOverlay /> : null}
+      </View>
+    );
+  }
 
   if (!isHaveBooking) {
     return (
