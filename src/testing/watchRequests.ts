@@ -1,5 +1,5 @@
 // For tests against the stand-in: a watch on what the app's HTTP client sends, with the means to hold an
-// answer back or lose one.
+// answer back, lose one or change one.
 import { getHttpClient, setHttpClient, type HttpRequest } from '../platform/http';
 
 export interface RequestWatch {
@@ -15,6 +15,11 @@ export interface RequestWatch {
   loseNext(match: (path: string) => boolean): void;
   /** Every request whose address matches gets no answer, until the returned function is called. */
   lose(match: (path: string) => boolean): () => void;
+  /**
+   * The answers to requests whose address matches reach the app as `change` makes them from the parsed
+   * answer, until the returned function is called.
+   */
+  alter(match: (path: string) => boolean, change: (answer: unknown) => unknown): () => void;
 }
 
 /** Watches the requests of the app's HTTP client (set it up after `pointAppAt`). */
@@ -25,6 +30,7 @@ export function watchRequests(): RequestWatch {
   const holds: { match: (path: string) => boolean; gate: Promise<void> }[] = [];
   const losses: ((path: string) => boolean)[] = [];
   const lasting: ((path: string) => boolean)[] = [];
+  const changes: { match: (path: string) => boolean; change: (answer: unknown) => unknown }[] = [];
   const pathOf = (url: string) => url.replace(/^https?:\/\/[^/]+/, '');
   setHttpClient({
     async requestJson(request: HttpRequest) {
@@ -40,7 +46,9 @@ export function watchRequests(): RequestWatch {
       const held = holds.filter((h) => h.match(path)).map((h) => h.gate);
       await Promise.all(held);
       try {
-        return await answer;
+        let parsed = await answer;
+        for (const c of changes.filter((entry) => entry.match(path))) parsed = c.change(parsed);
+        return parsed;
       } finally {
         answered.push(path);
       }
@@ -71,6 +79,14 @@ export function watchRequests(): RequestWatch {
       return () => {
         const at = lasting.indexOf(match);
         if (at >= 0) lasting.splice(at, 1);
+      };
+    },
+    alter(match, change) {
+      const entry = { match, change };
+      changes.push(entry);
+      return () => {
+        const at = changes.indexOf(entry);
+        if (at >= 0) changes.splice(at, 1);
       };
     },
   };

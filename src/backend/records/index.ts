@@ -3,6 +3,7 @@ export * from './booking';
 export * from './content';
 export * from './notification';
 export * from './promotion';
+export * from './recordLists';
 export * from './search';
 export * from './user';
 export * from './vehicle';

@@ -12,6 +12,7 @@ import {
   type OwnerInfo,
   type RenterInfo,
 } from '../records/booking';
+import { readRecordList } from '../records/recordLists';
 import { dataOnSuccess, fieldOnSuccess, onSuccess, part } from './pathParts';
 
 /** Sends a booking request; the user and the car travel in the path. */
@@ -30,19 +31,23 @@ export async function RequestApi_createBooking(request: BookingRequest): Promise
   );
 }
 
-/** The user's bookings as renter. */
+/** The user's bookings as renter; null without a list. */
 export async function RequestApi_getBookingHistory(): Promise<Booking[] | null> {
-  return fieldOnSuccess(
-    await ApiClient.RequestApi<{ history: Booking[] }>('GET', API_URL.HISTORY_RENTER),
-    'history',
+  return readRecordList<Booking>(
+    fieldOnSuccess(
+      await ApiClient.RequestApi<{ history: Booking[] }>('GET', API_URL.HISTORY_RENTER),
+      'history',
+    ),
   );
 }
 
-/** The bookings of the user's cars. */
+/** The bookings of the user's cars; null without a list. */
 export async function RequestApi_getOwnerHistory(): Promise<Booking[] | null> {
-  return fieldOnSuccess(
-    await ApiClient.RequestApi<{ history: Booking[] }>('GET', API_URL.HISTORY_OWNER),
-    'history',
+  return readRecordList<Booking>(
+    fieldOnSuccess(
+      await ApiClient.RequestApi<{ history: Booking[] }>('GET', API_URL.HISTORY_OWNER),
+      'history',
+    ),
   );
 }
 

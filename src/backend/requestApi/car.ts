@@ -1,6 +1,7 @@
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { ApiResponse, UnixSeconds } from '../records/ApiResponse';
+import { readRecordList } from '../records/recordLists';
 import type { BusyTimeChange, Vehicle } from '../records/vehicle';
 import { fieldOnSuccess, part } from './pathParts';
 
@@ -40,11 +41,10 @@ export async function RequestApi_editCar(vehicle: Vehicle): Promise<ApiResponse 
   return ApiClient.RequestApi('PUT', API_URL.VEHICLE + '/' + part(id), prepareCar(vehicle, true));
 }
 
-/** The owner's cars. */
+/** The owner's cars; null without a list. */
 export async function RequestApi_getMyCars(): Promise<Vehicle[] | null> {
-  return fieldOnSuccess(
-    await ApiClient.RequestApi<{ vehicle: Vehicle[] }>('GET', API_URL.VEHICLE),
-    'vehicle',
+  return readRecordList<Vehicle>(
+    fieldOnSuccess(await ApiClient.RequestApi<{ vehicle: Vehicle[] }>('GET', API_URL.VEHICLE), 'vehicle'),
   );
 }
 

@@ -5,6 +5,7 @@ import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { ApiResponse } from '../records/ApiResponse';
 import type { BroadcastMessage, NotificationPage, NotificationReadMark } from '../records/notification';
+import { isWireRecord, readRecordList } from '../records/recordLists';
 import { dataOnSuccess, part } from './pathParts';
 
 const FILTER_PREFIX = '&filter_type=';
@@ -20,7 +21,10 @@ function filterSuffix(filterTerm: string): string {
   return filterTerm;
 }
 
-/** A page of 20 notifications of the user, all or of one filter ("&filter_type=owner", ...). */
+/**
+ * A page of 20 notifications of the user, all or of one filter ("&filter_type=owner", ...); a page without
+ * a list of notifications holds none.
+ */
 export async function RequestApi_getListNotification(
   userId: string,
   page: number,
@@ -33,7 +37,9 @@ export async function RequestApi_getListNotification(
     '?item_per_page=20&page=' +
     part(page) +
     filterSuffix(filterTerm);
-  return dataOnSuccess(await ApiClient.RequestApi<NotificationPage>('GET', path));
+  const answer = dataOnSuccess(await ApiClient.RequestApi<NotificationPage>('GET', path));
+  if (!isWireRecord(answer)) return null;
+  return { ...answer, notification: readRecordList(answer.notification) ?? [] };
 }
 
 /** Marks one notification read; on success stores the unread count and sets the iOS badge to it. */

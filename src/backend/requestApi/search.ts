@@ -2,6 +2,7 @@ import { readMoney } from '../../common/readers';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { UnixSeconds } from '../records/ApiResponse';
+import { isWireRecord, withRecordList } from '../records/recordLists';
 import type { SearchFilter, SearchResultPage } from '../records/search';
 import type { Position, VehicleDetail } from '../records/vehicle';
 import { dataOnSuccess, part } from './pathParts';
@@ -130,9 +131,11 @@ export async function RequestApi_checkCarAvailable(
   return dataOnSuccess(await ApiClient.RequestApiNoToken<SearchResultPage>('GET', API_URL.SEARCH + query));
 }
 
-/** The car detail by its slug. */
+/** The car detail by its slug; the car's ratings hold only the records of the answer's list. */
 export async function RequestApi_getCarDetail(slug: string): Promise<VehicleDetail | null> {
-  return dataOnSuccess(
+  const detail = dataOnSuccess(
     await ApiClient.RequestApiNoToken<VehicleDetail>('GET', API_URL.VEHICLE_DETAIL + '/' + part(slug)),
   );
+  if (!isWireRecord(detail) || !isWireRecord(detail.vehicle)) return detail;
+  return { ...detail, vehicle: withRecordList(detail.vehicle, 'feedbacks') };
 }
