@@ -1,8 +1,8 @@
 // The scrolling list of notifications: pull to refresh (the screen's overlay shows the load, not the
 // list's own spinner) and the next page when the end comes within a tenth of the visible length.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { type NotificationRecord, oidOf } from '../../backend/records';
+import { type NotificationRecord, oidOf, readRecordList } from '../../backend/records';
 import { NotificationItem } from './NotificationItem';
 
 export interface NotificationListProps {
@@ -13,6 +13,8 @@ export interface NotificationListProps {
 }
 
 export function NotificationList({ data, onRefresh, loadMore, onRead }: NotificationListProps) {
+  // Only records are rows: an element that is not one is left out rather than breaking the list.
+  const rows = useMemo(() => readRecordList<NotificationRecord>(data) ?? [], [data]);
   const _renderItem = ({ item }: { item: NotificationRecord }) => (
     <NotificationItem data={item} onRead={onRead} />
   );
@@ -20,8 +22,8 @@ export function NotificationList({ data, onRefresh, loadMore, onRead }: Notifica
     <FlatList
       testID="notification-list"
       style={styles.list}
-      data={data}
-      keyExtractor={(item, index) => oidOf(item._id) ?? `at-${index}`}
+      data={rows}
+      keyExtractor={(item, index) => oidOf(item?._id) ?? `at-${index}`}
       renderItem={_renderItem}
       refreshing={false}
       onRefresh={onRefresh}

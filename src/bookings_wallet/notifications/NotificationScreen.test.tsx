@@ -18,6 +18,7 @@ import {
   setPermissionService,
 } from '../../platform/permissions';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend } from '../testing/standinSession';
 import { BroadcastMessageScreen } from './BroadcastMessageScreen';
@@ -153,6 +154,25 @@ describe('paging and the count', () => {
     await userEvent.setup().press(chip('Tất cả'));
     expect(screen.queryByText('Không có thông báo mới nào')).toBeNull();
     expect(screen.getByTestId('notification-list')).toBeTruthy();
+  });
+  test('a page with elements that are not notifications: the others are listed, counted and filtered', async () => {
+    seedNotifications([{ is_read: 0 }, { filter_type: 'owner' }, { is_read: 0 }]);
+    await signInAs(standin, UID);
+    watchRequests().alter(
+      (path) => path.startsWith('/v1/notify/user/'),
+      (answer) => {
+        const data = (answer as { data: { notification: unknown[] } }).data;
+        const [a, b, c] = data.notification;
+        data.notification = [null, a, 0, b, 'x', c, []];
+        return answer;
+      },
+    );
+    await openTab();
+    expect(listed()).toEqual(['N1', 'N2', 'N3']);
+    expect(screen.getByText('N2')).toBeTruthy();
+    expect(await store.getItem(StorageKey.NotificationCount)).toBe('2');
+    await userEvent.setup().press(chip('Cho thuê xe'));
+    expect(listed()).toEqual(['N2']);
   });
 });
 

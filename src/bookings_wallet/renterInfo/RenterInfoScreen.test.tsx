@@ -4,6 +4,7 @@ import { getApiConfig, setApiConfig } from '../../backend/apiConfig';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
+import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderRoute, setupBookingStandin, signInAs } from '../testing/bookingTestKit';
 import { RenterInfoScreen } from './RenterInfoScreen';
 
@@ -48,6 +49,21 @@ describe('what the owner sees of the renter', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Khách rất đúng giờ.')).toBeTruthy();
+  });
+
+  test('ratings among elements that are not records: the ratings show, the others are left out', async () => {
+    watchRequests().alter(
+      (path) => path.startsWith('/v1/booking/info/renter/'),
+      (answer) => {
+        const renter = (answer as { data: { renter: { feedbacks: unknown[] } } }).data.renter;
+        renter.feedbacks = [null, ...renter.feedbacks, 0, 'x', []];
+        return answer;
+      },
+    );
+    const { renterInfo } = await openFor('ZB10001');
+    expect(renterInfo.renter!.feedbacks![0]).toBeNull();
+    expect(screen.getByText('Khách rất đúng giờ.')).toBeTruthy();
+    expect(screen.getAllByText(/^\d sao$/)).toHaveLength(renterInfo.renter!.feedbacks!.length - 4);
   });
 
   test.each([

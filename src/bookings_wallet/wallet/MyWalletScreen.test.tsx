@@ -6,6 +6,7 @@ import { setupDateLocale } from '../../common/dateLocale';
 import { appNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend, signInWithoutAccount, wrongApiKey } from '../testing/standinSession';
 import { MyWalletScreen } from './MyWalletScreen';
@@ -50,6 +51,24 @@ describe('a loaded wallet', () => {
     expect(screen.getAllByText(/^\d{2}-\d{2}-\d{4} 15:00 CH$/).length).toBeGreaterThan(0);
     expect(screen.getAllByText(/^\d{2}-\d{2}-\d{4} 09:00 SA$/).length).toBeGreaterThan(0);
     expect(alerts.shown).toHaveLength(0);
+  });
+
+  test('movements among elements that are not records: the movements show, the others are left out', async () => {
+    await signInAs(standin, 'renter_an');
+    watchRequests().alter(
+      (path) => path === '/v1/wallet/history',
+      (answer) => {
+        const data = (answer as { data: { histories: unknown[] } }).data;
+        data.histories = [null, ...data.histories.flatMap((movement) => [movement, 0]), 'x'];
+        return answer;
+      },
+    );
+    await openWallet();
+    expect(screen.getByText('Đặt cọc chuyến xe ZB10015')).toBeTruthy();
+    expect(screen.getByText('- 1,092,000 ₫')).toBeTruthy();
+    expect(screen.getByText('+ 3,000,000 ₫')).toBeTruthy();
+    expect(screen.queryByText('Bạn không có giao dịch nào gần đây')).toBeNull();
+    expect(screen.queryByText('- 0 ₫')).toBeNull();
   });
 
   test('without a promotion balance only the current balance shows; no movements, the empty text', async () => {

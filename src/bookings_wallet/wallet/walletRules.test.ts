@@ -97,10 +97,15 @@ describe('answers', () => {
     expect(walletOfAnswer(answer as never)).toEqual(wallet);
   });
 
-  test('movements are taken from any answer that holds them', () => {
+  test('movements are taken from any answer that holds them, without the elements that are not records', () => {
     const histories = [{ type: 1, amount: 1 }];
-    expect(historiesOfAnswer({ status: 'failed', data: { histories } })).toBe(histories);
+    expect(historiesOfAnswer({ status: 'failed', data: { histories } })).toEqual(histories);
+    expect(
+      historiesOfAnswer({ status: 'success', data: { histories: [null, histories[0], 2, 'x'] as never } }),
+    ).toEqual(histories);
+    expect(historiesOfAnswer({ status: 'success', data: { histories: 'none' as never } })).toBeNull();
     expect(historiesOfAnswer({ status: 'success', data: {} as never })).toBeNull();
+    expect(historiesOfAnswer({ status: 'success', data: null as never })).toBeNull();
     expect(historiesOfAnswer(null)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // What the wallet, top-up and withdrawal screens show and send, apart from drawing: amounts typed and
 // shown, the movement lines, the transfer content and deadline.
 import type { ApiResponse } from '../../backend/records/ApiResponse';
+import { isWireRecord, readRecordList } from '../../backend/records/recordLists';
 import type { WalletHistoryItem, WalletInfo } from '../../backend/records/wallet';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { readMoney } from '../../common/readers';
@@ -75,10 +76,13 @@ export function walletOfAnswer(answer: ApiResponse<WalletInfo> | null | undefine
   };
 }
 
-/** The movements of an answer whose `data` holds `histories`, whatever its status; nothing otherwise. */
+/**
+ * The movements of an answer whose `data` holds a list `histories`, whatever its status (an element that is
+ * not a record is left out); nothing otherwise.
+ */
 export function historiesOfAnswer(
   answer: ApiResponse<{ histories: WalletHistoryItem[] }> | null | undefined,
 ): WalletHistoryItem[] | null {
-  const histories = answer?.data?.histories;
-  return Array.isArray(histories) ? histories : null;
+  const data: unknown = answer?.data;
+  return isWireRecord(data) ? readRecordList<WalletHistoryItem>(data.histories) : null;
 }

@@ -68,9 +68,18 @@ test('two ratings of the same time are both shown', () => {
   expect(screen.getAllByText('Một ngày trước')).toHaveLength(2);
 });
 
+test('elements that are not ratings are left out; the ratings show', () => {
+  const feedbacks = [null, rating('Lan', 4, DAY), 7, 'x', [], rating('Hà', 2, 2 * DAY)];
+  render(<FeedbackList data={{ feedbacks: feedbacks as Feedback[] }} />);
+  expect(shownNames(['Lan', 'Hà'])).toEqual(['Lan', 'Hà']);
+  expect(screen.getAllByText(/^\d sao$/)).toHaveLength(2);
+});
+
 test.each<[string, unknown]>([
   ['an empty list', { feedbacks: [] }],
   ['no list', {}],
+  ['a list of nothing but other values', { feedbacks: [null, 0] }],
+  ['a value that is no list', { feedbacks: 'none' }],
   ['no data', undefined],
 ])('%s draws nothing at all', (_case, data) => {
   render(

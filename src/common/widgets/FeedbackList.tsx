@@ -1,6 +1,7 @@
 // The ratings with their comments, newest first.
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { readRecordList } from '../../backend/records/recordLists';
 import type { Feedback } from '../../backend/records/user';
 import { Capitalize, GetFirstCharacter } from '../commonUtils';
 import { relativeTimeFromNow } from '../dateLocale';
@@ -11,6 +12,7 @@ import { RatingStars } from './RatingStars';
 import { widgetIcons } from './widgetIcons';
 
 export interface FeedbackListProps {
+  /** Its `feedbacks`: the ratings; an element that is not a record is not shown. */
   data?: { feedbacks?: Feedback[] | null } | null;
   /** The newest rating stands out in light blue, fading to white. */
   isHighlight?: boolean;
@@ -37,7 +39,7 @@ export function getTimeLength(seconds: number | undefined, now: number = Date.no
 }
 
 export function FeedbackList({ data, isHighlight }: FeedbackListProps) {
-  const feedbacks = data?.feedbacks ?? [];
+  const feedbacks = readRecordList<Feedback>(data?.feedbacks) ?? [];
   const shown = feedbacks.length > 0;
   const highlight = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
