@@ -105,7 +105,7 @@ describe('the request functions leave out the elements that are not records', ()
     expect(clean!.length).toBeGreaterThan(0);
   });
 
-  test('a page of notifications; a page without a list holds none', async () => {
+  test('a page of notifications; a list that is no list is left out', async () => {
     await signIn('owner_minh');
     const clean = await RequestApi_getListNotification('owner_minh', 1);
     const restore = watchRequests().alter(
@@ -121,9 +121,10 @@ describe('the request functions leave out the elements that are not records', ()
     restore();
     alterData(
       (p) => p.startsWith('/v1/notify/user/'),
-      (data) => delete data.notification,
+      (data) => (data.notification = 'none'),
     );
-    expect(await RequestApi_getListNotification('owner_minh', 1)).toEqual({ ...clean, notification: [] });
+    const { notification: _list, ...rest } = clean!;
+    expect(await RequestApi_getListNotification('owner_minh', 1)).toEqual(rest);
   });
 
   test("a car's ratings", async () => {

@@ -5,7 +5,7 @@ import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { ApiResponse } from '../records/ApiResponse';
 import type { BroadcastMessage, NotificationPage, NotificationReadMark } from '../records/notification';
-import { isWireRecord, readRecordList } from '../records/recordLists';
+import { isWireRecord, withRecordList } from '../records/recordLists';
 import { dataOnSuccess, part } from './pathParts';
 
 const FILTER_PREFIX = '&filter_type=';
@@ -22,8 +22,8 @@ function filterSuffix(filterTerm: string): string {
 }
 
 /**
- * A page of 20 notifications of the user, all or of one filter ("&filter_type=owner", ...); a page without
- * a list of notifications holds none.
+ * A page of 20 notifications of the user, all or of one filter ("&filter_type=owner", ...); its list holds
+ * only the records of the answer's list.
  */
 export async function RequestApi_getListNotification(
   userId: string,
@@ -38,8 +38,7 @@ export async function RequestApi_getListNotification(
     part(page) +
     filterSuffix(filterTerm);
   const answer = dataOnSuccess(await ApiClient.RequestApi<NotificationPage>('GET', path));
-  if (!isWireRecord(answer)) return null;
-  return { ...answer, notification: readRecordList(answer.notification) ?? [] };
+  return isWireRecord(answer) ? withRecordList(answer, 'notification') : answer;
 }
 
 /** Marks one notification read; on success stores the unread count and sets the iOS badge to it. */
