@@ -2,7 +2,7 @@
 import type { User } from '../backend/records/user';
 import { RequestApi_createBooking } from '../backend/requestApi/booking';
 import { getAlertDialog } from '../platform/alertDialog';
-import { buildBookingRequest, type PriceObject } from './priceObject';
+import { buildBookingRequest, isPriced, type PriceObject } from './priceObject';
 
 /** How a call ended: the request was accepted, refused or not answered, or not sent (one was on its way). */
 export type SubmitOutcome = 'success' | 'failed' | 'busy';
@@ -25,8 +25,8 @@ function text(value: unknown): string {
  * Builds the booking request of `priceObject` for `user`, sends it and shows the outcome alert, whose
  * button calls `onDone`. A failure alert dismissed without its button leaves the caller where it is; the
  * success alert dismissed so runs `onDone` all the same, as the request is sent. Only one request is on
- * its way at a time: a call while one is waiting sends nothing and shows nothing. Resolves once the alert
- * is up; never rejects.
+ * its way at a time: a call while one is waiting sends nothing and shows nothing. A price object without
+ * a total (a span that could not be priced) is never sent. Resolves once the alert is up; never rejects.
  */
 export async function submitRequest(
   user: Pick<User, '_id'> | null | undefined,
@@ -38,7 +38,8 @@ export async function submitRequest(
   }
   const dialog = getAlertDialog();
   const ok = (label: string) => [{ text: label, onPress: onDone }];
-  if (!user?._id || !priceObject?.carId) {
+  // A request is built only for a user, a car and a span whose total could be computed.
+  if (!user?._id || !priceObject?.carId || !isPriced(priceObject)) {
     dialog.alert(FAILED_TITLE, FAILED_TEXT, ok('OK'), { cancelable: true });
     return 'failed';
   }

@@ -25,6 +25,8 @@ describe('money formats', () => {
     ['', '0 ₫'],
     [-2500.5, '-2,500 ₫'],
     [100, '100 ₫'],
+    [1e21, '1,000,000,000,000,000,000,000 ₫'],
+    [1.5e22, '15,000,000,000,000,000,000,000 ₫'],
     ['abc', 'abc'],
     [undefined, undefined],
     [null, null],
@@ -42,6 +44,8 @@ describe('money formats', () => {
     [1850000, '1,850K'],
     [950, '950'],
     ['850000', '850K'],
+    [1e24, '1,000,000,000,000,000,000,000K'],
+    [-5000, '-5,000'],
     ['abc', 'abc'],
   ])('FormatCurrencyWithK(%p) is %p', (amount, expected) => {
     expect(FormatCurrencyWithK(amount)).toBe(expected);

@@ -122,6 +122,28 @@ function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/**
+ * A number of 0 or more in plain decimal digits, never in exponent form: 1e21 is written with its 22
+ * digits, 1e-7 as 0.0000001.
+ */
+function plainDigits(value: number): string {
+  const text = String(value);
+  const exponentAt = text.indexOf('e');
+  if (exponentAt < 0) {
+    return text;
+  }
+  const exponent = Number(text.slice(exponentAt + 1));
+  const [whole, fraction = ''] = text.slice(0, exponentAt).split('.');
+  const digits = whole + fraction;
+  if (exponent >= 0) {
+    const point = whole.length + exponent;
+    return digits.length <= point
+      ? digits + '0'.repeat(point - digits.length)
+      : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  }
+  return `0.${'0'.repeat(-exponent - 1)}${digits}`;
+}
+
 /** The money format of the app: rounded to whole đồng (halves upwards), grouped by commas, then " ₫". */
 export function FormatCurrency(amount: number): string;
 export function FormatCurrency<T>(amount: T): string | T;
@@ -132,7 +154,7 @@ export function FormatCurrency(amount: unknown): unknown {
   }
   const rounded = Math.round(value);
   const sign = rounded < 0 ? '-' : '';
-  return `${sign}${groupThousands(String(Math.abs(rounded)))} ₫`;
+  return `${sign}${groupThousands(plainDigits(Math.abs(rounded)))} ₫`;
 }
 
 /** The short form of the map markers: above 1,000 in thousands with "K", without rounding. */
@@ -144,10 +166,9 @@ export function FormatCurrencyWithK(amount: unknown): unknown {
     return amount;
   }
   const shown = value > 1000 ? value / 1000 : value;
-  const [whole, fraction] = String(shown).split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const grouped =
-    sign + groupThousands(whole.replace('-', '')) + (fraction !== undefined ? `.${fraction}` : '');
+  const sign = shown < 0 ? '-' : '';
+  const [whole, fraction] = plainDigits(Math.abs(shown)).split('.');
+  const grouped = sign + groupThousands(whole) + (fraction !== undefined ? `.${fraction}` : '');
   return value > 1000 ? `${grouped}K` : grouped;
 }
 

@@ -250,7 +250,11 @@ describe('with-driver day price', () => {
     [12, 'twelve_hours'],
     [12.5, 'one_day'],
     [30, 'one_day'],
+    [0.5, 'four_hours'],
     [NaN, undefined],
+    // A return not after the pick-up: no band, so no price.
+    [0, undefined],
+    [-3, undefined],
   ])('a trip of %p hours takes the band %p', (hours, band) => {
     expect(getDurationBand(hours)).toBe(band);
   });
@@ -300,6 +304,9 @@ describe('with-driver day price', () => {
     ['a missing cell is no price', undefined, undefined],
     ['an empty cell is no price', '', undefined],
     ['a text without digits is no price', 'abc', undefined],
+    ['a cell with a fraction counts its whole part', '400000.9', 400000],
+    ['a negative cell is no price', '-400000', undefined],
+    ['an infinite cell is no price', Infinity, undefined],
   ])('%s', (_label, cell, expected) => {
     const one = { price_on_day_with_driver: { four_hours: cell } } as Vehicle;
     expect(CalculatePriceByDuration({ year: 2021, month: 3, day: 5 }, one, 4)).toBe(expected);

@@ -2,7 +2,7 @@
 // All calendar arithmetic is in the device's local time zone; Saturday and Sunday are the weekend.
 import type { DurationBand, Vehicle } from '../backend/records/vehicle';
 import { holidayKey, holidayList } from './holidayList';
-import { readMoney } from './readers';
+import { isPrice, readLeadingWholeNumber, readPrice } from './readers';
 
 /** A local calendar date; `month` is 1 to 12. */
 export interface CalendarDate {
@@ -92,7 +92,8 @@ export function getChargedDayKind(date: CalendarDate | Date): ChargedDayKind {
 /**
  * The self-drive price of one date. Holidays and Tet days take `holiday_price` / `tet_price` when the car has
  * one (0 is a price), a weekend day takes `price_on_weekend` when set and not 0, every other date
- * `price_per_day`. Prices given as digit texts count as numbers. Undefined when the car has no readable price.
+ * `price_per_day`. Prices given as digit texts count as numbers; a negative or unreadable price counts as
+ * none. Undefined when the date has no price.
  */
 export function CalculatePricePerDay(date: CalendarDate | Date, car: Vehicle): number | undefined {
   return getDayPriceOfKind(getChargedDayKind(date), car);
@@ -100,14 +101,14 @@ export function CalculatePricePerDay(date: CalendarDate | Date, car: Vehicle): n
 
 /** The self-drive day price of a kind of date, with the fallbacks of `CalculatePricePerDay`. */
 export function getDayPriceOfKind(kind: ChargedDayKind, car: Vehicle): number | undefined {
-  const perDay = readMoney(car.price_per_day);
+  const perDay = readPrice(car.price_per_day);
   switch (kind) {
     case 'holiday':
-      return readMoney(car.holiday_price) ?? perDay;
+      return readPrice(car.holiday_price) ?? perDay;
     case 'tet':
-      return readMoney(car.tet_price) ?? perDay;
+      return readPrice(car.tet_price) ?? perDay;
     case 'weekend': {
-      const weekend = readMoney(car.price_on_weekend);
+      const weekend = readPrice(car.price_on_weekend);
       return weekend !== undefined && weekend !== 0 ? weekend : perDay;
     }
     default:
@@ -115,9 +116,12 @@ export function getDayPriceOfKind(kind: ChargedDayKind, car: Vehicle): number | 
   }
 }
 
-/** The with-driver band of a trip of `hours`: the first limit (4, 6, 8, 10, 12) not below it, else a day. */
+/**
+ * The with-driver band of a trip of `hours`: the first limit (4, 6, 8, 10, 12) not below it, else a day.
+ * A trip whose return is not after its pick-up (0 hours or fewer) has no band, and so no price.
+ */
 export function getDurationBand(hours: number): DurationBand | undefined {
-  if (typeof hours !== 'number' || Number.isNaN(hours)) {
+  if (typeof hours !== 'number' || Number.isNaN(hours) || hours <= 0) {
     return undefined;
   }
   if (hours > 12) return 'one_day';
@@ -128,20 +132,17 @@ export function getDurationBand(hours: number): DurationBand | undefined {
   return 'twelve_hours';
 }
 
-/** A with-driver cell as a whole number: the leading decimal integer of a text, the whole part of a number. */
-function readPriceCell(cell: unknown): number | undefined {
-  if (typeof cell === 'number') {
-    return Number.isFinite(cell) ? Math.trunc(cell) : undefined;
-  }
-  if (typeof cell === 'string') {
-    const value = parseInt(cell, 10);
-    return Number.isNaN(value) ? undefined : value;
-  }
-  return undefined;
-}
+/**
+ * A with-driver table cell (price, free radius, fee per km, allowance) as a whole number: the leading
+ * decimal integer of a text ("12.5" is 12, "5km" is 5), the whole part of a number.
+ */
+export const readWithDriverCell: (cell: unknown) => number | undefined = readLeadingWholeNumber;
 
-/** A with-driver table cell (price, free radius, fee per km, allowance) as a whole number. */
-export const readWithDriverCell: (cell: unknown) => number | undefined = readPriceCell;
+/** A with-driver price cell: its whole number when that is a price (0 or more); otherwise none. */
+function readPriceCell(cell: unknown): number | undefined {
+  const price = readWithDriverCell(cell);
+  return isPrice(price) ? price : undefined;
+}
 
 /**
  * The with-driver price of one date for a trip of `hours`: the weekend or weekday table of the inner-city or
@@ -168,11 +169,17 @@ export function CalculatePriceByDuration(
   return readPriceCell(table[band]);
 }
 
-/** The sum of the day prices, or undefined when a date has no price. */
-function sumPrices(
-  dates: CalendarDate[],
-  priceOf: (date: CalendarDate) => number | undefined,
+/**
+ * The sum of the day prices of the charged dates; undefined when there are no dates, when a date has no
+ * price, or when the sum is no price (too large to be finite).
+ */
+export function sumPrices<T>(
+  dates: readonly T[],
+  priceOf: (date: T) => number | undefined,
 ): number | undefined {
+  if (dates.length === 0) {
+    return undefined;
+  }
   let total = 0;
   for (const date of dates) {
     const price = priceOf(date);
@@ -181,7 +188,7 @@ function sumPrices(
     }
     total += price;
   }
-  return total;
+  return isPrice(total) ? total : undefined;
 }
 
 /** Degrees to radians. */

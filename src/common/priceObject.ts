@@ -4,10 +4,11 @@ import type { NumberOrDigitText, UnixSeconds } from '../backend/records/ApiRespo
 import type { BookingRequest } from '../backend/records/booking';
 import type { User } from '../backend/records/user';
 import { RentalType } from '../backend/records/vehicle';
+import { isPrice } from './readers';
 
 interface PriceObjectBase {
-  /** T: the span total before any discount. */
-  totalPrice: number;
+  /** T: the span total before any discount; null when the span could not be priced (nothing to book). */
+  totalPrice: number | null;
   /** d: the long-rental discount as a fraction (always 0 with a driver). */
   discount_percent: number;
   /** The booking takes a deposit. */
@@ -54,6 +55,14 @@ export interface WithDriverPriceObject extends PriceObjectBase {
 
 export type PriceObject = SelfDrivePriceObject | WithDriverPriceObject;
 
+/** A price object whose span has a price: the only kind a booking request is built from. */
+export type PricedObject<P extends PriceObject = PriceObject> = P & { totalPrice: number };
+
+/** Whether the price object's span has a price (T is a finite amount of at least 0). */
+export function isPriced<P extends PriceObject>(priceObject: P): priceObject is PricedObject<P> {
+  return isPrice(priceObject.totalPrice);
+}
+
 export function isWithDriverPriceObject(priceObject: PriceObject): priceObject is WithDriverPriceObject {
   return priceObject.rental_type !== undefined;
 }
@@ -84,7 +93,7 @@ function copyGiven<T extends object, K extends keyof T>(
  * the insurance and (with a driver) the rental type, addresses and pick-up fee beside it. A field whose
  * source is absent stays absent; nothing else of the price object leaves the phone.
  */
-export function buildBookingRequest(user: Pick<User, '_id'>, priceObject: PriceObject): TypedBookingRequest {
+export function buildBookingRequest(user: Pick<User, '_id'>, priceObject: PricedObject): TypedBookingRequest {
   const common = {
     carId: priceObject.carId,
     userId: user._id,

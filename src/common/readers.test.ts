@@ -1,4 +1,13 @@
-import { readDistance, readInt, readMoney, readPercent, readPercentFraction } from './readers';
+import {
+  isPrice,
+  readDistance,
+  readInt,
+  readLeadingWholeNumber,
+  readMoney,
+  readPercent,
+  readPercentFraction,
+  readPrice,
+} from './readers';
 
 describe('numeric field readers', () => {
   test.each([
@@ -53,5 +62,54 @@ describe('numeric field readers', () => {
     ['', 0],
   ])('percent %p as a fraction is %p', (value, expected) => {
     expect(readPercentFraction(value)).toBeCloseTo(expected, 10);
+  });
+});
+
+describe('the whole number at the start, and prices', () => {
+  // [value, leading whole number, amount (readMoney), price (readPrice)]
+  test.each<[unknown, number | undefined, number | undefined, number | undefined]>([
+    ['10%', 10, undefined, undefined],
+    ['15.5', 15, undefined, undefined],
+    [' 7', 7, 7, 7],
+    ['abc', undefined, undefined, undefined],
+    [15.5, 15, 15.5, 15.5],
+    ['187650', 187650, 187650, 187650],
+    [187650, 187650, 187650, 187650],
+    ['5km', 5, undefined, undefined],
+    ['-800000', -800000, -800000, undefined],
+    [-800000, -800000, -800000, undefined],
+    [0, 0, 0, 0],
+    ['', undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    [NaN, undefined, undefined, undefined],
+    [Infinity, undefined, undefined, undefined],
+    [1e21, 1e21, 1e21, 1e21],
+  ])('%p', (value, leading, amount, price) => {
+    expect(readLeadingWholeNumber(value)).toBe(leading);
+    expect(readMoney(value)).toBe(amount);
+    expect(readPrice(value)).toBe(price);
+  });
+
+  test('digits too many to be a finite number read as nothing', () => {
+    const digits = '9'.repeat(400);
+    expect([readLeadingWholeNumber(digits), readMoney(digits), readPrice(digits)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  test.each<[unknown, boolean]>([
+    [0, true],
+    [2500000, true],
+    [0.5, true],
+    [-1, false],
+    [Infinity, false],
+    [NaN, false],
+    ['2500000', false],
+    [null, false],
+  ])('isPrice(%p) is %p', (value, expected) => {
+    expect(isPrice(value)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 // Readers of numeric wire fields. The backend and the forms send the same key either as a number or as a
 // digit text ("10000"); every reader here accepts both and reads a digit text as a base-10 whole number.
 // A value that is neither (absent, null, empty text, "abc", NaN) reads as `undefined`, or as the given
-// fallback.
+// fallback. Percents of a discount and a code's value, and the cells of the with-driver tables, are read
+// by the whole number at their start ("10%" is 10); a price is an amount of at least 0.
 
 const DIGIT_TEXT = /^\s*[+-]?\d+\s*$/;
 
@@ -11,7 +12,8 @@ function readNumeric(value: unknown): number | undefined {
     return Number.isFinite(value) ? value : undefined;
   }
   if (typeof value === 'string' && DIGIT_TEXT.test(value)) {
-    return parseInt(value, 10);
+    const n = parseInt(value, 10);
+    return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
 }
@@ -48,4 +50,35 @@ export function readDistance(value: unknown): number | undefined;
 export function readDistance(value: unknown, fallback: number): number;
 export function readDistance(value: unknown, fallback?: number): number | undefined {
   return readNumeric(value) ?? fallback;
+}
+
+const LEADING_WHOLE_NUMBER = /^\s*([+-]?\d+)/;
+
+/**
+ * The whole number at the start of a value: a number's whole part, or the digits that begin a text
+ * ("10%" → 10, "15.5" → 15, " 7" → 7, "5km" → 5). Undefined when nothing numeric comes first ("abc").
+ */
+export function readLeadingWholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  }
+  if (typeof value === 'string') {
+    const digits = LEADING_WHOLE_NUMBER.exec(value);
+    if (digits) {
+      const n = parseInt(digits[1], 10);
+      return Number.isFinite(n) ? n : undefined;
+    }
+  }
+  return undefined;
+}
+
+/** Whether an amount is a price: a finite number of at least 0. Anything else is no price at all. */
+export function isPrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+/** A price in VND (a number or a digit text of at least 0); a negative, unreadable or absent one is none. */
+export function readPrice(value: unknown): number | undefined {
+  const n = readNumeric(value);
+  return isPrice(n) ? n : undefined;
 }

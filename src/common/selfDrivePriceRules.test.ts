@@ -71,7 +71,7 @@ describe('span total, day counts and rows', () => {
       totalWeekday: weekday,
     });
     expect(countChargedDays(counts)).toBe(weekday + weekend + holidayRow);
-    const rows = calculateTotalPerDay(car, counts);
+    const rows = calculateTotalPerDay(car, counts)!;
     expect([rows.weekday.count, rows.weekend.count, rows.holiday.count]).toEqual([
       weekday,
       weekend,
@@ -81,7 +81,7 @@ describe('span total, day counts and rows', () => {
   });
 
   test('the holiday row of a holiday without its own price is priced as a weekday', () => {
-    const rows = calculateTotalPerDay(car, countDate(at(2021, 4, 29, 10), at(2021, 5, 1, 10)));
+    const rows = calculateTotalPerDay(car, countDate(at(2021, 4, 29, 10), at(2021, 5, 1, 10)))!;
     expect(rows.holiday).toEqual({ count: 1, amount: 800000 });
   });
 
@@ -92,13 +92,44 @@ describe('span total, day counts and rows', () => {
       const from = at(2021, 7, 2, 9);
       const to = at(2021, 7, 4, 10);
       expect(getTotalPrice(plain, from, to)).toBe(2400000);
-      expect(calculateTotalPerDay(plain, countDate(from, to)).weekend).toEqual({ count: 2, amount: 1600000 });
+      expect(calculateTotalPerDay(plain, countDate(from, to))!.weekend).toEqual({
+        count: 2,
+        amount: 1600000,
+      });
     },
   );
 
   test('digit-text prices count as numbers', () => {
     const texts = { price_per_day: '800000', price_on_weekend: '900000' };
     expect(getTotalPrice(texts, at(2021, 7, 2, 9), at(2021, 7, 4, 10))).toBe(2600000);
+  });
+
+  // Friday 09:00 to Sunday 10:00: one weekday, two weekend days.
+  test.each<[string, SelfDrivePrices, number | undefined]>([
+    ['no prices at all', { price_per_day: null, price_on_weekend: null }, undefined],
+    ['no weekday price for the Friday', { price_per_day: null, price_on_weekend: 900000 }, undefined],
+    ['a negative weekday price', { price_per_day: -800000, price_on_weekend: 900000 }, undefined],
+    ['a weekday price that is no number', { price_per_day: 'abc' }, undefined],
+    ['a negative weekend price counts as none', { price_per_day: 800000, price_on_weekend: -1 }, 2400000],
+    ['prices too large to add up', { price_per_day: 1e308, price_on_weekend: 1e308 }, undefined],
+  ])('%s', (_name, prices, total) => {
+    const from = at(2021, 7, 2, 9);
+    const to = at(2021, 7, 4, 10);
+    expect(getTotalPrice(prices, from, to)).toBe(total);
+    const rows = calculateTotalPerDay(prices, countDate(from, to));
+    expect(rows === undefined).toBe(total === undefined);
+  });
+
+  test('a span of weekend days only needs no weekday price', () => {
+    const weekendOnly = { price_per_day: null, price_on_weekend: 900000 };
+    const from = at(2021, 7, 3, 9);
+    const to = at(2021, 7, 4, 9);
+    expect(getTotalPrice(weekendOnly, from, to)).toBe(900000);
+    expect(calculateTotalPerDay(weekendOnly, countDate(from, to))).toEqual({
+      weekday: { count: 0, amount: 0 },
+      weekend: { count: 1, amount: 900000 },
+      holiday: { count: 0, amount: 0 },
+    });
   });
 });
 
@@ -115,28 +146,40 @@ describe('long-rental discount', () => {
     ['numbers instead of texts', { for_week: 5, for_month: 15 }, 8 * 86400, 0.05],
     ['a week cell that is not a number', { for_week: 'abc', for_month: '20' }, 8 * 86400, 0],
     ['a missing month cell', { for_week: '10' }, 31 * 86400, 0],
+    ['the whole number at the start of a text', { for_week: '10%', for_month: '15.5' }, 8 * 86400, 0.1],
+    ['a month cell with a fraction', { for_week: '10%', for_month: '15.5' }, 30 * 86400, 0.15],
+    ['a percent above 100 takes at most the whole price', { for_week: '500' }, 8 * 86400, 1],
+    ['a negative percent takes nothing', { for_week: -20 }, 8 * 86400, 0],
   ])('%s', (_name, discount, seconds, expected) => {
     const d = getDiscountPercent(discount, from, from + seconds);
     expect(Number.isNaN(d)).toBe(false);
     expect(d).toBeCloseTo(expected, 10);
   });
 
-  test('the car detail shows the weekday price after the discount', () => {
+  test('the car detail shows the weekday price after the discount, never below 0', () => {
     expect(getDiscountedDayPrice(car, 0.1)).toBe(720000);
     expect(getDiscountedDayPrice(car, 0)).toBe(800000);
+    const from = at(2021, 7, 5, 9);
+    expect(getDiscountedDayPrice(car, getDiscountPercent({ for_week: '500' }, from, from + 8 * 86400))).toBe(
+      0,
+    );
+    expect(getDiscountedDayPrice(car, 5)).toBe(0);
+    expect(getDiscountedDayPrice({ price_per_day: null }, 0)).toBeUndefined();
   });
 });
 
 describe('insurance price', () => {
-  test.each<[unknown, number]>([
+  test.each<[unknown, number | undefined]>([
     [187650, 187000],
     [999, 0],
     [1000, 1000],
     ['187650', 187000],
-    [undefined, 0],
-    [null, 0],
-    ['abc', 0],
     [-5000, 0],
+    // No amount came: the screen counts it as a failed answer.
+    [undefined, undefined],
+    [null, undefined],
+    ['abc', undefined],
+    ['187650 ₫', undefined],
   ])('%p gives %p', (price, expected) => {
     expect(getInsurancePrice(price)).toBe(expected);
   });
@@ -149,6 +192,12 @@ describe('code amount and the confirmation', () => {
     ['percent without a cap', { type: 'percent', value: 15, maximum_amount: 0 }, 6600000, 990000],
     ['percent, not rounded', { type: 'percent', value: 15 }, 1234567, 185185.05],
     ['amount', { type: 'amount', value: '50000' }, 2600000, 50000],
+    ['percent read from the start of its text', { type: 'percent', value: '10%' }, 2600000, 260000],
+    ['percent with a fraction counts its whole part', { type: 'percent', value: '15.5' }, 1000000, 150000],
+    ['amount read from the start of its text', { type: 'amount', value: ' 7000đ' }, 2600000, 7000],
+    ['a negative amount takes nothing', { type: 'amount', value: -50000 }, 2600000, 0],
+    ['a negative percent takes nothing', { type: 'percent', value: '-10' }, 2600000, 0],
+    ['a value that is no number', { type: 'amount', value: 'abc' }, 2600000, 0],
     ['another type', { type: 'gift', value: 50000 }, 2600000, 0],
     ['no code', undefined, 2600000, 0],
   ])('%s', (_name, bonus, total, expected) => {
@@ -158,7 +207,7 @@ describe('code amount and the confirmation', () => {
   test('the 8-day span with a capped code: deposit and later payment add up to what the renter pays', () => {
     const from = at(2021, 7, 5, 9);
     const to = at(2021, 7, 12, 9, 30);
-    const totalPrice = getTotalPrice(car, from, to);
+    const totalPrice = getTotalPrice(car, from, to)!;
     const discountFraction = getDiscountPercent(car.discount_percent, from, to);
     const amounts = getSelfDriveAmounts({
       totalPrice,
@@ -197,6 +246,15 @@ describe('code amount and the confirmation', () => {
     ],
     ['a code larger than the deposit', 1000000, 0, { type: 'amount', value: 400000 }, 0, [600000, 0, 600000]],
     ['a code larger than the total', 1000000, 0, { type: 'amount', value: 2000000 }, 58000, [0, 0, 58000]],
+    [
+      'a negative code never raises the total',
+      1000000,
+      0,
+      { type: 'amount', value: -500000 },
+      0,
+      [1000000, 300000, 700000],
+    ],
+    ['a discount fraction above 1 takes the whole span', 1000000, 3, undefined, 58000, [0, 58000, 0]],
   ])('%s', (_name, totalPrice, discountFraction, bonus, insurancePrice, [payable, deposit, later]) => {
     const amounts = getSelfDriveAmounts({
       totalPrice,

@@ -18,8 +18,9 @@ import {
   getChargedDates,
   getChargedDayKind,
   getDayPriceOfKind,
+  sumPrices,
 } from './priceCalculator';
-import { readMoney, readPercent } from './readers';
+import { isPrice, readLeadingWholeNumber, readMoney, readPrice } from './readers';
 
 /** The price fields of a self-drive car, as the car and its price object carry them (null: none). */
 export interface SelfDrivePrices {
@@ -38,24 +39,35 @@ const DAY_SECONDS = 86400;
 const LONG_RENTAL_DAYS = 7;
 const MONTH_RENTAL_DAYS = 30;
 
-/** The price of one date by its kind (holiday, Tet, weekend, weekday), with the car's fallbacks. */
-export function calculatePricePerDay(date: CalendarDate | Date, car: SelfDrivePrices): number {
-  return CalculatePricePerDay(date, asCar(car)) ?? 0;
-}
-
-/** T: the sum of the day prices of the charged dates of the span; before any discount, not rounded. */
-export function getTotalPrice(car: SelfDrivePrices, pickUp: number, giveBack: number): number {
-  return getChargedDates(pickUp, giveBack).reduce((sum, date) => sum + calculatePricePerDay(date, car), 0);
-}
-
-/** The whole percent at the start of a discount cell; a cell that is not a number is no discount. */
-function wholePercent(value: unknown): number {
-  return Math.trunc(readPercent(value, 0));
+/**
+ * The price of one date by its kind (holiday, Tet, weekend, weekday), with the car's fallbacks; undefined
+ * when the car has no price for it.
+ */
+export function calculatePricePerDay(date: CalendarDate | Date, car: SelfDrivePrices): number | undefined {
+  return CalculatePricePerDay(date, asCar(car));
 }
 
 /**
- * d: the long-rental discount as a fraction. Over 7 days (elapsed time, not dates) the week percent
- * applies, from 30 days the month percent; a car without discounts never gets one.
+ * T: the sum of the day prices of the charged dates of the span; before any discount, not rounded.
+ * Undefined when a charged date has no price: such a span cannot be priced, and so cannot be booked.
+ */
+export function getTotalPrice(car: SelfDrivePrices, pickUp: number, giveBack: number): number | undefined {
+  return sumPrices(getChargedDates(pickUp, giveBack), (date) => calculatePricePerDay(date, car));
+}
+
+/** A discount kept between none and the whole amount it reduces. */
+function asFraction(value: number): number {
+  return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+}
+
+/** The whole percent at the start of a discount cell ("10%" is 10); a cell that is not a number is none. */
+function wholePercent(value: unknown): number {
+  return readLeadingWholeNumber(value) ?? 0;
+}
+
+/**
+ * d: the long-rental discount as a fraction, between 0 and 1. Over 7 days (elapsed time, not dates) the
+ * week percent applies, from 30 days the month percent; a car without discounts never gets one.
  */
 export function getDiscountPercent(
   discount: LongRentalDiscount | null | undefined,
@@ -69,12 +81,13 @@ export function getDiscountPercent(
   if (!(days > LONG_RENTAL_DAYS)) {
     return 0;
   }
-  return wholePercent(days < MONTH_RENTAL_DAYS ? discount.for_week : discount.for_month) / 100;
+  return asFraction(wholePercent(days < MONTH_RENTAL_DAYS ? discount.for_week : discount.for_month) / 100);
 }
 
-/** The weekday price as the car detail shows it: after the long-rental discount. */
-export function getDiscountedDayPrice(car: SelfDrivePrices, discountFraction: number): number {
-  return readMoney(car.price_per_day, 0) * (1 - discountFraction);
+/** The weekday price as the car detail shows it: after the long-rental discount; none without a price. */
+export function getDiscountedDayPrice(car: SelfDrivePrices, discountFraction: number): number | undefined {
+  const price = readPrice(car.price_per_day);
+  return price === undefined ? undefined : price * (1 - asFraction(discountFraction));
 }
 
 /** The charged dates of a span by kind; their sum is N. */
@@ -116,26 +129,40 @@ export interface DayRows {
   holiday: DayRow;
 }
 
-/** Each row is its count times the day price of its kind, fallbacks included; the rows add up to T. */
-export function calculateTotalPerDay(car: SelfDrivePrices, counts: DayCounts): DayRows {
-  const price = (kind: ChargedDayKind) => getDayPriceOfKind(kind, asCar(car)) ?? 0;
-  return {
-    weekday: { count: counts.totalWeekday, amount: counts.totalWeekday * price('weekday') },
-    weekend: { count: counts.totalWeekend, amount: counts.totalWeekend * price('weekend') },
+/**
+ * Each row is its count times the day price of its kind, fallbacks included; the rows add up to T.
+ * Undefined when a kind that is charged has no price (a car that cannot be priced for the span), or its
+ * row is too large to be a price.
+ */
+export function calculateTotalPerDay(car: SelfDrivePrices, counts: DayCounts): DayRows | undefined {
+  let priced = true;
+  const amount = (count: number, kind: ChargedDayKind) => {
+    if (count === 0) return 0;
+    const amount = count * (getDayPriceOfKind(kind, asCar(car)) ?? NaN);
+    if (!isPrice(amount)) priced = false;
+    return amount;
+  };
+  const rows: DayRows = {
+    weekday: { count: counts.totalWeekday, amount: amount(counts.totalWeekday, 'weekday') },
+    weekend: { count: counts.totalWeekend, amount: amount(counts.totalWeekend, 'weekend') },
     holiday: {
       count: counts.totalHoliday + counts.totalTet,
-      amount: counts.totalHoliday * price('holiday') + counts.totalTet * price('tet'),
+      amount: amount(counts.totalHoliday, 'holiday') + amount(counts.totalTet, 'tet'),
     },
   };
+  return priced ? rows : undefined;
 }
 
-/** I: the trip-insurance price rounded down to whole thousands; 0 when no usable price came. */
-export function getInsurancePrice(totalPrice: unknown): number {
-  const price = typeof totalPrice === 'number' ? totalPrice : readMoney(totalPrice);
-  if (price === undefined || !Number.isFinite(price) || price <= 0) {
-    return 0;
+/**
+ * I: the trip-insurance price (a number or a digit text) rounded down to whole thousands; 0 for a price
+ * of 0 or below. Undefined when what came is no amount at all.
+ */
+export function getInsurancePrice(totalPrice: unknown): number | undefined {
+  const price = readMoney(totalPrice);
+  if (price === undefined) {
+    return undefined;
   }
-  return 1000 * Math.floor(price / 1000);
+  return price <= 0 ? 0 : 1000 * Math.floor(price / 1000);
 }
 
 /** What the price detail shows below the rows. */
@@ -163,7 +190,8 @@ export interface SelfDriveAmountInputs {
 }
 
 export function getSelfDriveAmounts(inputs: SelfDriveAmountInputs): SelfDriveAmounts {
-  const { totalPrice, discountFraction, hasCharge, bonus, insurancePrice } = inputs;
+  const { totalPrice, hasCharge, bonus, insurancePrice } = inputs;
+  const discountFraction = asFraction(inputs.discountFraction);
   const afterLongRental = totalPrice * (1 - discountFraction);
   const codeAmount = getVoucherCodeDiscountAmount(bonus, totalPrice);
   const payable = getPayableTotal(afterLongRental, codeAmount);

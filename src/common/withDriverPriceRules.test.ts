@@ -157,6 +157,28 @@ describe('missing cells give no amount', () => {
     expect(getPickupInfo(car, t(5, 21), t(6, 1), false)).toBeUndefined();
   });
 
+  test.each([
+    ['a return before the pick-up', t(5, 21), t(5, 9)],
+    ['a return at the pick-up', t(5, 9), t(5, 9)],
+    ['a return on the day before', t(6, 9), t(5, 12)],
+  ])('%s has no band, so no total, day prices or pick-up terms', (_label, from, to) => {
+    expect(getTripBand(from, to)).toBeUndefined();
+    expect(getWithDriverTotalPrice(car, from, to)).toBeUndefined();
+    expect(getPriceOnDay(car, from, to)).toBeUndefined();
+    expect(getPriceOnWeekend(car, from, to)).toBeUndefined();
+    expect(getPickupInfo(car, from, to)).toBeUndefined();
+  });
+
+  test('negative cells are no price; a negative fee per km charges nothing', () => {
+    const negative: Vehicle = {
+      price_on_day_with_driver: { four_hours: -400000 },
+      pickup: { four_hours: { value: 5, fee_per_km: '-10000' } },
+    };
+    expect(getWithDriverTotalPrice(negative, t(5, 8), t(5, 11))).toBeUndefined();
+    expect(getPriceOnDay(negative, t(5, 8), t(5, 11))).toBeUndefined();
+    expect(calculatePickupFee(negative.pickup!.four_hours, 7300)).toBeUndefined();
+  });
+
   test('a weekday cell fills no weekend gap', () => {
     expect(getPriceOnWeekend(partial, t(5, 8), t(5, 11))).toBeUndefined();
     expect(getPriceOnDay(partial, t(5, 8), t(5, 11))).toBe(400000);

@@ -18,7 +18,9 @@ import {
   getDurationBand,
   isWeekendDay,
   readWithDriverCell,
+  sumPrices,
 } from './priceCalculator';
+import { isPrice } from './readers';
 
 export type WithDriverTables = Pick<
   Vehicle,
@@ -63,7 +65,8 @@ function tablesOf(car: WithDriverTables, isInnerCity: boolean) {
 
 /**
  * The band total: each charged date adds the band's cell of the weekend table (Saturday, Sunday) or of the
- * weekday table. Undefined when a needed cell is missing: such a car has no total.
+ * weekday table. Undefined when a needed cell is missing or no price, and for a trip whose return is not
+ * after its pick-up: such a trip has no total.
  */
 export function getWithDriverTotalPrice(
   car: WithDriverTables,
@@ -72,13 +75,9 @@ export function getWithDriverTotalPrice(
   isInnerCity: boolean = true,
 ): number | undefined {
   const hours = getTripHours(pickUp, giveBack);
-  let total = 0;
-  for (const date of getChargedDates(pickUp, giveBack)) {
-    const price = CalculatePriceByDuration(date, car as Vehicle, hours, isInnerCity);
-    if (price === undefined) return undefined;
-    total += price;
-  }
-  return total;
+  return sumPrices(getChargedDates(pickUp, giveBack), (date) =>
+    CalculatePriceByDuration(date, car as Vehicle, hours, isInnerCity),
+  );
 }
 
 /** The entry of the trip's band in one of the car's tables; undefined without a band, a table or an entry. */
@@ -91,12 +90,14 @@ function tripEntry<T>(
   return band === undefined || table == null ? undefined : (table[band] ?? undefined);
 }
 
+/** The price in the trip's band of a price table; none when the cell is missing or no price. */
 function bandCell(
   table: Partial<Record<DurationBand, unknown>> | null | undefined,
   pickUp: number,
   giveBack: number,
 ): number | undefined {
-  return readWithDriverCell(tripEntry(table, pickUp, giveBack));
+  const price = readWithDriverCell(tripEntry(table, pickUp, giveBack));
+  return isPrice(price) ? price : undefined;
 }
 
 /** The band's weekday cell (the price object's `price_per_day`). */
@@ -169,7 +170,7 @@ export interface PickupFee {
  * The fee for picking the renter up `distance` metres from the car. The unrounded km are compared with the
  * free radius (a negative radius counts as 0); beyond it, the km rounded to the nearest whole km (halves
  * up) less the radius are charged at the tier's fee, rounded to the nearest 1,000 đồng (halves up).
- * Undefined when the tier or a cell it needs is missing.
+ * Undefined when the tier or a cell it needs is missing, or its fee per km is below 0.
  */
 export function calculatePickupFee(
   tier: PickupTier | null | undefined,
@@ -182,7 +183,7 @@ export function calculatePickupFee(
   const km = (Number.isFinite(distance) ? distance : 0) / 1000;
   if (!(km > free)) return { fee: 0, km: 0 };
   const perKm = readWithDriverCell(tier.fee_per_km);
-  if (perKm === undefined) return undefined;
+  if (!isPrice(perKm)) return undefined;
   const charged = Math.round(km) - free;
   return { fee: Math.round((charged * perKm) / 1000) * 1000, km: charged };
 }

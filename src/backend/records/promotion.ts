@@ -1,10 +1,10 @@
-import { readMoney } from '../../common/readers';
+import { readLeadingWholeNumber, readMoney } from '../../common/readers';
 import type { ApiResponse, NumberOrDigitText, ObjectId, UnixSeconds } from './ApiResponse';
 
 /** The discount of a promotion code. */
 export interface VoucherBonus {
   type?: 'percent' | 'amount' | string;
-  /** Percent off with "percent", whole VND off with "amount"; read in base 10. */
+  /** Percent off with "percent", whole VND off with "amount"; the whole number at its start counts. */
   value?: NumberOrDigitText;
   /** With "percent", the largest discount; absent or 0 means no cap. */
   maximum_amount?: NumberOrDigitText;
@@ -12,22 +12,23 @@ export interface VoucherBonus {
 
 /**
  * The discount of a code on a span total: with "percent", total × value / 100, lowered to the cap when
- * one is set and smaller; with "amount", the value. An unreadable bonus gives no discount.
+ * one is set and smaller; with "amount", the value. The value is the whole number at the start of the
+ * field ("10%" is 10). A discount never goes below 0; an unreadable bonus gives none.
  */
 export function getVoucherDiscount(bonus: VoucherBonus | null | undefined, spanTotal: number): number {
   if (bonus == null) {
     return 0;
   }
-  const value = readMoney(bonus.value, 0);
+  const value = readLeadingWholeNumber(bonus.value) ?? 0;
+  let discount = 0;
   if (bonus.type === 'percent') {
-    const discount = (spanTotal * value) / 100;
+    discount = (spanTotal * value) / 100;
     const cap = readMoney(bonus.maximum_amount, 0);
-    return cap > 0 && cap < discount ? cap : discount;
+    if (cap > 0 && cap < discount) discount = cap;
+  } else if (bonus.type === 'amount') {
+    discount = value;
   }
-  if (bonus.type === 'amount') {
-    return value;
-  }
-  return 0;
+  return Number.isFinite(discount) && discount > 0 ? discount : 0;
 }
 
 /** One usable promotion code. */
@@ -60,5 +61,5 @@ export interface InsurancePriceRequest {
 
 /** The insurance answer: the price is the top-level `total_price`, beside `status`, not inside `data`. */
 export interface InsurancePriceResponse extends ApiResponse {
-  total_price?: number;
+  total_price?: NumberOrDigitText;
 }

@@ -89,9 +89,30 @@ describe('price lines of the card', () => {
     });
   });
 
-  test('a car that could not be priced has no price lines', () => {
-    expect(cardPrice({ discount_percent: weekAndMonth }, 10)).toBeUndefined();
-    expect(cardPrice({ totalPrice: NaN }, 1)).toBeUndefined();
+  test.each<[string, number | undefined]>([
+    ['no total', undefined],
+    ['a total that is not a number', NaN],
+    ['a negative total', -800000],
+    ['an infinite total', Infinity],
+  ])('%s: no price lines, as for a car that could not be priced', (_label, totalPrice) => {
+    expect(cardPrice({ totalPrice, discount_percent: weekAndMonth }, 10)).toBeUndefined();
+  });
+
+  test.each<[string, Vehicle['discount_percent'], string, string]>([
+    ['a percent written with its sign', { for_week: '10%' }, 'Tổng giá 900,000 ₫', 'Giảm 10%'],
+    ['a percent with a fraction', { for_week: '15.5' }, 'Tổng giá 850,000 ₫', 'Giảm 15%'],
+    ['a percent above 100 takes the whole total, no more', { for_week: 150 }, 'Tổng giá 0 ₫', 'Giảm 100%'],
+    ['a negative percent takes nothing', { for_week: '-20' }, 'Tổng giá 1,000,000 ₫', 'Giảm 0%'],
+  ])('%s', (_label, discount, price, badge) => {
+    expect(cardPrice(car(discount), 8)).toMatchObject({
+      price,
+      fullPrice: '1,000,000 ₫',
+      discountBadge: badge,
+    });
+  });
+
+  test('a huge total is written in digits', () => {
+    expect(cardPrice(car({}, 1e21), 1)?.price).toBe('Tổng giá 1,000,000,000,000,000,000,000 ₫');
   });
 });
 

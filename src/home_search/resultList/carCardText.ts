@@ -2,6 +2,7 @@
 // discount badge and the car's name.
 import type { Vehicle } from '../../backend/records/vehicle';
 import { Capitalize, FormatCurrency } from '../../common/commonUtils';
+import { readLeadingWholeNumber, readPrice } from '../../common/readers';
 
 /** Spans longer than this many days get the long-rental discount (as at the car detail and the booking). */
 export const LONG_RENTAL_MIN_DAYS = 7;
@@ -36,8 +37,11 @@ export interface CardPrice {
   discountBadge?: string;
 }
 
-/** The discount entry of the span's band, as it comes, when the span earns one; otherwise undefined. */
-function discountEntry(car: Vehicle, numberOfDays: number): { shown: unknown; rate: number } | undefined {
+/**
+ * The discount of the span's band when the span earns one: the whole percent at the start of its entry
+ * ("10%" is 10), kept between 0 and 100; otherwise undefined.
+ */
+function discountEntry(car: Vehicle, numberOfDays: number): { percent: number; rate: number } | undefined {
   const table = car.discount_percent;
   if (table == null || typeof table !== 'object' || Object.keys(table).length === 0) {
     return undefined;
@@ -45,32 +49,30 @@ function discountEntry(car: Vehicle, numberOfDays: number): { shown: unknown; ra
   if (!(numberOfDays > LONG_RENTAL_MIN_DAYS)) {
     return undefined;
   }
-  const shown = numberOfDays < MONTH_RENTAL_DAYS ? table.for_week : table.for_month;
-  const percent = parseInt(String(shown), 10);
-  if (!Number.isFinite(percent)) {
+  const read = readLeadingWholeNumber(numberOfDays < MONTH_RENTAL_DAYS ? table.for_week : table.for_month);
+  if (read === undefined) {
     return undefined;
   }
-  return { shown, rate: percent / 100 };
+  const percent = Math.min(100, Math.max(0, read));
+  return { percent, rate: percent / 100 };
 }
 
-function line(amount: number): CardPrice {
-  const text = FormatCurrency(amount);
-  return { price: 'Tổng giá ' + text, amount: text };
-}
-
-/** The card's price lines; undefined for a car that could not be priced. */
+/** The card's price lines; undefined for a car that could not be priced (no total, or no price). */
 export function cardPrice(car: Vehicle, numberOfDays: number): CardPrice | undefined {
-  const total = car.totalPrice;
-  if (typeof total !== 'number' || !Number.isFinite(total)) {
+  const total = readPrice(car.totalPrice);
+  if (total === undefined) {
     return undefined;
   }
+  const full = FormatCurrency(total);
   const discount = discountEntry(car, numberOfDays);
   if (discount === undefined) {
-    return line(total);
+    return { price: 'Tổng giá ' + full, amount: full };
   }
+  const amount = FormatCurrency(total * (1 - discount.rate));
   return {
-    ...line(total * (1 - discount.rate)),
-    fullPrice: FormatCurrency(total),
-    discountBadge: 'Giảm ' + String(discount.shown) + '%',
+    price: 'Tổng giá ' + amount,
+    amount,
+    fullPrice: full,
+    discountBadge: 'Giảm ' + String(discount.percent) + '%',
   };
 }

@@ -3,9 +3,9 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
-import { FormatCurrencyWithK } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { shortPriceText } from '../../common/priceText';
 import { MapWidget } from '../../platform/map';
 import { selfDriveIcons } from '../selfDriveIcons';
 import { carPosition, getLocationNote } from './carCardTexts';
@@ -14,7 +14,8 @@ const SPAN_DEGREES = 0.025;
 const MARKER_SIZE = { width: 50, height: 60 };
 const LABEL_BOX = { width: 50, height: 40 };
 
-export function CarLocationMap({ data, totalPrice }: { data: Vehicle; totalPrice: number }) {
+/** `totalPrice` is the span's total; without a price the marker carries no amount. */
+export function CarLocationMap({ data, totalPrice }: { data: Vehicle; totalPrice: number | undefined }) {
   const window = useWindowDimensions();
   const position = carPosition(data);
   if (position === undefined) {
@@ -38,7 +39,7 @@ export function CarLocationMap({ data, totalPrice }: { data: Vehicle; totalPrice
             image: selfDriveIcons.carMarker,
             imageSize: MARKER_SIZE,
             centerOffset: { x: 0, y: -25 },
-            label: String(FormatCurrencyWithK(totalPrice)),
+            label: shortPriceText(totalPrice),
             labelBox: LABEL_BOX,
           },
         ]}

@@ -4,10 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCarSuggestion } from '../../backend/requestApi/search';
-import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { CalculateTotalPrice } from '../../common/priceCalculator';
+import { priceText } from '../../common/priceText';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
 import { useAppNavigation } from '../../navigation';
 import { selfDriveIcons } from '../selfDriveIcons';
@@ -100,6 +100,7 @@ function Separator() {
 function SuggestionCard({ car, onPress }: { car: Vehicle; onPress: () => void }) {
   const picture = suggestionPicture(car.images);
   const name = carName(car);
+  const total = priceText(car.totalPrice);
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
       {picture !== undefined ? (
@@ -111,9 +112,11 @@ function SuggestionCard({ car, onPress }: { car: Vehicle; onPress: () => void })
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
-        <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-          {`Tổng giá ${FormatCurrency(car.totalPrice ?? 0)}`}
-        </Text>
+        {total !== undefined ? (
+          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
+            {`Tổng giá ${total}`}
+          </Text>
+        ) : null}
         <View style={styles.bottomRow}>
           <Text style={styles.small}>{distanceText(car.distance)}</Text>
           {car.delivery?.enabled === true ? (

@@ -1,5 +1,6 @@
 // Which cars the suggestion strip shows, and the texts of its cards.
 import type { Vehicle, VehicleImage } from '../../backend/records/vehicle';
+import { readPrice } from '../../common/readers';
 
 export const MAX_SUGGESTIONS = 4;
 
@@ -8,8 +9,7 @@ export const MAX_SUGGESTIONS = 4;
  * the answer's order, a car without a total last), at most four.
  */
 export function pickSuggestions(cars: Vehicle[], currentZelmoId: string | undefined): Vehicle[] {
-  const price = (car: Vehicle) =>
-    typeof car.totalPrice === 'number' && Number.isFinite(car.totalPrice) ? car.totalPrice : Infinity;
+  const price = (car: Vehicle) => readPrice(car.totalPrice) ?? Infinity;
   return cars
     .filter((car) => car != null && car.zelmo_id !== currentZelmoId)
     .map((car, index) => ({ car, index }))

@@ -85,7 +85,7 @@ describe('opened from the search results', () => {
     expect(screen.getByText('Bảo hiểm bởi ')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Nhận xe/ })).toBeNull();
 
-    const total = getTotalPrice(car(1), span.from, span.to);
+    const total = getTotalPrice(car(1), span.from, span.to)!;
     expect(
       screen.getByText(String(total / 1000).replace(/\B(?=(\d{3})+(?!\d))/g, ',') + 'K'),
     ).toBeOnTheScreen();

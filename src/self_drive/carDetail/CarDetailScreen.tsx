@@ -7,10 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../backend/ApiClient';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_checkCarAvailable } from '../../backend/requestApi/search';
-import { FormatCurrency } from '../../common/commonUtils';
 import { notificationTypes } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { priceText } from '../../common/priceText';
 import { getDiscountedDayPrice, getDiscountPercent, getTotalPrice } from '../../common/selfDrivePriceRules';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getShareSheet } from '../../platform/share';
@@ -79,7 +79,7 @@ export function CarDetailScreen() {
   const [spans, setSpans] = useState<SpanState>({
     shown: routeSpan,
     priced: routeSpan,
-    totalPrice: 0,
+    totalPrice: undefined,
     busy: false,
   });
   const [overlays, setOverlays] = useState(1);
@@ -159,16 +159,18 @@ export function CarDetailScreen() {
   const insurer = Array.isArray(car.insured_by) ? car.insured_by[0] : undefined;
 
   const renderPrice = () => {
-    const perDay = getDiscountedDayPrice(car, discountFraction);
+    // A car without a weekday price shows no day price line.
+    const perDay = priceText(getDiscountedDayPrice(car, discountFraction));
+    const fullPrice = priceText(getDiscountedDayPrice(car, 0));
     return (
       <View style={styles.block}>
-        <Text style={styles.price}>
-          <Text style={styles.priceAmount}>{FormatCurrency(perDay)}</Text>/ngày (Giá ngày thường)
-        </Text>
-        {discountFraction > 0 ? (
-          <Text
-            style={styles.fullPrice}
-          >{`${FormatCurrency(getDiscountedDayPrice(car, 0))}/ngày (Giá ngày thường)`}</Text>
+        {perDay !== undefined ? (
+          <Text style={styles.price}>
+            <Text style={styles.priceAmount}>{perDay}</Text>/ngày (Giá ngày thường)
+          </Text>
+        ) : null}
+        {perDay !== undefined && discountFraction > 0 ? (
+          <Text style={styles.fullPrice}>{`${fullPrice}/ngày (Giá ngày thường)`}</Text>
         ) : null}
       </View>
     );

@@ -52,16 +52,16 @@ export function bottomButtonOf({
   return 'price';
 }
 
-/** The price object of the priced span: T, d and the car's prices and ids. */
+/** The price object of the priced span: T (null when the span has no price), d and the car's prices and ids. */
 export function buildCarPriceObject(
   detail: VehicleDetail,
   priced: Span,
-  totalPrice: number,
+  totalPrice: number | undefined,
   discountFraction: number,
 ): SelfDrivePriceObject {
   const car = detail.vehicle;
   return {
-    totalPrice,
+    totalPrice: totalPrice ?? null,
     discount_percent: discountFraction,
     has_charge: car.has_charge === true,
     timeStampReceive: priced.from,
@@ -84,7 +84,8 @@ export { shareLink } from '../../common/sharedCarLink';
 export interface SpanState {
   shown: Span;
   priced: Span;
-  totalPrice: number;
+  /** T of the priced span; undefined while unknown or when the car has no price for it. */
+  totalPrice: number | undefined;
   busy: boolean;
 }
 

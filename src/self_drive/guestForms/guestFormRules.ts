@@ -1,6 +1,7 @@
 // The checks of the two name-and-phone forms, and what counts as a price object to book.
 import { CheckValueIsNumberOrNot, validateIsEmpty } from '../../common/commonUtils';
 import type { PriceObject } from '../../common/priceObject';
+import { isPrice } from '../../common/readers';
 
 export interface FieldMarks {
   /** The name field is empty (red border). */
@@ -33,7 +34,7 @@ export function readGivenPriceObject(value: unknown): PriceObject | null {
     p.carId !== '' &&
     finite(p.timeStampReceive) &&
     finite(p.timeStampReturn) &&
-    finite(p.totalPrice)
+    isPrice(p.totalPrice)
     ? (value as PriceObject)
     : null;
 }

@@ -37,7 +37,7 @@ function priceObject(): SelfDrivePriceObject {
   const at = makeAt(seedDayStart(standin.state.now()));
   const car = standin.state.vehicleByOid(carOid(3))!;
   return {
-    totalPrice: getTotalPrice(car, at(2, 9), at(4, 10)),
+    totalPrice: getTotalPrice(car, at(2, 9), at(4, 10))!,
     discount_percent: 0,
     has_charge: false,
     timeStampReceive: at(2, 9),

@@ -66,7 +66,7 @@ function bookable(n: number, extra: Partial<SelfDrivePriceObject> = {}): SelfDri
   const from = at(2, 9);
   const to = at(4, 10);
   return {
-    totalPrice: getTotalPrice(car, from, to),
+    totalPrice: getTotalPrice(car, from, to)!,
     discount_percent: 0,
     has_charge: car.has_charge === true,
     timeStampReceive: from,

@@ -1,11 +1,13 @@
 // The confirmation of a self-drive booking: the span's days by kind, the trip insurance, a promotion code,
 // the payable total and, for a car that takes one, the deposit; then the booking request, once a user
-// with a name and a phone number is signed in.
+// with a name and a phone number is signed in. A span that could not be priced offers nothing to send.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
+import { isPriced } from '../../common/priceObject';
+import { priceText } from '../../common/priceText';
 import {
   calculateTotalPerDay,
   countChargedDays,
@@ -23,13 +25,18 @@ import {
 } from '../../common/widgets/PriceDetailParts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { CONFIRMATION_TITLE, EmptyConfirmation, PaymentSplitBox } from './ConfirmationParts';
+import {
+  CONFIRMATION_TITLE,
+  EmptyConfirmation,
+  PaymentSplitBox,
+  SYSTEM_ERROR,
+  UnpricedConfirmation,
+} from './ConfirmationParts';
 import { priceObjectToSend, readPriceObject } from './priceDetailRules';
 import { useBookingSend, useVoucherEvent } from './useBookingConfirmation';
 
 const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });
 const VOUCHER_EVENT = 'updateVoucherCode';
-const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 /** Where the trip insurance stands: not needed, being fetched, known, or not to be had. */
 type InsuranceState = 'none' | 'loading' | 'known' | 'failed';
@@ -48,7 +55,9 @@ export function PriceDetailScreen() {
     () => (priceObject && counts ? calculateTotalPerDay(priceObject, counts) : undefined),
     [priceObject, counts],
   );
-  const insured = (priceObject?.insured_by.length ?? 0) > 0;
+  // The object to book: only a span with a total whose every charged date has a price.
+  const priced = priceObject && isPriced(priceObject) && rows !== undefined ? priceObject : null;
+  const insured = (priced?.insured_by.length ?? 0) > 0;
 
   const [insurance, setInsurance] = useState<{ state: InsuranceState; price: number }>({
     state: insured ? 'loading' : 'none',
@@ -60,24 +69,25 @@ export function PriceDetailScreen() {
   const sent = useRef(false);
 
   const fetchInsurance = useCallback(async (): Promise<boolean> => {
-    if (!priceObject) return false;
+    if (!priced) return false;
     setOverlay(true);
     const answer = await RequestApi_GetInsurancePrice(
-      priceObject.carId,
-      priceObject.timeStampReceive,
-      priceObject.timeStampReturn,
+      priced.carId,
+      priced.timeStampReceive,
+      priced.timeStampReturn,
     );
     if (!mounted.current) return false;
     setOverlay(false);
-    const price = answer?.status === 'success' ? answer.total_price : undefined;
-    if (typeof price === 'number' && Number.isFinite(price)) {
-      setInsurance({ state: 'known', price: getInsurancePrice(price) });
+    // The price may come as a number or as a digit text, as every other amount.
+    const price = answer?.status === 'success' ? getInsurancePrice(answer.total_price) : undefined;
+    if (price !== undefined) {
+      setInsurance({ state: 'known', price });
       return true;
     }
     setInsurance({ state: 'failed', price: 0 });
     getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
     return false;
-  }, [priceObject, setOverlay, mounted]);
+  }, [priced, setOverlay, mounted]);
 
   useEffect(() => {
     if (insured) void fetchInsurance();
@@ -89,21 +99,21 @@ export function PriceDetailScreen() {
   const backToCarDetail = () => navigation.navigate('car_detail', {});
 
   const _onPressVoucher = () => {
-    if (!priceObject) return;
+    if (!priced) return;
     navigation.navigate('available_voucher_code', {
-      vehicle_short_id: priceObject.zelmo_id,
-      total_price: priceObject.totalPrice,
+      vehicle_short_id: priced.zelmo_id,
+      total_price: priced.totalPrice,
     });
   };
 
   const _onPressSendRequest = async () => {
-    if (!priceObject) return;
+    if (!priced) return;
     if (sent.current) {
       backToCarDetail();
       return;
     }
     const outcome = await booking.send({
-      priceObject: priceObjectToSend(priceObject, voucher.code, insurance.price),
+      priceObject: priceObjectToSend(priced, voucher.code, insurance.price),
       // An insured car is never booked without its insurance.
       ready: async () => {
         if (insurance.state !== 'failed' && insurance.state !== 'loading') return true;
@@ -115,16 +125,18 @@ export function PriceDetailScreen() {
     if (outcome === 'success') sent.current = true;
   };
 
-  if (!priceObject || !counts || !rows) return <EmptyConfirmation onBack={_onPressBack} />;
+  if (!priceObject || !counts) return <EmptyConfirmation onBack={_onPressBack} />;
+  if (!priced || !rows) return <UnpricedConfirmation onBack={_onPressBack} />;
 
   const amounts = getSelfDriveAmounts({
-    totalPrice: priceObject.totalPrice,
-    discountFraction: priceObject.discount_percent,
-    hasCharge: priceObject.has_charge,
+    totalPrice: priced.totalPrice,
+    discountFraction: priced.discount_percent,
+    hasCharge: priced.has_charge,
     bonus: voucher.code !== '' ? voucher.bonus : null,
     insurancePrice: insurance.price,
   });
   const moment = (seconds: number) => GetDateByTimestamp(seconds, 'HH:mm DD/MM/YYYY');
+  const dayPrice = priceText(priced.price_per_day);
 
   const renderVoucher = () => (
     <VoucherCodeRow
@@ -140,9 +152,9 @@ export function PriceDetailScreen() {
       <ActionBar titleActionBar={CONFIRMATION_TITLE} onBack={_onPressBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.box}>
-          <PriceRow label="Giá thuê" amount={`${FormatCurrency(priceObject.price_per_day ?? 0)}/ngày (*)`} />
-          <PriceRow label="Nhận xe" amount={moment(priceObject.timeStampReceive)} />
-          <PriceRow label="Trả xe" amount={moment(priceObject.timeStampReturn)} />
+          {dayPrice !== undefined ? <PriceRow label="Giá thuê" amount={`${dayPrice}/ngày (*)`} /> : null}
+          <PriceRow label="Nhận xe" amount={moment(priced.timeStampReceive)} />
+          <PriceRow label="Trả xe" amount={moment(priced.timeStampReturn)} />
         </View>
         <Text style={styles.note}>*Giá ngày thường</Text>
         <Text style={styles.trip}>{`Chuyến đi ${countChargedDays(counts)} ngày`}</Text>

@@ -246,7 +246,7 @@ export function CarDetailWithDriverScreen() {
       {loaded ? (
         <CarRouteMap
           data={memoCar}
-          totalPrice={totalPrice ?? 0}
+          totalPrice={totalPrice}
           isInnerCity={isInnerCity}
           pickupLat={params.myLatitude}
           pickupLong={params.myLongitude}

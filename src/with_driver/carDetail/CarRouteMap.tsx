@@ -11,8 +11,8 @@ import { CarLocationMap } from '../../self_drive/carCards';
 
 export interface CarRouteMapProps {
   data: Vehicle;
-  /** The trip total without the pick-up fee, shown on the car's marker. */
-  totalPrice: number;
+  /** The trip total without the pick-up fee, shown on the car's marker; none when it has no price. */
+  totalPrice: number | undefined;
   isInnerCity: boolean;
   pickupLat: number;
   pickupLong: number;

@@ -1,7 +1,7 @@
 // The confirmation of a trip with a driver: its times, the charged dates as weekdays and weekend days, the
 // pick-up fee, a promotion code, the payable total and, for a car that takes one, the deposit; then the
 // booking request, once a user with a name and a phone number is signed in. Every outcome leads back to
-// the with-driver tab.
+// the with-driver tab. A trip that could not be priced offers nothing to send.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
@@ -10,6 +10,7 @@ import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { isPriced } from '../../common/priceObject';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import {
@@ -24,6 +25,7 @@ import {
   CONFIRMATION_TITLE,
   EmptyConfirmation,
   PaymentSplitBox,
+  UnpricedConfirmation,
 } from '../../self_drive/priceDetail/ConfirmationParts';
 import { useBookingSend, useVoucherEvent } from '../../self_drive/priceDetail/useBookingConfirmation';
 import { WITH_DRIVER_ROAD } from '../../self_drive/promotions/promotionParams';
@@ -60,31 +62,37 @@ export function PriceDetailWithDriverScreen() {
 
   const _onBackToHome = () => navigation.navigate('ServiceWithDriver');
 
+  const confirmation = objPrice
+    ? confirmationOf(objPrice, voucher.code !== '' ? voucher.bonus : null)
+    : undefined;
+  // The object to book: only a trip with a total whose charged days all have a price.
+  const priced = objPrice && isPriced(objPrice) && confirmation !== undefined ? objPrice : null;
+
   const _onPressAddVoucherCode = () => {
-    if (!objPrice) return;
+    if (!priced) return;
     navigation.navigate('available_voucher_code', {
-      vehicle_short_id: objPrice.zelmo_id,
+      vehicle_short_id: priced.zelmo_id,
       from: WITH_DRIVER_ROAD,
-      total_price: objPrice.totalPrice,
+      total_price: priced.totalPrice,
     });
   };
 
   const _onPressSendRequest = async () => {
-    if (!objPrice) return;
-    await booking.send({ priceObject: priceObjectToSend(objPrice, voucher.code), onDone: _onBackToHome });
+    if (!priced) return;
+    await booking.send({ priceObject: priceObjectToSend(priced, voucher.code), onDone: _onBackToHome });
   };
 
   if (!objPrice) return <EmptyConfirmation onBack={_onPressBack} />;
+  if (!priced || !confirmation) return <UnpricedConfirmation onBack={_onPressBack} />;
 
-  const confirmation = confirmationOf(objPrice, voucher.code !== '' ? voucher.bonus : null);
   const { amounts } = confirmation;
   const getDateTimeByTimestamp = (seconds: number) => GetDateByTimestamp(seconds, 'HH:mm DD/MM/YYYY');
 
   const renderPickupFeeDetail = () =>
-    objPrice.pickupFee > 0 ? (
+    priced.pickupFee > 0 ? (
       <PriceRow
-        label={'Phí đưa đón (' + objPrice.pickupFeeKm + ' km): '}
-        amount={FormatCurrency(objPrice.pickupFee)}
+        label={'Phí đưa đón (' + priced.pickupFeeKm + ' km): '}
+        amount={FormatCurrency(priced.pickupFee)}
       />
     ) : null;
 
@@ -99,8 +107,8 @@ export function PriceDetailWithDriverScreen() {
       <ActionBar titleActionBar={CONFIRMATION_TITLE} onBack={_onPressBack} />
       <ScrollView contentContainerStyle={priceDetailStyles.content}>
         <View style={[priceDetailStyles.box, styles.shadow]}>
-          <PriceRow label="Nhận xe" amount={getDateTimeByTimestamp(objPrice.timeStampReceive)} />
-          <PriceRow label="Trả xe" amount={getDateTimeByTimestamp(objPrice.timeStampReturn)} />
+          <PriceRow label="Nhận xe" amount={getDateTimeByTimestamp(priced.timeStampReceive)} />
+          <PriceRow label="Trả xe" amount={getDateTimeByTimestamp(priced.timeStampReturn)} />
         </View>
         <Text style={priceDetailStyles.trip}>{`Chuyến đi ${confirmation.days} ngày`}</Text>
         <View style={priceDetailStyles.box}>

@@ -3,10 +3,12 @@
 import type { VoucherBonus } from '../../backend/records/promotion';
 import { RentalType } from '../../backend/records/vehicle';
 import { readWithDriverCell } from '../../common/priceCalculator';
-import type { WithDriverPriceObject } from '../../common/priceObject';
+import { isPriced, type PricedObject, type WithDriverPriceObject } from '../../common/priceObject';
+import { isPrice, readPrice } from '../../common/readers';
 import {
   countDate,
   getDayRows,
+  getTripBand,
   getWithDriverAmounts,
   type WithDriverAmounts,
 } from '../../common/withDriverPriceRules';
@@ -15,7 +17,10 @@ function finite(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A with-driver price object as the car detail hands it on, or null for anything else (a bare link). */
+/**
+ * A with-driver price object as the car detail hands it on, or null for anything else (a bare link). A
+ * total that is no price (a trip that could not be priced) is kept as null: nothing to book.
+ */
 export function readWithDriverPriceObject(value: unknown): WithDriverPriceObject | null {
   if (value === null || typeof value !== 'object') return null;
   const p = value as Partial<Record<keyof WithDriverPriceObject, unknown>>;
@@ -24,7 +29,6 @@ export function readWithDriverPriceObject(value: unknown): WithDriverPriceObject
     p.carId === '' ||
     !finite(p.timeStampReceive) ||
     !finite(p.timeStampReturn) ||
-    !finite(p.totalPrice) ||
     (p.rental_type !== RentalType.WITH_DRIVER && p.rental_type !== RentalType.WITH_DRIVER_INTERCITY)
   ) {
     return null;
@@ -32,7 +36,9 @@ export function readWithDriverPriceObject(value: unknown): WithDriverPriceObject
   const priceObject = value as WithDriverPriceObject;
   return {
     ...priceObject,
-    pickupFee: finite(p.pickupFee) ? p.pickupFee : 0,
+    totalPrice: isPrice(p.totalPrice) ? p.totalPrice : null,
+    // A fee is never taken off what the renter pays.
+    pickupFee: isPrice(p.pickupFee) ? p.pickupFee : 0,
     pickupFeeKm: finite(p.pickupFeeKm) ? p.pickupFeeKm : 0,
     has_charge: p.has_charge === true,
     pickup_at: typeof p.pickup_at === 'string' ? p.pickup_at : '',
@@ -49,17 +55,23 @@ export interface WithDriverConfirmation {
   amounts: WithDriverAmounts;
 }
 
-/** The rows of the confirmation for a price object and the code applied (none: null). */
+/**
+ * The rows of the confirmation for a price object and the code applied (none: null); undefined when the
+ * trip has no total, its return is not after its pick-up, or a charged kind of day has no price.
+ */
 export function confirmationOf(
   priceObject: WithDriverPriceObject,
   bonus: VoucherBonus | null,
-): WithDriverConfirmation {
-  const counts = countDate(priceObject.timeStampReceive, priceObject.timeStampReturn);
-  const rows = getDayRows(
-    counts,
-    readWithDriverCell(priceObject.price_per_day) ?? 0,
-    readWithDriverCell(priceObject.price_on_weekend) ?? 0,
-  );
+): WithDriverConfirmation | undefined {
+  const { timeStampReceive, timeStampReturn } = priceObject;
+  if (!isPriced(priceObject) || getTripBand(timeStampReceive, timeStampReturn) === undefined)
+    return undefined;
+  const counts = countDate(timeStampReceive, timeStampReturn);
+  const dayPrice = (count: number, cell: unknown) => (count === 0 ? 0 : readPrice(readWithDriverCell(cell)));
+  const onDay = dayPrice(counts.weekday, priceObject.price_per_day);
+  const onWeekend = dayPrice(counts.weekend, priceObject.price_on_weekend);
+  if (onDay === undefined || onWeekend === undefined) return undefined;
+  const rows = getDayRows(counts, onDay, onWeekend);
   return {
     days: counts.weekday + counts.weekend,
     ...rows,
@@ -74,9 +86,9 @@ export function confirmationOf(
 
 /** The price object as it goes out: with the applied code, or without any code. */
 export function priceObjectToSend(
-  priceObject: WithDriverPriceObject,
+  priceObject: PricedObject<WithDriverPriceObject>,
   voucherCode: string,
-): WithDriverPriceObject {
+): PricedObject<WithDriverPriceObject> {
   const { voucher_code: _code, ...rest } = priceObject;
   return voucherCode !== '' ? { ...rest, voucher_code: voucherCode } : rest;
 }

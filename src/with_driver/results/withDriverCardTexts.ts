@@ -1,8 +1,8 @@
 // What a with-driver result card writes besides the name and the distance: the free pick-up radius of the
 // trip's band and the trip total.
 import type { Vehicle } from '../../backend/records/vehicle';
-import { FormatCurrency } from '../../common/commonUtils';
 import { getDurationBand } from '../../common/priceCalculator';
+import { priceText } from '../../common/priceText';
 
 /**
  * "Đưa đón miễn phí trong 5 km": the radius of the trip's band in the pick-up table of the trip's kind,
@@ -16,9 +16,9 @@ export function pickupBadgeText(car: Vehicle, duration: number, isInnerCity: boo
   return 'Đưa đón miễn phí trong' + ' ' + String(value) + ' ' + 'km';
 }
 
-/** "Tổng giá 1,200,000 ₫ (Giá ngày thường)"; undefined for a car without a total. */
+/** "Tổng giá 1,200,000 ₫ (Giá ngày thường)"; undefined for a car without a total (or no price). */
 export function tripPriceLine(car: Vehicle): { label: string; amount: string; note: string } | undefined {
-  const total = car.totalPrice;
-  if (typeof total !== 'number' || !Number.isFinite(total)) return undefined;
-  return { label: 'Tổng giá', amount: FormatCurrency(total), note: '(Giá ngày thường)' };
+  const amount = priceText(car.totalPrice);
+  if (amount === undefined) return undefined;
+  return { label: 'Tổng giá', amount, note: '(Giá ngày thường)' };
 }
