@@ -10,6 +10,7 @@ import type { RecordingAlertDialog } from '../src/platform/alertDialog';
 import { getHttpClient, setHttpClient } from '../src/platform/http';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
 import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
+import { rentalTotal } from './backend/pricing';
 import { carOid } from './fixtures/cars';
 import { broadcastOid } from './fixtures/content';
 import { promotionOid } from './fixtures/promotions';
@@ -251,12 +252,14 @@ describe('bookings', () => {
   test('requests of the three rental types, each with what its price screen sends', async () => {
     await signInAs('renter_an');
     await store.setItem(StorageKey.InstantBooking, 'true');
+    // Car 7 is insured by MIC: two days of 58,500, rounded down to thousands.
+    const insured = standin.state.vehicleByOid(carOid(7))!;
     const selfDrive = await api.RequestApi_createBooking({
-      carId: carOid(3),
+      carId: carOid(7),
       userId: 'renter_an',
       from: at(20, 9),
       to: at(22, 9),
-      total_price: '900000',
+      total_price: String(rentalTotal(insured, at(20, 9), at(22, 9), 1)),
       voucher_code: 'giam50k',
       insurance_price: 117000,
     });
@@ -270,7 +273,7 @@ describe('bookings', () => {
       userId: 'renter_an',
       from: at(25, 8),
       to: at(25, 16),
-      total_price: 1200000,
+      total_price: rentalTotal(withDriver[0], at(25, 8), at(25, 16), 2)!,
       rental_type: 2,
       pickup_at: '1 Tràng Tiền, Hoàn Kiếm, Hà Nội',
       pickup_fee: '40000',
@@ -284,7 +287,7 @@ describe('bookings', () => {
       userId: 'renter_an',
       from: at(26, 6),
       to: at(27, 6),
-      total_price: 2500000,
+      total_price: rentalTotal(withDriver[1], at(26, 6), at(27, 6), 3)!,
       rental_type: 3,
       pickup_at: '1 Tràng Tiền, Hoàn Kiếm, Hà Nội',
       delivery_to: 'Hạ Long, Quảng Ninh',

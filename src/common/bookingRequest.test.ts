@@ -10,6 +10,7 @@ import { getKeyValueStore } from '../platform/keyValueStore';
 import { submitRequest } from './bookingRequest';
 import { StorageKey } from './GlobalString';
 import type { SelfDrivePriceObject, WithDriverPriceObject } from './priceObject';
+import { getTotalPrice } from './selfDrivePriceRules';
 
 const CAR = '0123456789abcdef01234567';
 
@@ -227,15 +228,18 @@ describe('the outcome alert', () => {
     expect(kit.server.requests).toHaveLength(2);
   });
 
-  test('no user id or no car id: nothing is sent and the renter is told', async () => {
-    expect(await submitRequest({ _id: '' }, selfDrive(), () => undefined)).toBe('failed');
-    expect(await submitRequest({ _id: 'renter_an' }, selfDrive({ carId: '' }), () => undefined)).toBe(
-      'failed',
-    );
+  test.each<[string, string, SelfDrivePriceObject | WithDriverPriceObject]>([
+    ['no user id', '', selfDrive()],
+    ['no car id', 'renter_an', selfDrive({ carId: '' })],
+    ['a span without a total', 'renter_an', selfDrive({ totalPrice: null })],
+    ['a trip without a total', 'renter_an', withDriver({ totalPrice: null })],
+    ['a negative total', 'renter_an', selfDrive({ totalPrice: -2600000 })],
+    ['a total that is not a number', 'renter_an', withDriver({ totalPrice: NaN })],
+  ])('%s: nothing is sent and the renter is told', async (_label, uid, priceObject) => {
+    expect(await submitRequest({ _id: uid }, priceObject, () => undefined)).toBe('failed');
     expect(kit.server.requests).toHaveLength(0);
-    expect(kit.alerts.shown.map((a) => a.title)).toEqual([
-      'Yêu cầu thuê xe thất bại',
-      'Yêu cầu thuê xe thất bại',
+    expect(kit.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Yêu cầu thuê xe thất bại', 'Đã có lỗi xảy ra, xin vui lòng thử lại'],
     ]);
   });
 });
@@ -257,30 +261,57 @@ describe('against the stand-in', () => {
     await getKeyValueStore().setItem(StorageKey.Token, await standin.tokenFor(uid));
   }
 
-  test('the booking is kept with the total, the code and the insurance that were sent', async () => {
-    await signIn('renter_an');
+  /** Car 7 (insured by MIC) two days from now, priced by the app's own rules. */
+  function insuredCar(extra: Partial<SelfDrivePriceObject> = {}): SelfDrivePriceObject {
     const at = makeAt(seedDayStart(standin.state.now()));
-    const priceObject = selfDrive({
-      carId: carOid(3),
-      zelmo_id: carZelmoId(3),
+    const car = standin.state.vehicleByOid(carOid(7))!;
+    return selfDrive({
+      carId: carOid(7),
+      zelmo_id: carZelmoId(7),
       timeStampReceive: at(2, 9),
       timeStampReturn: at(4, 10),
-      totalPrice: 1350000,
+      totalPrice: getTotalPrice(car, at(2, 9), at(4, 10))!,
       discount_percent: 0,
-      voucher_code: 'ZELMO10',
-      insurance_price: 58000,
+      // Three days of 58,500, rounded down to thousands.
+      insurance_price: 175000,
+      ...extra,
     });
+  }
+
+  test('the booking is kept with the total, the code and the insurance that were sent', async () => {
+    await signIn('renter_an');
+    const priceObject = insuredCar({ voucher_code: 'ZELMO10' });
     expect(await submitRequest({ _id: 'renter_an' }, priceObject, () => undefined)).toBe('success');
     expect(alerts.current()?.title).toBe('Yêu cầu thuê xe thành công');
     const booking = standin.state.bookings.at(-1)!;
     expect(booking).toMatchObject({
       renter: 'renter_an',
-      vehicle_id: carOid(3),
-      reserved_date_time: { from: at(2, 9), to: at(4, 10) },
+      vehicle_id: carOid(7),
+      reserved_date_time: { from: priceObject.timeStampReceive, to: priceObject.timeStampReturn },
       voucher_code: 'ZELMO10',
-      insurance_price: 58000,
+      insurance_price: 175000,
       rental_type: 1,
     });
+  });
+
+  const WRONG_TOTAL = 'Tổng tiền thuê không khớp với giá của xe. Vui lòng xem lại giá và gửi lại yêu cầu.';
+  test.each<[string, (total: number) => Partial<SelfDrivePriceObject>, string]>([
+    ['a total of 1 đồng', () => ({ totalPrice: 1 }), WRONG_TOTAL],
+    ['the total less a code of 50,000', (total) => ({ totalPrice: total - 50000 }), WRONG_TOTAL],
+    ['the total with the insurance in it', (total) => ({ totalPrice: total + 175000 }), WRONG_TOTAL],
+    [
+      'an insurance price of its own',
+      () => ({ insurance_price: 1000 }),
+      'Phí bảo hiểm không khớp với giá bảo hiểm của chuyến đi. Vui lòng thử lại.',
+    ],
+  ])('%s is refused: the reason under an empty title, and nothing is booked', async (_label, wrong, why) => {
+    await signIn('renter_an');
+    const before = standin.state.bookings.length;
+    const right = insuredCar();
+    const priceObject = { ...right, ...wrong(right.totalPrice!) };
+    expect(await submitRequest({ _id: 'renter_an' }, priceObject, () => undefined)).toBe('failed');
+    expect([alerts.current()?.title, alerts.current()?.message]).toEqual(['', why]);
+    expect(standin.state.bookings).toHaveLength(before);
   });
 
   test("an owner's own car: the backend's reason under an empty title, and nothing is booked", async () => {

@@ -9,7 +9,7 @@ import type { StandinState } from '../state';
 import { type ApiDeps, refuse, route, success } from './api';
 import { isCarFree, overlaps } from './availability';
 import { notify } from './notify';
-import { depositFor, longRentalDiscount, voucherDiscount } from './pricing';
+import { bookedInsurance, depositFor, longRentalDiscount, rentalTotal, voucherDiscount } from './pricing';
 import type { BookingRecord, UserRecord } from './records';
 import {
   isOid,
@@ -135,6 +135,18 @@ export function registerBookingRoutes(app: FastifyInstance, deps: ApiDeps): void
     );
     if (pending) {
       refuse('Bạn đã gửi yêu cầu thuê xe này trong khoảng thời gian này. Vui lòng chờ chủ xe xác nhận.');
+    }
+    // The backend prices the request itself: the total the app computed must be the car's own for the span,
+    // and the insurance the one it offered.
+    const priced = rentalTotal(car, span.from, span.to, rentalType as number);
+    if (priced === undefined) {
+      refuse('Xe chưa có giá thuê cho thời gian này. Vui lòng chọn thời gian khác.');
+    }
+    if (total !== priced) {
+      refuse('Tổng tiền thuê không khớp với giá của xe. Vui lòng xem lại giá và gửi lại yêu cầu.');
+    }
+    if (insurance !== undefined && insurance !== bookedInsurance(car, span.from, span.to)) {
+      refuse('Phí bảo hiểm không khớp với giá bảo hiểm của chuyến đi. Vui lòng thử lại.');
     }
     const promotion = code ? checkVoucher(state, code, car, total) : undefined;
 

@@ -5,6 +5,7 @@ import { API_URL } from '../../src/backend/API_URL';
 import { carOid } from '../fixtures/cars';
 import { standinOnlyHooks } from '../testing/standinHooks';
 import type { RunningStandin } from '../testing/startStandin';
+import { rentalTotal } from './pricing';
 
 let standin: RunningStandin;
 
@@ -14,6 +15,10 @@ beforeAll(() => {
 });
 
 const at = (day: number, hour: number) => standin.state.at(day, hour);
+
+/** The backend's own total of car `n` for a span. */
+const totalOf = (n: number, from: number, to: number, rentalType = 1) =>
+  rentalTotal(standin.state.vehicleByOid(carOid(n))!, from, to, rentalType)!;
 
 async function ok(
   method: string,
@@ -32,11 +37,12 @@ async function notificationsOf(uid: string): Promise<{ notification_type: string
 }
 
 test('request, acceptance, deposit from the wallet and cancellation with refund', async () => {
-  // Car 2: owner_minh's City, secured by a deposit, 750,000 a weekday.
+  // Car 2: owner_minh's City, secured by a deposit, 750,000 a weekday, 850,000 at weekends.
+  const total = totalOf(2, at(20, 9), at(22, 9));
   const { booking } = (await ok('POST', `${API_URL.BOOKING}/renter_an/${carOid(2)}`, 'renter_an', {
     from: at(20, 9),
     to: at(22, 9),
-    total_price: 1500000,
+    total_price: total,
     service_type: 'free',
     instant_booking: 'false',
     voucher_code: 'GIAM50K',
@@ -47,7 +53,7 @@ test('request, acceptance, deposit from the wallet and cancellation with refund'
     current_phase: 'initialized',
     has_charge: true,
     zelmo_discount_amount: 50000,
-    total_price: 1450000,
+    total_price: total - 50000,
   });
   expect((await notificationsOf('owner_minh'))[0]).toMatchObject({
     notification_type: 'REQUEST',
@@ -131,21 +137,24 @@ test('an accepted booking takes the car out of the search and refuses an overlap
 });
 
 test('the long-rental discount and a capped percent code shape the booking amounts', async () => {
-  // Car 1: 700,000 a weekday, 10 % off from a week; ZELMO10 is 10 % capped at 200,000; insurance from MIC.
+  // Car 1: 700,000 a weekday, 800,000 at weekends, 10 % off from a week; ZELMO10 is 10 % capped at
+  // 200,000; seven days of MIC insurance at 58,500 are 409,500, booked as 409,000.
+  const total = totalOf(1, at(20, 9), at(27, 9));
+  expect(total).toBe(5 * 700000 + 2 * 800000);
   const { booking } = (await ok('POST', `${API_URL.BOOKING}/renter_an/${carOid(1)}`, 'renter_an', {
     from: at(20, 9),
     to: at(27, 9),
-    total_price: 5000000,
+    total_price: total,
     voucher_code: 'zelmo10',
     insurance_price: 409000,
   })) as { booking: Record<string, number> };
-  // 5,000,000 less 10 % = 4,500,000; the code takes 200,000 (capped); insurance added.
+  // 5,100,000 less 10 % = 4,590,000; the code takes 200,000 (capped); insurance added.
   expect(booking).toMatchObject({
     zelmo_discount_amount: 200000,
     insurance_price: 409000,
-    total_price: 4709000,
+    total_price: 4390000 + 409000,
   });
-  expect(booking.deposited_price).toBe(Math.round((4300000 * 0.3) / 1000) * 1000 + 409000);
+  expect(booking.deposited_price).toBe(Math.round((4390000 * 0.3) / 1000) * 1000 + 409000);
 });
 
 test.each([
@@ -155,7 +164,7 @@ test.each([
 ])('a booking with the code %s is refused: %s', async (code, description) => {
   const { body } = await standin.call('POST', `${API_URL.BOOKING}/renter_an/${carOid(3)}`, {
     as: 'renter_an',
-    body: { from: at(20, 9), to: at(21, 9), total_price: 2000000, voucher_code: code },
+    body: { from: at(20, 9), to: at(21, 9), total_price: 450000, voucher_code: code },
   });
   expect(body).toMatchObject({ status: 'failed', code: 500, description });
 });

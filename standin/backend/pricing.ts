@@ -1,15 +1,148 @@
-// The backend's money rules: charged days of a span, the trip-insurance price, the long-rental discount,
-// promotion discounts and the deposit. Amounts are whole VND. The rules the app shares with the backend
-// (charged dates, duration bands, the discount of a code, the number readers) are the app's own.
+// The backend's money rules: the charged dates and the rental total of a span, the trip-insurance price,
+// the long-rental discount, promotion discounts and the deposit. Amounts are whole VND, dates and hours
+// local. The backend prices every booking request itself and refuses one whose total differs; the app
+// shares only the wire readers of numbers, the discount of a code and the calendar of holidays with it.
 
 import { getVoucherDiscount } from '../../src/backend/records/promotion';
-import { getChargedDates } from '../../src/common/priceCalculator';
-import { readInt } from '../../src/common/readers';
+import type { DurationBand } from '../../src/backend/records/vehicle';
+import { holidayKey, holidayList } from '../../src/common/holidayList';
+import { isPrice, readInt, readLeadingWholeNumber, readPrice } from '../../src/common/readers';
 import type { VehicleRecord, VoucherBonus } from './records';
 
-/** The number of charged dates of a span: its started 24-hour periods, at least one. */
+const DAY_MS = 86400 * 1000;
+const HOLIDAYS: ReadonlySet<string> = new Set(holidayList.other);
+const TET_DAYS: ReadonlySet<string> = new Set(holidayList.tet);
+
+/** A local calendar date at midnight. */
+function localDay(seconds: number): Date {
+  const moment = new Date(seconds * 1000);
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+}
+
+const DAY_MINUTES = 24 * 60;
+
+/** The local clock time of a moment in minutes, seconds left out. */
+function clockMinutes(seconds: number): number {
+  const moment = new Date(seconds * 1000);
+  return moment.getHours() * 60 + moment.getMinutes();
+}
+
+/**
+ * The local dates a span is charged for: one for each started 24 hours of clock time, at least one. When
+ * the span touches one date more than that, the end date that holds fewer of its hours goes uncharged
+ * (the return date on a tie). A span within one date, or ending on an earlier one, charges its first date.
+ */
+export function chargedDates(from: number, to: number): Date[] {
+  const first = localDay(from);
+  const last = localDay(to);
+  const dates =
+    Math.round(
+      (Date.UTC(last.getFullYear(), last.getMonth(), last.getDate()) -
+        Date.UTC(first.getFullYear(), first.getMonth(), first.getDate())) /
+        DAY_MS,
+    ) + 1;
+  if (dates < 2) {
+    return [first];
+  }
+  const pickUp = clockMinutes(from);
+  const giveBack = clockMinutes(to);
+  const elapsed = (dates - 1) * DAY_MINUTES + giveBack - pickUp;
+  const count = Math.min(dates, Math.max(1, Math.ceil(elapsed / DAY_MINUTES)));
+  const skipFirst = count < dates && DAY_MINUTES - pickUp < giveBack;
+  const start = skipFirst ? 1 : 0;
+  return Array.from(
+    { length: count },
+    (_, k) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + start + k),
+  );
+}
+
+/** The number of charged dates of a span. */
 export function chargedDays(from: number, to: number): number {
-  return Math.max(1, getChargedDates(from, to).length);
+  return chargedDates(from, to).length;
+}
+
+function isWeekend(date: Date): boolean {
+  return date.getDay() === 0 || date.getDay() === 6;
+}
+
+/** The self-drive price of one date: holiday, Tet, weekend or weekday; undefined when it has none. */
+function selfDriveDayPrice(car: VehicleRecord, date: Date): number | undefined {
+  const key = holidayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const weekday = readPrice(car.price_per_day);
+  if (HOLIDAYS.has(key)) {
+    return readPrice(car.holiday_price) ?? weekday;
+  }
+  if (TET_DAYS.has(key)) {
+    return readPrice(car.tet_price) ?? weekday;
+  }
+  if (isWeekend(date)) {
+    const weekend = readPrice(car.price_on_weekend);
+    return weekend ? weekend : weekday;
+  }
+  return weekday;
+}
+
+/** The band of a trip with a driver by its length; none for a trip that does not end after it starts. */
+function tripBand(hours: number): DurationBand | undefined {
+  if (!(hours > 0)) {
+    return undefined;
+  }
+  const limits: [number, DurationBand][] = [
+    [4, 'four_hours'],
+    [6, 'six_hours'],
+    [8, 'eight_hours'],
+    [10, 'ten_hours'],
+    [12, 'twelve_hours'],
+  ];
+  return limits.find(([limit]) => hours <= limit)?.[1] ?? 'one_day';
+}
+
+/** The with-driver price of one date: the band's cell of the weekday or the weekend table of the trip. */
+function withDriverDayPrice(
+  car: VehicleRecord,
+  date: Date,
+  band: DurationBand,
+  betweenCities: boolean,
+): number | undefined {
+  const weekend = isWeekend(date);
+  const table = betweenCities
+    ? weekend
+      ? car.price_on_weekend_with_driver_intercity
+      : car.price_on_day_with_driver_intercity
+    : weekend
+      ? car.price_on_weekend_with_driver
+      : car.price_on_day_with_driver;
+  const price = readLeadingWholeNumber(table?.[band]);
+  return isPrice(price) ? price : undefined;
+}
+
+/**
+ * The rental total of a span before any discount, code, insurance or pick-up fee: the day prices of the
+ * charged dates, for a car with a driver at the band of the whole trip (`rentalType` 3 between cities).
+ * Undefined when the car has no price for a charged date, or the trip has no band.
+ */
+export function rentalTotal(
+  car: VehicleRecord,
+  from: number,
+  to: number,
+  rentalType: number,
+): number | undefined {
+  const band = car.rental_type === 2 ? tripBand((to - from) / 3600) : undefined;
+  if (car.rental_type === 2 && band === undefined) {
+    return undefined;
+  }
+  let total = 0;
+  for (const date of chargedDates(from, to)) {
+    const price =
+      band === undefined
+        ? selfDriveDayPrice(car, date)
+        : withDriverDayPrice(car, date, band, rentalType === 3);
+    if (price === undefined) {
+      return undefined;
+    }
+    total += price;
+  }
+  return isPrice(total) ? total : undefined;
 }
 
 /** Daily insurance rate by seat count; deliberately not whole thousands (the app rounds it down). */
@@ -28,12 +161,21 @@ export function insurancePrice(car: VehicleRecord, from: number, to: number): nu
   return chargedDays(from, to) * insuranceRate(readInt(car.seats) ?? 5);
 }
 
-/** The long-rental discount fraction of a span: the month rate from 30 days, the week rate from 7. */
+/** The insurance a booking carries: the trip insurance in whole thousands, as the price screen shows it. */
+export function bookedInsurance(car: VehicleRecord, from: number, to: number): number {
+  return Math.floor(insurancePrice(car, from, to) / 1000) * 1000;
+}
+
+/**
+ * The long-rental discount fraction of a span: the month rate from 30 days, the week rate from 7; the
+ * whole percent at the start of the car's entry, kept between 0 and 100.
+ */
 export function longRentalDiscount(car: VehicleRecord, from: number, to: number): number {
   const days = chargedDays(from, to);
   const discount = car.discount_percent ?? {};
-  const percent = days >= 30 ? readInt(discount.for_month) : days >= 7 ? readInt(discount.for_week) : 0;
-  return (percent ?? 0) / 100;
+  const entry = days >= 30 ? discount.for_month : days >= 7 ? discount.for_week : undefined;
+  const percent = readLeadingWholeNumber(entry) ?? 0;
+  return Math.min(100, Math.max(0, percent)) / 100;
 }
 
 /** What a promotion takes off a total: the app's discount of the code, in whole VND, at most the total. */
