@@ -13,11 +13,13 @@ import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
+import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
+import { CarDetailScreen } from '../carDetail/CarDetailScreen';
 import { PriceDetailScreen } from './PriceDetailScreen';
 
 let standin: RunningStandin;
@@ -155,6 +157,26 @@ describe('the rows', () => {
     expect(amountOf('Thanh toán sau cho chủ xe')).toBe('1,820,000 ₫');
   });
 
+  test('an insurance price that comes as a digit text counts as the number it is, and is sent', async () => {
+    // The answer as a backend may send it: the price as text.
+    const inner = getHttpClient();
+    setHttpClient({
+      async requestJson(request) {
+        const answer = (await inner.requestJson(request)) as Record<string, unknown>;
+        return request.url.includes('/insurance-price')
+          ? { ...answer, total_price: String(answer.total_price) }
+          : answer;
+      },
+    });
+    await signInAs(standin, 'renter_an');
+    await renderPrice(bookable(4));
+    expect(alerts.current()).toBeUndefined();
+    expect(amountOf('Phí bảo hiểm')).toBe('175,000 ₫');
+    await send();
+    await waitFor(() => expect(alerts.current()?.title).toBe('Yêu cầu thuê xe thành công'));
+    expect(standin.state.bookings.at(-1)!.insurance_price).toBe(175000);
+  });
+
   test('the code button opens the list with the car and T', async () => {
     const ref = await renderPrice(fixturePrice());
     await userEvent.press(screen.getByRole('button', { name: 'Mã giảm giá' }));
@@ -167,6 +189,74 @@ describe('the rows', () => {
   test('opened without a price object (a bare link): the title and nothing to send', async () => {
     await renderPrice(undefined);
     expect(screen.getByText('Xác nhận thuê xe')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
+  });
+});
+
+describe('a car without a price for the span', () => {
+  /** Car 3 of the stand-in from its detail to its price detail, two days from now. */
+  async function openFromTheCar() {
+    const at = makeAt(seedDayStart(standin.state.now()));
+    const { ref } = renderInNavigator({
+      screens: { car_detail: CarDetailScreen, car_detail_price_detail: PriceDetailScreen },
+      initial: [
+        { name: 'Results' },
+        {
+          name: 'car_detail',
+          params: {
+            slug: standin.state.vehicleByOid(carOid(3))!.slug,
+            timeStampReceive: at(2, 9),
+            timeStampReturn: at(4, 10),
+          },
+        },
+      ],
+    });
+    const priceButton = await screen.findByRole(
+      'button',
+      { name: 'Xem chi tiết giá thuê' },
+      { timeout: 10_000 },
+    );
+    return { ref, priceButton };
+  }
+
+  test.each<[string, Record<string, unknown>]>([
+    ['prices that are null', { price_per_day: null, price_on_weekend: null }],
+    ['a negative weekday price', { price_per_day: -450000 }],
+    ['a weekday price that is no number', { price_per_day: 'liên hệ' }],
+  ])(
+    '%s: no day price, and the price detail has the system error and nothing to send',
+    async (_label, prices) => {
+      Object.assign(standin.state.vehicleByOid(carOid(3))!, prices);
+      await signInAs(standin, 'renter_an');
+      const before = standin.state.bookings.length;
+      const { ref, priceButton } = await openFromTheCar();
+      expect(screen.queryByText(/\/ngày \(Giá ngày thường\)/)).toBeNull();
+      expect(screen.queryByText(/-\d/)).toBeNull();
+
+      await userEvent.press(priceButton);
+      expect(ref.getCurrentRoute()?.name).toBe('car_detail_price_detail');
+      expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeOnTheScreen();
+      expect(screen.queryByText('Tổng tiền phải trả')).toBeNull();
+      expect(screen.queryByText(/0 ₫/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Mã giảm giá' })).toBeNull();
+      expect(standin.state.bookings).toHaveLength(before);
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['no total', null],
+    ['a negative total', -2600000],
+    ['a total that is no number', '2600000'],
+  ])('a price object with %s: the system error and nothing to send', async (_label, totalPrice) => {
+    await renderPrice(fixturePrice({ totalPrice: totalPrice as number }));
+    expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
+  });
+
+  test('day prices the rows cannot use: the system error, whatever total came with them', async () => {
+    await renderPrice(fixturePrice({ price_per_day: -800000 }));
+    expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
   });
 });

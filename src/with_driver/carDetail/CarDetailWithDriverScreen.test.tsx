@@ -235,6 +235,31 @@ describe('the bottom button and the availability answer', () => {
     expect(priceButton()).toBeNull();
   });
 
+  test.each<[string, number, boolean]>([
+    ['a return before the pick-up', -2, false],
+    ['a return at the pick-up', 0, false],
+    ['a return before the pick-up, whatever the answer', -2, true],
+  ])('%s has no price: no total and no button', async (_label, hours, answered) => {
+    if (!answered) requests.lose(isAvailability);
+    await renderDetail({ slug: car(41).slug, ...trip(hours) });
+    expect(screen.getByText('2019 Toyota Camry')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Tổng tiền/)).toBeNull();
+    expect(priceButton()).toBeNull();
+    expect(screen.getByText('map markers=car line=0 fit=0 region=yes')).toBeOnTheScreen();
+  });
+
+  test('a car whose tables hold no price for the trip: no total, no amount on the map, no button', async () => {
+    Object.assign(car(41), {
+      price_on_day_with_driver: { four_hours: -400000 },
+      price_on_weekend_with_driver: { four_hours: null },
+    });
+    await renderDetail({ slug: car(41).slug, ...trip(4, 2, 9) });
+    expect(screen.getByText('2019 Toyota Camry')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Tổng tiền/)).toBeNull();
+    expect(screen.getByText('map markers=car line=0 fit=0 region=yes')).toBeOnTheScreen();
+    expect(priceButton()).toBeNull();
+  });
+
   test('opened from a booking: no price button', async () => {
     await renderDetail({ slug: car(41).slug, ...trip(4), from: 'booking_detail' });
     expect(screen.getByText('2019 Toyota Camry')).toBeOnTheScreen();

@@ -199,6 +199,31 @@ describe('the rows', () => {
   });
 });
 
+describe('a trip without a price', () => {
+  test.each<[string, Partial<WithDriverPriceObject>]>([
+    ['no total', { totalPrice: null }],
+    ['a negative total', { totalPrice: -3800000 }],
+    ['a total that is no number', { totalPrice: NaN }],
+    ['a return before the pick-up', { timeStampReturn: local(2021, 3, 5, 6) }],
+    ['a weekday price the rows cannot use', { price_per_day: -1200000 }],
+    ['no weekend price for the weekend days', { price_on_weekend: undefined }],
+  ])('%s: the system error and nothing to send', async (_label, extra) => {
+    await signInAs(standin, 'renter_an');
+    await renderPrice(fiftyHours(extra));
+    expect(screen.getByText('Xác nhận thuê xe')).toBeOnTheScreen();
+    expect(screen.getByText('Lỗi hệ thống. Vui lòng thử lại sau.')).toBeOnTheScreen();
+    expect(screen.queryByText('Tổng tiền phải trả')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Gửi yêu cầu thuê xe' })).toBeNull();
+    expect(bookings).toEqual([]);
+  });
+
+  test('a negative pick-up fee is not taken off the total', async () => {
+    await renderPrice(fiftyHours({ pickupFee: -16000 }));
+    expect(screen.queryByText(/^Phí đưa đón/)).toBeNull();
+    expect(amountOf('Tổng tiền phải trả')).toEqual(['3,800,000 ₫']);
+  });
+});
+
 describe('before sending', () => {
   test.each<[string, string | null, string, Record<string, unknown> | null]>([
     ['a guest', null, 'login_phone', null],
