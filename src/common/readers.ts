@@ -33,7 +33,10 @@ export function readMoney(value: unknown, fallback?: number): number | undefined
   return readNumeric(value) ?? fallback;
 }
 
-/** A whole percent as the backend holds it (5 means 5 %). Use `readPercentFraction` for 0.05. */
+/**
+ * A whole percent as the backend holds it (5 means 5 %). Use `readPercentFraction` for 0.05. The long-rental
+ * percents and a code's value are read by the whole number at their start: `readLeadingWholeNumber`.
+ */
 export function readPercent(value: unknown): number | undefined;
 export function readPercent(value: unknown, fallback: number): number;
 export function readPercent(value: unknown, fallback?: number): number | undefined {
