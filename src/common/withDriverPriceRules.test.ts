@@ -173,10 +173,12 @@ describe('missing cells give no amount', () => {
     const negative: Vehicle = {
       price_on_day_with_driver: { four_hours: -400000 },
       pickup: { four_hours: { value: 5, fee_per_km: '-10000' } },
+      limit_road_with_driver: { four_hours: { enabled: true, limit_value: 100, fee_per_km: -5000 } },
     };
     expect(getWithDriverTotalPrice(negative, t(5, 8), t(5, 11))).toBeUndefined();
     expect(getPriceOnDay(negative, t(5, 8), t(5, 11))).toBeUndefined();
     expect(calculatePickupFee(negative.pickup!.four_hours, 7300)).toBeUndefined();
+    expect(getRouteAllowance(negative, t(5, 8), t(5, 11))).toEqual({ limitKm: 100, feePerKm: 0 });
   });
 
   test('a weekday cell fills no weekend gap', () => {

@@ -221,7 +221,8 @@ export function getRouteAllowance(
   const limit = readWithDriverCell(tier.limit_value);
   if (limit === undefined) return undefined;
   const days = getTripBand(pickUp, giveBack) === 'one_day' ? countCalendarDates(pickUp, giveBack) : 1;
-  return { limitKm: days * limit, feePerKm: readWithDriverCell(tier.fee_per_km) ?? 0 };
+  const feePerKm = readWithDriverCell(tier.fee_per_km);
+  return { limitKm: days * limit, feePerKm: isPrice(feePerKm) ? feePerKm : 0 };
 }
 
 export interface WithDriverAmounts {

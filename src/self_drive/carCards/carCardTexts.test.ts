@@ -79,6 +79,11 @@ describe('documents, collateral, limit and delivery', () => {
       { enabled: false, limit_value: 200 },
       { line: 'Không giới hạn quảng đường trong ngày' },
     ],
+    [
+      'a negative fee is no price, as a missing one',
+      { enabled: true, limit_value: '200', fee_per_km: '-5000' },
+      { caption: 'Giới hạn quảng đường', line: '200km/ngày, phí vượt 0 ₫/km' },
+    ],
     ['no limit record', undefined, { line: 'Không giới hạn quảng đường trong ngày' }],
   ])('%s', (_name, limit, lines) => {
     expect(limitLines(limit)).toEqual(lines);
@@ -94,6 +99,11 @@ describe('documents, collateral, limit and delivery', () => {
       'paid delivery',
       { enabled: true, deliver_distance: 10, fee_per_km: 10000 },
       { caption: 'Giao xe tận nơi', line: 'Trong bán kính 10km, phí 10,000 ₫/km' },
+    ],
+    [
+      'a negative fee is no price, as a missing one',
+      { enabled: true, deliver_distance: '10', fee_per_km: -10000 },
+      { caption: 'Giao xe tận nơi', line: 'Trong bán kính 10km miễn phí', free: true },
     ],
     ['delivery not enabled', { enabled: false, deliver_distance: 10 }, { line: 'Không giao xe tận nơi' }],
     ['no delivery record', undefined, { line: 'Không giao xe tận nơi' }],

@@ -1,7 +1,7 @@
 // The texts of the car cards, worked out from the car record alone.
 import type { DeliveryOption, LimitRoadTier, Vehicle, VehicleImage } from '../../backend/records/vehicle';
 import { Capitalize, FormatCurrency } from '../../common/commonUtils';
-import { readDistance, readMoney } from '../../common/readers';
+import { readDistance, readPrice } from '../../common/readers';
 import { fuelTypes, translateOption, transmissionTypes } from '../../data/vehicleOptionTables';
 
 function text(value: unknown): string {
@@ -68,7 +68,7 @@ export function limitLines(limit: LimitRoadTier | null | undefined): CardLines {
     return { line: 'Không giới hạn quảng đường trong ngày' };
   }
   const km = readDistance(limit.limit_value, 0);
-  const fee = readMoney(limit.fee_per_km, 0);
+  const fee = readPrice(limit.fee_per_km) ?? 0;
   return { caption: 'Giới hạn quảng đường', line: `${km}km/ngày, phí vượt ${FormatCurrency(fee)}/km` };
 }
 
@@ -78,7 +78,7 @@ export function deliveryLines(delivery: DeliveryOption | null | undefined): Card
     return { line: 'Không giao xe tận nơi' };
   }
   const km = readDistance(delivery.deliver_distance, 0);
-  const fee = readMoney(delivery.fee_per_km, 0);
+  const fee = readPrice(delivery.fee_per_km) ?? 0;
   return fee > 0
     ? { caption: 'Giao xe tận nơi', line: `Trong bán kính ${km}km, phí ${FormatCurrency(fee)}/km` }
     : { caption: 'Giao xe tận nơi', line: `Trong bán kính ${km}km miễn phí`, free: true };
