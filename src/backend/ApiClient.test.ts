@@ -181,6 +181,60 @@ describe('token refresh', () => {
     expect(kit.store.snapshot().Token).toBe('fresh-token');
   });
 
+  describe('a session that changes while the refresh is on its way', () => {
+    /** The identity's refresh answers only when the test lets it. */
+    function holdRefresh(fresh: string) {
+      let release: () => void = () => undefined;
+      const answered = new Promise<void>((resolve) => (release = resolve));
+      let asked: () => void = () => undefined;
+      const started = new Promise<void>((resolve) => (asked = resolve));
+      kit.identity.getIdToken = async () => {
+        asked();
+        await answered;
+        return fresh;
+      };
+      return { started, release };
+    }
+
+    test.each([
+      ['a logout (the empty text)', ''],
+      ['another sign-in', 'token-of-another-user'],
+    ])('after %s the fresh token is neither stored nor sent', async (_case, storedMeanwhile) => {
+      const refresh = holdRefresh('fresh-token');
+      kit.server.replyWith({ json: { status: 'failed', description: 'Unauthorized' } });
+      const call = ApiClient.RequestApi('GET', '/v1/wallet');
+      await refresh.started;
+      await kit.store.setItem('Token', storedMeanwhile);
+      refresh.release();
+      expect(await call).toBeNull();
+      expect(kit.store.snapshot().Token).toBe(storedMeanwhile);
+      expect(kit.server.requests).toHaveLength(1);
+    });
+
+    test('two calls of one session refused at once both refresh; each stores its token', async () => {
+      kit.identity.next = ['fresh-1', 'fresh-2'];
+      kit.server.setHandler((request) =>
+        appHeaders(request).some(([n, v]) => n === 'Authorization' && v === 'Bearer stored-token')
+          ? { json: { status: 'failed', message: 'Token expired' } }
+          : { json: { status: 'success', data: 1 } },
+      );
+      const answers = await Promise.all([
+        ApiClient.RequestApi('GET', '/v1/wallet'),
+        ApiClient.RequestApi('GET', '/v1/wallet/history'),
+      ]);
+      expect(answers).toEqual([
+        { status: 'success', data: 1 },
+        { status: 'success', data: 1 },
+      ]);
+      expect(kit.identity.calls).toEqual([true, true]);
+      expect(kit.server.requests).toHaveLength(4);
+      expect(['fresh-1', 'fresh-2']).toContain(kit.store.snapshot().Token);
+      // A token refreshed within the session still counts as that session's.
+      expect(ApiClient.sameSession('stored-token', kit.store.snapshot().Token)).toBe(true);
+      expect(ApiClient.sameSession('stored-token', '')).toBe(false);
+    });
+  });
+
   test('RequestApiNoToken hands "Unauthorized" on and leaves Token alone', async () => {
     const refused = { status: 'failed', description: 'Unauthorized' };
     kit.identity.next = ['fresh-token'];

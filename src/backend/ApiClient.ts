@@ -39,6 +39,28 @@ function isTokenFailure(answer: ApiResponse): boolean {
   );
 }
 
+/**
+ * Each token this client stored after a refresh, with the token its session began with: a refreshed
+ * token belongs to the session of the token it replaced. Only the current session's tokens are kept.
+ */
+const sessionStarts = new Map<string, string | null>();
+const MAX_KEPT_TOKENS = 32;
+
+function sessionStartOf(token: string | null): string | null {
+  return token !== null && sessionStarts.has(token) ? (sessionStarts.get(token) ?? null) : token;
+}
+
+function rememberRefresh(sent: string | null, fresh: string): void {
+  const start = sessionStartOf(sent);
+  for (const [token, begun] of sessionStarts) {
+    if (begun !== start) sessionStarts.delete(token);
+  }
+  sessionStarts.set(fresh, start);
+  while (sessionStarts.size > MAX_KEPT_TOKENS) {
+    sessionStarts.delete(sessionStarts.keys().next().value as string);
+  }
+}
+
 function send(method: ApiMethod, path: string, headers: [string, string][], body: ApiBody): Promise<unknown> {
   return getHttpClient().requestJson({
     method,
@@ -70,11 +92,23 @@ export class ApiClient {
       if (!isTokenFailure(first)) {
         return first as ApiResponse<TData>;
       }
-      const fresh = await getIdentityService().getIdToken(true);
+      const identity = getIdentityService();
+      const fresh = await identity.getIdToken(true);
       if (fresh === null || fresh === undefined) {
         return null;
       }
-      await store.setItem(StorageKey.Token, fresh);
+      // A logout or another sign-in while the refresh was on its way: the fresh token is of no session
+      // of this call's, so it is neither stored nor sent.
+      const refreshedFor = identity.getCurrentUser()?.uid ?? null;
+      if (!ApiClient.sameSession(token, await store.getItem(StorageKey.Token))) {
+        return null;
+      }
+      if (refreshedFor !== null && identity.getCurrentUser()?.uid !== refreshedFor) {
+        return null;
+      }
+      const stored = store.setItem(StorageKey.Token, fresh);
+      rememberRefresh(token, fresh);
+      await stored;
       return asAnswer(await ApiClient.getFetch(method, fresh, path, body)) as ApiResponse<TData> | null;
     } catch {
       return null;
@@ -121,6 +155,15 @@ export class ApiClient {
       ['Version', api.appVersion],
     ];
     return send(method, path, headers, body);
+  }
+
+  /**
+   * Whether the token stored now belongs to the session of a token read earlier: the same token, or one
+   * that a refresh of that session stored since. A logout (the empty text) or another sign-in is another
+   * session.
+   */
+  static sameSession(earlier: string | null, now: string | null): boolean {
+    return sessionStartOf(earlier) === sessionStartOf(now);
   }
 
   /** The service's web origin, from which the share links are built. */

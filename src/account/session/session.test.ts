@@ -5,17 +5,23 @@ import { readOutbox, signedOutIdentity, signInAs, signInByPhone } from '../../..
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setApiConfig, APP_BUILD_CODE } from '../../backend/apiConfig';
+import { RequestApi_GetBanner } from '../../backend/requestApi/content';
+import { RequestApi_getUser } from '../../backend/requestApi/user';
+import { RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
+import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { createHttpIdentityService } from '../../platform/identity/httpIdentityService';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import {
   createRecordingLocalNotifier,
   setLocalNotifier,
   type RecordingLocalNotifier,
 } from '../../platform/localNotifier';
+import { watchRequests } from '../../testing/watchRequests';
 import { completeSignIn, logout, routeAfterLogin, type SignInEntry, type SignInScreen } from './index';
 
 let standin: RunningStandin;
@@ -327,5 +333,101 @@ describe('logout', () => {
     expect(peek(StorageKey.Token)).toBe('token-1');
     expect(peek(StorageKey.UserInfo)).toBe('{"_id":"owner_minh"}');
     expect(notifier.badge).toBe(0);
+  });
+});
+
+describe('a session that ends while a request is on its way', () => {
+  /** The Authorization header of every backend request sent from now on, in order. */
+  function watchAuthorization(): string[] {
+    const seen: string[] = [];
+    const inner = getHttpClient();
+    setHttpClient({
+      requestJson(request) {
+        if (new URL(request.url).pathname.startsWith('/v1/')) {
+          seen.push(request.headers.find(([name]) => name === 'Authorization')?.[1] ?? '(none)');
+        }
+        return inner.requestJson(request);
+      },
+    });
+    return seen;
+  }
+
+  test('a refresh that answers after logout stores nothing, and no later request carries its token', async () => {
+    const signedIn = await signInByPhone(standin, '0987000001');
+    // The stored token has expired: the next call is refused and the client asks for a fresh one.
+    await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
+    const requests = watchRequests();
+    const release = requests.hold((path) => path.endsWith('/token/refresh'));
+    const headers = watchAuthorization();
+
+    const call = RequestApi_GetMyWalletInfo();
+    await waitUntil(() => requests.sent.some((p) => p.endsWith('/token/refresh')));
+    expect(await logout()).toBe(true);
+    release();
+
+    expect(await call).toBeNull();
+    expect(peek(StorageKey.Token)).toBe('');
+    expect(peek(StorageKey.UserInfo)).toBe('');
+    expect(await signedIn.identity.getIdToken(false)).toBeNull();
+    // Only the refused first try went out with a token; the call was not sent again.
+    expect(headers).toHaveLength(1);
+
+    // A later start as a guest sends no token of the former user.
+    setIdentityService(createHttpIdentityService({ servicesUrl: () => standin.url, store: () => store }));
+    await RequestApi_GetBanner();
+    expect(headers.slice(1)).toEqual(['Bearer ']);
+    expect(peek(StorageKey.Token)).toBe('');
+  });
+
+  test("a refresh that answers after another user signed in leaves that user's token in place", async () => {
+    const first = await signInByPhone(standin, '0987000001');
+    await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
+    const requests = watchRequests();
+    const release = requests.hold((path) => path.endsWith('/token/refresh'));
+    const call = RequestApi_GetMyWalletInfo();
+    await waitUntil(() => requests.sent.some((p) => p.endsWith('/token/refresh')));
+    // The same identity service signs another user in meanwhile (logout first, as the app does).
+    await logout();
+    const confirmation = await first.identity.signInWithPhoneNumber('+84912000001');
+    await completeSignIn(await confirmation.confirm(standin.settings.otpCode), screenFor('phone').screen);
+    const minhToken = peek(StorageKey.Token);
+    release();
+
+    expect(await call).toBeNull();
+    expect(peek(StorageKey.Token)).toBe(minhToken);
+    expect(JSON.parse(peek(StorageKey.UserInfo)!)._id).toBe('owner_minh');
+  });
+
+  test('a user fetch that answers after logout and a new sign-in does not write the former user back', async () => {
+    await signInByPhone(standin, '0987000001');
+    const requests = watchRequests();
+    let first = true;
+    const release = requests.hold((path) => {
+      const held = first && path === '/v1/user';
+      if (held) first = false;
+      return held;
+    });
+    const fetch = RequestApi_getUser();
+    await waitUntil(() => requests.sent.includes('/v1/user'));
+    await logout();
+    await signInByPhone(standin, '0912000001');
+    release();
+
+    expect((await fetch)?.data?.user?._id).toBe('renter_an');
+    expect(JSON.parse(peek(StorageKey.UserInfo)!)._id).toBe('owner_minh');
+  });
+
+  test('a user fetch that answers after logout leaves the stored user empty', async () => {
+    await signInByPhone(standin, '0987000001');
+    const requests = watchRequests();
+    const release = requests.hold((path) => path === '/v1/user');
+    const fetch = RequestApi_getUser();
+    await waitUntil(() => requests.sent.includes('/v1/user'));
+    await logout();
+    release();
+
+    expect((await fetch)?.status).toBe('success');
+    expect(peek(StorageKey.UserInfo)).toBe('');
+    expect(peek(StorageKey.Token)).toBe('');
   });
 });

@@ -25,8 +25,8 @@ import { installNodeFetch } from './nodeFetch';
 export const TEST_API_KEY = 'test-api-key';
 export const TEST_ORIGIN = 'https://zelmo.test';
 
-/** Only the part the backend client uses: the ID token with a forced refresh. */
-export interface FakeIdentity extends Pick<IdentityService, 'getIdToken'> {
+/** Only the part the backend client uses: the ID token with a forced refresh (and no identity to name). */
+export interface FakeIdentity extends Pick<IdentityService, 'getIdToken' | 'getCurrentUser'> {
   /** Tokens handed out, in turn; null: no signed-in identity. */
   next: (string | null)[];
   calls: boolean[];
@@ -40,6 +40,7 @@ export function createFakeIdentity(...tokens: (string | null)[]): FakeIdentity {
       fake.calls.push(forceRefresh);
       return fake.next.length > 0 ? (fake.next.shift() as string | null) : null;
     },
+    getCurrentUser: () => null,
   };
   return fake;
 }

@@ -248,6 +248,43 @@ describe('ID tokens and the kept session', () => {
     expect(service.getCurrentUser()).toBeNull();
   });
 
+  test('a refresh that answers after a sign-out, or after the next sign-in, hands out no token', async () => {
+    const inner = createFetchHttpClient({ fetchImpl: nodeFetch() });
+    let release: () => void = () => undefined;
+    let held: Promise<void> | null = null;
+    const http = {
+      async requestJson(request: Parameters<typeof inner.requestJson>[0]) {
+        const answer = await inner.requestJson(request);
+        if (held && request.url.endsWith('/token/refresh')) await held;
+        return answer;
+      },
+    };
+    const service = createHttpIdentityService({
+      servicesUrl: () => services.url,
+      store: () => store,
+      http: () => http,
+    });
+    for (const next of [null, 'renter_linh'] as const) {
+      await service.signInWithEmailAndPassword('hung.le@zelmo.test', services.settings.seedPassword);
+      held = new Promise((resolve) => (release = resolve));
+      const refreshed = service.getIdToken(true);
+      await service.signOut();
+      if (next)
+        await service.signInWithEmailAndPassword('linh.ngo@zelmo.test', services.settings.seedPassword);
+      release();
+      await expect(refreshed).rejects.toMatchObject({ code: 'auth/no-current-user' });
+      held = null;
+      expect(service.getCurrentUser()?.uid ?? null).toBe(next);
+      const token = await service.getIdToken(false);
+      if (next) {
+        expect(await verifyIdToken(token as string, services.settings)).toMatchObject({ uid: next });
+      } else {
+        expect(token).toBeNull();
+      }
+      await service.signOut();
+    }
+  });
+
   test('an expired, a forged and a foreign token are refused', async () => {
     const short = { ...services.settings, tokenLifetimeSeconds: 1 };
     const now = Date.UTC(2026, 0, 1);

@@ -79,9 +79,17 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
   const now = options.now ?? Date.now;
 
   let session: Session | null = null;
+  /** Counts the sessions: a sign-in, a session read back and a sign-out each begin a new one. */
+  let generation = 0;
   let restored: Promise<void> | null = null;
   let refreshing: Promise<string> | null = null;
   const listeners = new Set<AuthStateListener>();
+
+  /** Makes `next` the session; a different sign-in (or none) begins a new generation. */
+  function begin(next: Session | null): void {
+    session = next;
+    generation += 1;
+  }
 
   async function call(path: string, body: Record<string, unknown>, idToken?: string): Promise<unknown> {
     const headers: [string, string][] = [
@@ -133,7 +141,7 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
         const kept = JSON.parse(text) as { refreshToken?: unknown; user?: unknown };
         const user = readUser(kept.user);
         if (user && typeof kept.refreshToken === 'string' && kept.refreshToken !== '' && session === null) {
-          session = { user, refreshToken: kept.refreshToken, idToken: null, freshUntil: 0 };
+          begin({ user, refreshToken: kept.refreshToken, idToken: null, freshUntil: 0 });
         }
       } catch {
         // An unreadable kept session counts as none.
@@ -156,14 +164,15 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
   /** A new sign-in: keep the session, store it, tell the listeners. */
   async function signedIn(answer: unknown): Promise<SignInResult> {
     await restore();
-    session = adopt(readSessionAnswer(answer));
+    const next = adopt(readSessionAnswer(answer));
+    begin(next);
     await persist();
     notify();
-    return { user: session.user };
+    return { user: next.user };
   }
 
   async function signedOutLocally(): Promise<void> {
-    session = null;
+    begin(null);
     refreshing = null;
     await persist();
     notify();
@@ -171,23 +180,28 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
 
   async function refresh(): Promise<string> {
     const base = session;
+    const asked = generation;
     if (!base) throw new IdentityServiceError('auth/no-current-user', 'No user is signed in.');
+    let fresh: Session;
     try {
-      const fresh = adopt(
-        readSessionAnswer(await call('/token/refresh', { refreshToken: base.refreshToken })),
-      );
-      if (session === base) {
-        session = fresh;
-        if (JSON.stringify(fresh.user) !== JSON.stringify(base.user)) await persist();
-      }
-      return fresh.idToken as string;
+      fresh = adopt(readSessionAnswer(await call('/token/refresh', { refreshToken: base.refreshToken })));
     } catch (e) {
       // The session is over (revoked, or the account is gone): sign out here too.
-      if (e instanceof IdentityServiceError && e.code === 'auth/user-token-expired' && session === base) {
+      if (e instanceof IdentityServiceError && e.code === 'auth/user-token-expired' && generation === asked) {
         await signedOutLocally();
       }
       throw e;
     }
+    // A token of a session that ended while its refresh was on its way is never handed out.
+    if (generation !== asked || session === null) {
+      throw new IdentityServiceError('auth/no-current-user', 'The session ended during the refresh.');
+    }
+    if (session.refreshToken === base.refreshToken) {
+      const before = session.user;
+      session = fresh;
+      if (JSON.stringify(fresh.user) !== JSON.stringify(before)) await persist();
+    }
+    return fresh.idToken as string;
   }
 
   async function idToken(forceRefresh: boolean): Promise<string | null> {
@@ -195,9 +209,10 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
     if (!session) return null;
     if (!forceRefresh && session.idToken !== null && now() < session.freshUntil) return session.idToken;
     if (!refreshing) {
-      refreshing = refresh().finally(() => {
-        refreshing = null;
+      const running: Promise<string> = refresh().finally(() => {
+        if (refreshing === running) refreshing = null;
       });
+      refreshing = running;
     }
     return refreshing;
   }
@@ -303,13 +318,20 @@ export function createHttpIdentityService(options: HttpIdentityServiceOptions = 
           'Only an e-mail credential re-authenticates here.',
         );
       }
+      const asked = generation;
       const answer = await call(
         '/account/reauthenticate',
         { email: credential.email, password: credential.password },
         await signedInToken(),
       );
       const fresh = adopt(readSessionAnswer(answer));
+      if (generation !== asked || session === null) {
+        // Signed out meanwhile: the session it began is ended again at once.
+        void call('/sign-out', { refreshToken: fresh.refreshToken }).catch(() => undefined);
+        throw new IdentityServiceError('auth/no-current-user', 'The session ended meanwhile.');
+      }
       const old = session;
+      // The same identity proved again: the session goes on, with a new refresh token.
       session = fresh;
       await persist();
       if (old) void call('/sign-out', { refreshToken: old.refreshToken }).catch(() => undefined);
