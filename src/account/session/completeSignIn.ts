@@ -185,7 +185,11 @@ export async function onLogoutForDeactivate(screen?: SignInScreen): Promise<bool
     await emptyStoredSession();
     getEventBus().publish(SessionEvent.LoginEvent, { loginEvent: 'logout' });
     await RequestApi_sendFCMToken('');
-  } catch {
+  } catch (error) {
+    console.warn(
+      'The locked account could not be signed out',
+      (error as { code?: unknown } | null)?.code ?? (error instanceof Error ? error.message : 'unknown'),
+    );
     screen?.setLoading(false);
     if (screen?.entry === 'email') {
       getAlertDialog().alert('', RETRY_LATER_TEXT);

@@ -13,7 +13,11 @@ import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import {
+  createPartialIdentityService,
+  IdentityServiceError,
+  setIdentityService,
+} from '../../platform/identity';
 import { createHttpIdentityService } from '../../platform/identity/httpIdentityService';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import {
@@ -174,6 +178,35 @@ describe('completeSignIn', () => {
     expect(standin.state.devices.filter((d) => d.user_id === 'renter_locked')).toHaveLength(0);
     expect(nav.calls).toEqual([['backToTabs']]);
   });
+
+  test.each<[SignInEntry, string]>([
+    ['code', 'Đã có lỗi xảy ra, xin vui lòng thử lại'],
+    ['email', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau'],
+  ])(
+    'a locked account whose sign-out fails (%s entry): a console line and the alert',
+    async (entry, text) => {
+      const identity = signedOutIdentity(standin);
+      const confirmation = await identity.signInWithPhoneNumber('+84987000009');
+      const result = await confirmation.confirm(standin.settings.otpCode);
+      identity.signOut = async () => {
+        throw new IdentityServiceError('auth/network-request-failed', 'A network error has occurred.');
+      };
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { screen } = screenFor(entry);
+
+      expect(await completeSignIn(result, screen)).toBe('locked');
+      alerts.press('OK');
+      await waitUntil(() => alerts.current()?.message === text);
+
+      expect(alerts.current()?.message).toBe(text);
+      expect(warn).toHaveBeenCalledWith(
+        'The locked account could not be signed out',
+        'auth/network-request-failed',
+      );
+      expect(events.some((e) => e.payload.loginEvent === 'logout')).toBe(false);
+      warn.mockRestore();
+    },
+  );
 
   test('a locked account on the e-mail screen routes at once, while the warning shows', async () => {
     standin.state.users.get('owner_hung')!.status = 'inactive';
