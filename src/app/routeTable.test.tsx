@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, navigationRef, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../navigation';
 import { openLink } from '../navigation/openLink';
+import { isLinkRouteName } from '../navigation/routeNames';
 import { MainStackNavigator } from './navigators/MainStackNavigator';
 import { NO_BACK_SWIPE, STACK_ROUTES, VERTICAL_NO_BACK_SWIPE } from './routeTable';
 
@@ -73,8 +74,13 @@ describe('every route opens', () => {
     act(() => {
       openLink(`app://${name}`, { from: 'Notification' });
     });
-    expect(currentName()).toBe(name);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'Notification' });
+    if (isLinkRouteName(name)) {
+      expect(currentName()).toBe(name);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'Notification' });
+    } else {
+      // The placeholders without a way back open by name only.
+      expect(currentName()).toBe('HomePage');
+    }
     screen.unmount();
   });
 

@@ -1,5 +1,6 @@
 import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
 import { openLink } from './openLink';
+import { isLinkRouteName, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routeNames';
 import type { AppNavigation, RouteParams } from './index';
 
 function recordingNavigation() {
@@ -30,6 +31,9 @@ describe('openLink', () => {
     ['app link of an unknown route is ignored', 'app://nowhere', [], []],
     ['app link with trailing text is ignored', 'app://car_detail?slug=x', [], []],
     ['the splash is no link target', 'app://Loading', [], []],
+    ['the test placeholder is no link target', 'app://test', [], []],
+    ['the update placeholder is no link target', 'app://update_code_push', [], []],
+    ['a route no screen opens but the notification route', 'app://notification', [], ['notification']],
     ['bare "app://" is ignored', 'app://', [], []],
     [
       'a web address that only contains "app://" does not also navigate',
@@ -59,9 +63,27 @@ describe('openLink', () => {
     expect(calls).toEqual([['my_wallet', { from: 'Notification' }]]);
   });
 
-  test('a web address that cannot be opened is let go quietly', async () => {
+  test('a web address that cannot be opened is reported on the console only', async () => {
     setUrlOpener(createRecordingUrlOpener({ fail: true }));
-    expect(openLink('https://zelmo.vn').kind).toBe('outside');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { nav, calls } = recordingNavigation();
+    expect(openLink('https://zelmo.vn', undefined, nav).kind).toBe('outside');
     await new Promise((r) => setTimeout(r, 0));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0][0]).toBe('An error occurred');
+    expect(calls).toEqual([]);
+    error.mockRestore();
+  });
+});
+
+describe('the routes a link may open', () => {
+  test('every tab and stack route but the two placeholders', () => {
+    const linked = [...TAB_ROUTE_NAMES, ...STACK_ROUTE_NAMES].filter(isLinkRouteName);
+    expect([...TAB_ROUTE_NAMES, ...STACK_ROUTE_NAMES].filter((n) => !isLinkRouteName(n))).toEqual([
+      'test',
+      'update_code_push',
+    ]);
+    expect(linked).toContain('instruction');
+    expect(isLinkRouteName('Loading')).toBe(false);
   });
 });

@@ -1,8 +1,8 @@
 // The one rule for links that the backend sends (banners, the pop-up, notifications, broadcast
 // messages): a web address opens outside the app; "app://" followed by a route name opens that route
-// inside the app when the app has it; anything else does nothing.
+// inside the app when a link may open it; anything else does nothing.
 import { getUrlOpener } from '../platform/urlOpener';
-import { isAppRouteName } from './routeNames';
+import { isLinkRouteName } from './routeNames';
 import { appNavigation, type AppNavigation, type RouteParams } from './index';
 
 export const APP_LINK_PREFIX = 'app://';
@@ -16,14 +16,14 @@ export function resolveLink(link: unknown): LinkTarget {
   if (link.startsWith('http://') || link.startsWith('https://')) return { kind: 'outside', url: link };
   if (link.startsWith(APP_LINK_PREFIX)) {
     const route = link.slice(APP_LINK_PREFIX.length);
-    return isAppRouteName(route) ? { kind: 'inside', route } : { kind: 'none' };
+    return isLinkRouteName(route) ? { kind: 'inside', route } : { kind: 'none' };
   }
   return { kind: 'none' };
 }
 
 /**
  * Follows a backend link. An inside route is opened with `params` (a banner gives none; a notification
- * gives {from: "Notification"}). A web address that cannot be opened is let go silently.
+ * gives {from: "Notification"}). A web address that cannot be opened is reported on the console only.
  */
 export function openLink(
   link: unknown,
@@ -34,7 +34,7 @@ export function openLink(
   if (target.kind === 'outside') {
     getUrlOpener()
       .openUrl(target.url)
-      .catch(() => undefined);
+      .catch((error: unknown) => console.error('An error occurred', error));
   } else if (target.kind === 'inside') {
     navigation.navigate(target.route, params);
   }

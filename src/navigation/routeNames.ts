@@ -107,3 +107,16 @@ export function isStackRouteName(name: string): name is StackRouteName {
 export function isAppRouteName(name: string): boolean {
   return isTabRouteName(name) || isStackRouteName(name);
 }
+
+/**
+ * The routes that no link opens: two placeholder screens that nothing navigates to and that offer no
+ * way back.
+ */
+export const NOT_LINKED_ROUTE_NAMES: readonly StackRouteName[] = ['test', 'update_code_push'];
+
+const notLinked: ReadonlySet<string> = new Set(NOT_LINKED_ROUTE_NAMES);
+
+/** Whether an "app://" link may open this route: any tab or stack route but the placeholders. */
+export function isLinkRouteName(name: string): boolean {
+  return isAppRouteName(name) && !notLinked.has(name);
+}
