@@ -1,6 +1,9 @@
 // The app's own alert modal. The web dialog puts its alerts into a queue and this host, mounted once at the
 // app root, shows the oldest one. On phones the system alert is used and the queue stays empty.
-import React, { useSyncExternalStore } from 'react';
+//
+// An alert takes no press in its first moments: its buttons are often drawn where the control that opened
+// it was, and the second tap of a hurried double tap must not answer a question the user has not read.
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { sharedAlertQueue } from './alertQueue';
@@ -11,15 +14,32 @@ export interface AlertHostProps {
   queue?: AlertQueue;
 }
 
+/** How long after it appears an alert ignores presses: longer than the gap between two taps of one double tap. */
+export const ALERT_PRESS_GUARD_MS = 500;
+
 export function AlertHost({ queue = sharedAlertQueue }: AlertHostProps) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  /** The alert whose first moments are over. */
+  const [readyId, setReadyId] = useState<number | null>(null);
+  const shownId = alert?.id;
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    const timer = setTimeout(() => setReadyId(shownId), ALERT_PRESS_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [shownId]);
   if (alert === undefined) {
     return null;
   }
+  const ready = readyId === alert.id;
   const dismiss = () => queue.dismiss(alert.id);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
+      <Pressable
+        testID="alert-backdrop"
+        style={styles.backdrop}
+        onPress={ready ? dismiss : undefined}
+        accessible={false}
+      >
         <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message !== undefined && alert.message !== '' ? (
@@ -31,6 +51,7 @@ export function AlertHost({ queue = sharedAlertQueue }: AlertHostProps) {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
+                disabled={!ready}
                 onPress={() => queue.press(alert.id, button)}
                 style={styles.button}
               >
