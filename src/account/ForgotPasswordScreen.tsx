@@ -8,7 +8,13 @@ import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
 import { RETRY_TEXT } from './session/completeSignIn';
 import { loginStyles as styles } from './signIn/loginStyles';
-import { EmailLineInput, OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
+import {
+  EmailLineInput,
+  OutlinedButton,
+  SignInLogo,
+  SignInMessage,
+  SignInTopBar,
+} from './signIn/SignInParts';
 
 export const forgotPasswordScreenDefaults = Object.freeze({ from: '' as string });
 
@@ -61,7 +67,9 @@ export function ForgotPasswordScreen() {
           onChangeText={setTxtEmail}
           onCheck={setIsEmailError}
         />
-        {isEmailError ? <Text style={styles.errorText}>Email không hợp lệ</Text> : null}
+        <SignInMessage lines={1}>
+          {isEmailError ? <Text style={styles.errorText}>Email không hợp lệ</Text> : null}
+        </SignInMessage>
         <OutlinedButton text="Gửi Email" onPress={() => void _onSendEmail()} />
       </ScrollView>
       {isShowLoading ? <LoadingOverlay /> : null}

@@ -18,6 +18,7 @@ import {
   OutlinedButton,
   PasswordLineInput,
   SignInLogo,
+  SignInMessage,
   SignInTopBar,
 } from './signIn/SignInParts';
 import {
@@ -203,7 +204,7 @@ export function LoginEmailScreen() {
         >
           <Text style={styles.linkText}>Quên mật khẩu</Text>
         </TouchableOpacity>
-        {renderTextError()}
+        <SignInMessage lines={3}>{renderTextError()}</SignInMessage>
         <OutlinedButton text="Đăng nhập" onPress={() => void _onPressLogin()} />
         <OtherSignInMethods
           first={{

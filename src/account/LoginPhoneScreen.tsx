@@ -18,6 +18,7 @@ import {
   OtherSignInMethods,
   OutlinedButton,
   SignInLogo,
+  SignInMessage,
   SignInTopBar,
 } from './signIn/SignInParts';
 import {
@@ -124,7 +125,9 @@ export function LoginPhoneScreen() {
           onChangeText={setTxtPhone}
           onBlur={_onPhoneBlur}
         />
-        {isError ? <Text style={styles.errorText}>Số điện thoại không đúng</Text> : null}
+        <SignInMessage lines={1}>
+          {isError ? <Text style={styles.errorText}>Số điện thoại không đúng</Text> : null}
+        </SignInMessage>
         <OutlinedButton text="Gửi tin nhắn" onPress={() => void _onPressLoginButton()} />
         {isChangePhone ? null : (
           <OtherSignInMethods

@@ -16,6 +16,7 @@ import {
   OutlinedButton,
   PasswordLineInput,
   SignInLogo,
+  SignInMessage,
   SignInTopBar,
 } from './signIn/SignInParts';
 import { vh } from './signIn/viewportUnits';
@@ -143,7 +144,7 @@ export function RegistryEmailScreen() {
           onChangeText={setTxtPassword}
           onBlur={() => setIsPasswordError(!validatePassword(txtPassword))}
         />
-        {renderTextError()}
+        <SignInMessage lines={3}>{renderTextError()}</SignInMessage>
         <OutlinedButton text="Đăng ký" onPress={() => void _onPressBtnRegister()} />
         <View style={styles.footer}>
           <Text style={styles.footerText}>Đã có tài khoản? </Text>

@@ -16,7 +16,7 @@ import {
 import { validateEmail } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
-import { loginStyles as styles } from './loginStyles';
+import { loginStyles as styles, messageAreaHeight } from './loginStyles';
 
 /**
  * A top bar holding only the back arrow ("Quay lại"). The sign-in screens draw it white; the account menus
@@ -56,6 +56,16 @@ export function SignInLogo({ title }: { title: string }) {
       </Text>
     </View>
   );
+}
+
+/**
+ * The place of a form's error or notice line, above its main button. It keeps the height of `lines`
+ * lines whether a message shows or not, so that the button stays where it is when a message goes: a
+ * press on the button that first takes the focus from an input (whose leaving clears the message) still
+ * lands on it.
+ */
+export function SignInMessage({ lines, children }: { lines: number; children?: React.ReactNode }) {
+  return <View style={{ minHeight: messageAreaHeight(lines) }}>{children}</View>;
 }
 
 export function OutlinedButton({ text, onPress }: { text: string; onPress: () => void }) {

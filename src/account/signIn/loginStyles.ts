@@ -6,6 +6,15 @@ import { vh } from './viewportUnits';
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 64 : 54;
 
+/** The line height of the error and notice lines under a form's inputs. */
+export const MESSAGE_LINE_HEIGHT = 18;
+const MESSAGE_GAP = 8;
+
+/** The height a message area keeps whether or not a message shows: its gap and `lines` lines. */
+export function messageAreaHeight(lines: number): number {
+  return MESSAGE_GAP + lines * MESSAGE_LINE_HEIGHT;
+}
+
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   topBar: { height: TOP_BAR_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
@@ -45,7 +54,12 @@ export const loginStyles = StyleSheet.create({
   },
   eyeButton: { paddingHorizontal: 8, paddingVertical: 8 },
   eyeText: { fontSize: normalize(18), color: GlobalStyle.text.gray },
-  errorText: { marginTop: 8, color: GlobalStyle.text.red, fontSize: normalize(14) },
+  errorText: {
+    marginTop: MESSAGE_GAP,
+    color: GlobalStyle.text.red,
+    fontSize: normalize(14),
+    lineHeight: MESSAGE_LINE_HEIGHT,
+  },
   linkText: { color: GlobalStyle.text.primary, fontSize: normalize(14) },
   rightLink: { alignSelf: 'flex-end', marginTop: 12 },
   outlinedButton: {
@@ -93,7 +107,13 @@ export const loginStyles = StyleSheet.create({
     color: GlobalStyle.text.black,
     fontSize: normalize(15),
   },
-  greenText: { marginTop: 8, textAlign: 'center', color: GlobalStyle.text.green, fontSize: normalize(14) },
+  greenText: {
+    marginTop: MESSAGE_GAP,
+    textAlign: 'center',
+    color: GlobalStyle.text.green,
+    fontSize: normalize(14),
+    lineHeight: MESSAGE_LINE_HEIGHT,
+  },
   messageLine: { minHeight: 24, marginTop: 8, justifyContent: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
 });
