@@ -12,6 +12,7 @@ import { overlaps } from './backend/availability';
 import type { VehicleRecord } from './backend/records';
 import { carOid } from './fixtures/cars';
 import { seedUsers } from './fixtures/users';
+import { documentAddress } from './services/storage/documentAddress';
 import { StandinState } from './state';
 import { standinOnlyHooks } from './testing/standinHooks';
 import { startStandin, type RunningStandin } from './testing/startStandin';
@@ -173,7 +174,7 @@ describe('the test-only calls', () => {
   test('serves the photos of the seeded cars, users and banners as PNG pictures', async () => {
     for (const photo of [
       '/photos/cars/ZL1001/0-thumbnail.png',
-      '/photos/cars/ZL1041/audit-thumbnail.png',
+      documentAddress('/photos/cars/ZL1041/audit-thumbnail.png'),
       '/photos/avatars/renter_an.png',
       '/photos/banners/banner-1.png',
     ]) {

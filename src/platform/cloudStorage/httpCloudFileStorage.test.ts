@@ -88,5 +88,8 @@ test('a put needs a signed-in identity and a JPEG content type; an absent file h
   await expect(ref.putFile(dataUrl(FIRST), { contentType: 'image/jpeg' })).rejects.toMatchObject({
     code: 'storage/unauthenticated',
   });
+  // Only a signed-in identity asks for a download address.
+  await expect(ref.getDownloadURL()).rejects.toMatchObject({ code: 'storage/unauthenticated' });
+  token = await signIdToken({ uid: 'owner_minh' }, services.settings);
   await expect(ref.getDownloadURL()).rejects.toMatchObject({ code: 'storage/object-not-found' });
 });

@@ -1,5 +1,6 @@
-// The file storage adapter over HTTP at {servicesUrl}/services/storage. A put carries the signed-in
-// identity's ID token; the file's bytes are read from the local address with fetch (file:, blob:, data:).
+// The file storage adapter over HTTP at {servicesUrl}/services/storage. A put and a request for a
+// download address carry the signed-in identity's ID token; the file's bytes are read from the local
+// address with fetch (file:, blob:, data:).
 import { settings } from '../../../config/settings';
 import { getIdentityService } from '../identity';
 import { CloudStorageError } from './CloudStorageError';
@@ -69,10 +70,14 @@ export function createHttpCloudFileStorage(options: HttpCloudFileStorageOptions 
         },
 
         async getDownloadURL(): Promise<string> {
+          const token = await idToken();
+          if (token === null) {
+            throw new CloudStorageError('storage/unauthenticated', 'No user is signed in.');
+          }
           let response: Response;
           try {
             response = await doFetch()(`${base()}/download-url?path=${encodeURIComponent(path)}`, {
-              headers: { Accept: 'application/json' },
+              headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
             });
           } catch {
             throw new CloudStorageError(

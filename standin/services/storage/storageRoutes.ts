@@ -1,7 +1,8 @@
 // File storage of the stand-in: JPEG files under "/images/", put by a signed-in identity and read back
-// through a download address that carries the file's access token.
+// through a download address that carries the file's access token. Only a signed-in identity learns that
+// address, so that nobody can have an identity card or a car's papers from their file name alone.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinSettings } from '../../settings';
 import { ownOrigin } from '../ownOrigin';
 import { handleServiceErrors, ServiceError } from '../serviceError';
@@ -66,21 +67,27 @@ export function registerStorageRoutes(
   const downloadUrl = (path: string, file: StoredFile) =>
     `${ownOrigin(app, settings)}/services/storage/files${path}?token=${file.token}&v=${file.generation}`;
 
+  /** Refuses a request without the bearer ID token of a signed-in identity. */
+  const requireSignedIn = async (req: FastifyRequest): Promise<void> => {
+    const header = req.headers.authorization;
+    const auth = await verifyIdToken(
+      typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '',
+      settings,
+    );
+    if (!auth.ok) {
+      throw new ServiceError(
+        'storage/unauthenticated',
+        'User is not authenticated, please authenticate and try again.',
+        401,
+      );
+    }
+  };
+
   app.put(
     '/services/storage/o',
     handleServiceErrors(async (req) => {
       const path = validStoragePath((req.query as Record<string, unknown>).path);
-      const header = req.headers.authorization;
-      const auth = await verifyIdToken(
-        typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '',
-        settings,
-      );
-      if (!auth.ok)
-        throw new ServiceError(
-          'storage/unauthenticated',
-          'User is not authenticated, please authenticate and try again.',
-          401,
-        );
+      await requireSignedIn(req);
       const contentType = String(req.headers['content-type'] ?? '')
         .split(';')[0]
         .trim()
@@ -98,6 +105,7 @@ export function registerStorageRoutes(
     '/services/storage/download-url',
     handleServiceErrors(async (req) => {
       const path = validStoragePath((req.query as Record<string, unknown>).path);
+      await requireSignedIn(req);
       const file = files.get(path);
       if (!file)
         throw new ServiceError('storage/object-not-found', 'No object exists at the desired reference.', 404);
