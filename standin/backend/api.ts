@@ -57,7 +57,9 @@ export type AuthMode =
    *  completes every sign-in. */
   | 'sign-in'
   /** No token is read (calls the app sends without one, and public content read by guests too). */
-  | 'none';
+  | 'none'
+  /** A token, when one is sent, is checked as for "token"; without one the call goes on with no user. */
+  | 'optional';
 
 export interface RouteContext {
   req: FastifyRequest;
@@ -66,7 +68,7 @@ export interface RouteContext {
   body: unknown;
   state: StandinState;
   settings: StandinSettings;
-  /** The signed-in user (routes with auth "token"). */
+  /** The signed-in user (routes with auth "token"; "optional" ones when a token was sent, else undefined). */
   user: UserRecord;
 }
 
@@ -113,11 +115,17 @@ interface Identity {
   claims: Record<string, unknown>;
 }
 
-/** The identity of a valid token, or the answer that refuses the call. */
-async function authenticate(req: FastifyRequest, settings: StandinSettings): Promise<Identity | ApiAnswer> {
+/** The bearer token of the request; '' when none was sent ("null" and "undefined" are none either). */
+function bearerToken(req: FastifyRequest): string {
   const m = /^Bearer (.*)$/.exec(header(req, 'authorization') ?? '');
   const token = m?.[1].trim() ?? '';
-  if (token === '' || token === 'null' || token === 'undefined') {
+  return token === 'null' || token === 'undefined' ? '' : token;
+}
+
+/** The identity of a valid token, or the answer that refuses the call. */
+async function authenticate(req: FastifyRequest, settings: StandinSettings): Promise<Identity | ApiAnswer> {
+  const token = bearerToken(req);
+  if (token === '') {
     return UNAUTHORIZED;
   }
   const result = await verifyIdToken(token, settings);
@@ -207,7 +215,7 @@ export function route(
         return send(reply, BAD_API_KEY, origin);
       }
       let user: UserRecord | undefined;
-      if (auth !== 'none') {
+      if (auth === 'token' || auth === 'sign-in' || (auth === 'optional' && bearerToken(req) !== '')) {
         const who = await authenticate(req, deps.settings);
         if ('status' in who) {
           return send(reply, who, origin);

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
 import type { UserProfile } from '../../src/backend/records/user';
-import { type ApiDeps, refuse, route, success } from './api';
+import { ApiError, type ApiDeps, refuse, route, success } from './api';
 import { normalizePhone } from './phoneNumber';
 import type { PaymentInfoRecord, Picture, UserRecord } from './records';
 import { optionalText, requireObject, requireUid } from './validate';
@@ -142,7 +142,10 @@ export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
     return success({ phone_number: phone });
   });
 
-  route(app, deps, 'POST', API_URL.DEVICE, 'none', ({ body, state }) => {
+  // The app registers its device without a token. A call that carries one may register the device only
+  // for the user of that token.
+  route(app, deps, 'POST', API_URL.DEVICE, 'optional', ({ body, state, user }) => {
+    const bearer = user as UserRecord | undefined;
     const b = requireObject(body);
     const deviceId = optionalText(b.device_id, 'device_id', 4096);
     if (!deviceId) {
@@ -152,6 +155,9 @@ export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
       refuse('Nền tảng không hợp lệ.');
     }
     const userId = b.user_id === undefined ? undefined : requireUid(b.user_id);
+    if (bearer && userId !== undefined && userId !== bearer._id) {
+      throw new ApiError('Không thể đăng ký thiết bị cho người dùng khác.', 403, 'Forbidden');
+    }
     const registration = {
       device_id: deviceId,
       platform: b.platform,
