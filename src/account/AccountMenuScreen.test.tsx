@@ -1,14 +1,19 @@
 // The account menu as a user sees it, against the stand-in: the guest and the signed-in menu, where each
 // entry leads, the refresh of the stored user, sign-in and logout.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { signInAs } from '../../standin/testing/signIn';
+import { standinFileStorage } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
 import { GlobalString, StorageKey } from '../common/GlobalString';
 import { appNavigation } from '../navigation';
 import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
+import { setCloudFileStorage } from '../platform/cloudStorage';
+import { getIdentityService } from '../platform/identity';
+import { createFakeImagePicker, setImagePicker } from '../platform/imagePicker';
 import { getUserName } from './menu/accountMenuRules';
 import { AVATAR_RELOAD_MS } from './menu/SignedInMenu';
+import { MyProfileScreen } from './profile/MyProfileScreen';
 import { logout } from './session';
 import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 
@@ -37,6 +42,14 @@ const OPEN_ENTRIES: [string, string, string][] = [
 
 function openAccountTab() {
   return renderAccountApp({}, { name: 'ProfileTab' });
+}
+
+/** The address of the avatar picture in the header of the signed-in menu (the button named after the user). */
+function menuAvatar(userName: string): string | undefined {
+  const header = screen.getByRole('button', { name: userName, hidden: true });
+  const image = within(header).queryByLabelText('Ảnh đại diện', { includeHiddenElements: true });
+  const source = image?.props.source as { uri?: string } | { uri?: string }[] | undefined;
+  return (Array.isArray(source) ? source[0] : source)?.uri;
 }
 
 const selected = () =>
@@ -128,6 +141,39 @@ describe('signed-in menu', () => {
     await userEvent.press(screen.getByRole('button', { name: user!.name! }));
     expect(app.current()).toBe('my_profile');
     expect(selected()).toEqual(['Profile', 'Profile']);
+  });
+
+  test('an avatar saved on the profile shows in the menu on the way back', async () => {
+    await signInAs(standin, 'owner_minh');
+    setCloudFileStorage(standinFileStorage(standin, () => getIdentityService().getIdToken(false)));
+    const picker = createFakeImagePicker();
+    setImagePicker(picker);
+    const app = renderAccountApp({ my_profile: MyProfileScreen }, { name: 'ProfileTab' });
+    await screen.findByRole('button', { name: 'Đăng xuất' });
+    const stored = standin.url + standin.state.users.get('owner_minh')!.avatar!.thumbnail;
+    await waitFor(() => expect(menuAvatar('Nguyễn Văn Minh')).toBe(stored));
+
+    await userEvent.press(screen.getByRole('button', { name: 'Cài đặt' }));
+    expect(app.current()).toBe('my_profile');
+    const change = await screen.findByRole('button', { name: 'Đổi ảnh đại diện' });
+    await waitFor(() => expect(change).toBeEnabled());
+    picker.willPick([
+      `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 1, 0xff, 0xd9]).toString('base64')}`,
+    ]);
+    await userEvent.press(change);
+    await waitFor(() =>
+      expect(standin.state.users.get('owner_minh')!.avatar!.url).toMatch(/avatar_owner_minh\.jpeg\?/),
+    );
+    const saved = standin.state.users.get('owner_minh')!.avatar!.url;
+    await waitFor(() =>
+      expect(fakes.events.filter((e) => e.name === 'UpdateAvatar')).toEqual([
+        { name: 'UpdateAvatar', payload: { avatar: saved } },
+      ]),
+    );
+
+    act(() => appNavigation.navigate('ProfileTab'));
+    expect(app.current()).toBe('ProfileTab');
+    expect(menuAvatar('Nguyễn Văn Minh')).toBe(saved);
   });
 
   test('"Đăng xuất" logs out at once and the guest menu shows', async () => {

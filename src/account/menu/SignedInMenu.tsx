@@ -6,7 +6,7 @@ import type { User } from '../../backend/records/user';
 import { analyticLogSelectedContent } from '../../common/appHelpers';
 import { useAppNavigation } from '../../navigation';
 import { getEventBus } from '../../platform/eventBus';
-import { logout } from '../session';
+import { logout, SessionEvent } from '../session';
 import { openStorePage } from './accountMenuActions';
 import { accountMenuIcons } from './accountMenuIcons';
 import { getAvatar, getUserName, type MenuEntry } from './accountMenuRules';
@@ -51,11 +51,11 @@ export function SignedInMenu({ userData }: SignedInMenuProps) {
 
   useEffect(() => {
     const bus = getEventBus();
-    bus.subscribe('UpdateAvatar', 'UpdateAvatar', (payload) => {
+    bus.subscribe(SessionEvent.UpdateAvatar, 'UpdateAvatar', (payload) => {
       if (typeof payload.avatar === 'string') setAvatar(payload.avatar);
     });
     return () => {
-      bus.unsubscribe('UpdateAvatar', 'UpdateAvatar');
+      bus.unsubscribe(SessionEvent.UpdateAvatar, 'UpdateAvatar');
       clearTimeout(timer.current);
     };
   }, []);

@@ -13,6 +13,8 @@ import { profileIcons } from './profileIcons';
 export interface AvatarUploaderProps {
   /** The signed-in user as the host holds it; an empty record until it has loaded. */
   userData?: Partial<User> | null;
+  /** Told the address of a new avatar once the user record holds it. */
+  onAvatarSaved?: (url: string) => void;
 }
 
 const SIZE = 100;
@@ -26,7 +28,7 @@ export function avatarFileName(userId: string): string {
   return 'avatar_' + userId;
 }
 
-export function AvatarUploader({ userData }: AvatarUploaderProps) {
+export function AvatarUploader({ userData, onAvatarSaved }: AvatarUploaderProps) {
   const [seenUser, setSeenUser] = useState(userData);
   const [picturePath, setPicturePath] = useState(() => storedAvatar(userData));
   const [firstLoading, setFirstLoading] = useState(() => storedAvatar(userData) !== '');
@@ -47,8 +49,12 @@ export function AvatarUploader({ userData }: AvatarUploaderProps) {
 
   const uploadAvatar = async (url: string, id: string, pick: number) => {
     const answer = await RequestApi_updateUser(id, { avatar: { url, name: avatarFileName(id) } });
+    if (answer !== null) {
+      onAvatarSaved?.(url);
+      return;
+    }
     // Not saved: the avatar shows again what the user record holds.
-    if (answer === null && pick === latestPick.current) {
+    if (pick === latestPick.current) {
       setPicturePath(storedAvatar(latestUser.current));
     }
   };

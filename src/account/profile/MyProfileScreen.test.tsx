@@ -184,6 +184,8 @@ describe('the avatar', () => {
     expect(picker.calls).toEqual([{ multiple: false }]);
     expect(alerts.shown).toHaveLength(0);
     expect(uriOf(screen.getByRole('image', { name: 'Ảnh đại diện' }))).toBe(JPEG(1));
+    // The account menu is told the new picture's address.
+    await waitFor(() => expect(published).toContainEqual(['UpdateAvatar', { avatar: avatar.url }]));
   });
 
   test('a storage error: its alert, and the grey circle', async () => {
@@ -210,6 +212,7 @@ describe('the avatar', () => {
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(alerts.shown[0].message).toBe('Ảnh không hợp lệ.');
     await waitFor(() => expect(uriOf(screen.getByRole('image', { name: 'Ảnh đại diện' }))).toBe(stored));
+    expect(published.map(([name]) => name)).not.toContain('UpdateAvatar');
   });
 });
 

@@ -27,6 +27,7 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getEventBus } from '../../platform/eventBus';
+import { SessionEvent } from '../session';
 import { AvatarUploader } from './AvatarUploader';
 import { EditableNameField } from './EditableNameField';
 import { IdCardImageUploader } from './IdCardImageUploader';
@@ -151,12 +152,17 @@ export function MyProfileScreen() {
     }
     setDisplayName(name);
     const bus = getEventBus();
-    bus.publish('LoginEvent', {
+    bus.publish(SessionEvent.LoginEvent, {
       loginEvent: 'login_email',
       user: answer.data?.user,
       notification_unread: answer.data?.notification_unread,
     });
-    bus.publish('ForceLoadHomePage', {});
+    bus.publish(SessionEvent.ForceLoadHomePage, {});
+  };
+
+  /** A new avatar is saved: the account menu shows it at once. */
+  const _onAvatarSaved = (url: string) => {
+    getEventBus().publish(SessionEvent.UpdateAvatar, { avatar: url });
   };
 
   const _onUploadImageCMND1 = (picture: UploadedPicture) => {
@@ -285,7 +291,7 @@ export function MyProfileScreen() {
         contentContainerStyle={styles.content}
         onContentSizeChange={_onContentSizeChange}
       >
-        <AvatarUploader userData={userInfo} />
+        <AvatarUploader userData={userInfo} onAvatarSaved={_onAvatarSaved} />
         <View style={styles.ratingRow}>
           <RatingStars
             iconGold={widgetIcons.starGold}

@@ -17,6 +17,8 @@ export const SessionEvent = Object.freeze({
   UpdatePhoneNumber: 'UpdatePhoneNumber',
   /** {payments_info: [record]}: the profile shows the saved bank account. */
   ReloadPaymentInfor: 'ReloadPaymentInfor',
+  /** {avatar: the picture's address}: the account menu shows the avatar just saved on the profile. */
+  UpdateAvatar: 'UpdateAvatar',
 } as const);
 
 export interface LoginEventPayload {
