@@ -1,13 +1,14 @@
 // Presses a hurried user makes: on the phone sign-in a mistyped number, corrected, then one press of
 // "Gửi tin nhắn" (the press that first takes the focus from the input still sends the number); on a
 // booking a double tap of "Huỷ thuê xe", whose second tap must not answer the confirmation drawn under
-// the finger.
+// the finger; on a form a tap into a field, then typing.
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
-import { alertButton, backendGet, historyRow } from '../lib/bookings.mjs';
+import { alertButton, backendGet, goBack, historyRow } from '../lib/bookings.mjs';
 import { codeFromOutbox, openApp } from '../lib/signIn.mjs';
 
-export const name = 'hurried presses: a corrected number sends at one press, a double tap confirms nothing';
+export const name =
+  'hurried presses: a corrected number sends at one press, a double tap confirms nothing, a tapped field types';
 
 const visible = { state: 'visible', timeout: 15_000 };
 
@@ -66,4 +67,16 @@ export async function run({ page, standin }) {
   await alertButton(page, 'Không huỷ').click();
   await alertBox(page).waitFor({ state: 'detached', timeout: 5_000 });
   assert.equal(await page.getByText('Bạn đã huỷ thuê xe này.', { exact: true }).count(), 0);
+
+  // A tap into a field of a form keeps the field: what is typed next goes into it.
+  await goBack(page);
+  await goBack(page);
+  await page.getByRole('button', { name: 'Cài đặt', exact: true }).click();
+  await page.getByRole('button', { name: 'Tài khoản ngân hàng', exact: true }).click();
+  const branch = page.getByLabel('Chi nhánh', { exact: true }).filter({ visible: true });
+  await branch.waitFor(visible);
+  const before = await branch.inputValue();
+  await branch.click();
+  await page.keyboard.type(' 2');
+  assert.equal(await branch.inputValue(), `${before} 2`, 'the typing went into the tapped field');
 }

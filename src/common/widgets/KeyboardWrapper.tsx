@@ -1,16 +1,14 @@
 // A keyboard-avoiding scroll container; a tap on its content outside an input or button closes the keyboard.
 import React, { useImperativeHandle, useRef } from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
   type StyleProp,
   StyleSheet,
-  TouchableWithoutFeedback,
-  View,
   type ViewStyle,
 } from 'react-native';
+import { KeyboardTapArea } from './KeyboardTapArea';
 
 export interface KeyboardWrapperHandle {
   /** Scrolls the content to its end with an animation; the option object is ignored. */
@@ -34,8 +32,6 @@ export function KeyboardWrapper({ style, contentContainerStyle, children, ref }:
     [],
   );
 
-  const _onPressRoot = () => Keyboard.dismiss();
-
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -48,9 +44,7 @@ export function KeyboardWrapper({ style, contentContainerStyle, children, ref }:
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="always"
       >
-        <TouchableWithoutFeedback accessible={false} onPress={_onPressRoot}>
-          <View>{children}</View>
-        </TouchableWithoutFeedback>
+        <KeyboardTapArea>{children}</KeyboardTapArea>
       </ScrollView>
     </KeyboardAvoidingView>
   );
