@@ -2,7 +2,7 @@
 // detail; opened from a booking, its picker, whose busy span takes the price button away and whose free
 // span brings it back.
 import assert from 'node:assert/strict';
-import { pressResultCard, tab } from '../lib/app.mjs';
+import { tab } from '../lib/app.mjs';
 import { openHome } from '../lib/bookingSteps.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
@@ -60,7 +60,7 @@ export async function run({ page, standin }) {
   const result = visible(page.getByRole('button', { name: /^\d{4} / })).first();
   await result.waitFor({ timeout: 15_000 });
   const carName = await result.getAttribute('aria-label');
-  await pressResultCard(result);
+  await result.click();
   await priceButton(page).waitFor({ timeout: 15_000 });
   assert.ok(
     await visible(page.getByText(carName, { exact: true }))

@@ -1,7 +1,7 @@
 // The self-drive search road: the search tab lists cars; the user moves the search to a place in Hanoi,
 // picks a span next month, filters, scrolls to the second page and opens a car.
 import assert from 'node:assert/strict';
-import { closeHomePopup, pressResultCard, tab } from '../lib/app.mjs';
+import { closeHomePopup, tab } from '../lib/app.mjs';
 import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
 
 export const name = 'self-drive search: place, span, filter, second page, open a car';
@@ -94,9 +94,7 @@ export async function run({ page, standin }) {
     await page.waitForTimeout(50);
   }
 
-  // Opening the car, once the list has come to rest (a tap while it moves is not taken): its detail
-  // loads the car by its slug.
-  await listAtRest(page);
+  // Opening the car: its detail loads the car by its slug.
   const detail = page.waitForRequest((r) => r.url().includes(`/v1/vehicle/slug/${lastCar.slug}`), {
     timeout: 10_000,
   });
@@ -113,30 +111,8 @@ export async function run({ page, standin }) {
     },
     { timeout: 10_000 },
   );
-  await pressResultCard(lastCard);
+  await lastCard.click();
   await Promise.all([detail, availability]);
-}
-
-/** Until the result list has not moved for a while longer than the app's own settling time. */
-async function listAtRest(page) {
-  const offset = () =>
-    page.evaluate(() => {
-      let list;
-      for (const el of document.querySelectorAll('div')) {
-        const overflow = getComputedStyle(el).overflowY;
-        if ((overflow === 'auto' || overflow === 'scroll') && el.scrollHeight > el.clientHeight) {
-          if (!list || el.scrollHeight > list.scrollHeight) list = el;
-        }
-      }
-      return list ? list.scrollTop : 0;
-    });
-  let last = await offset();
-  for (let still = 0; still < 2;) {
-    await page.waitForTimeout(120);
-    const now = await offset();
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }
 
 function cap(text) {

@@ -2,7 +2,7 @@
 // opens its confirmation, applies a with-driver promotion code from the list and sends the request; the
 // stand-in then holds the booking with the trip total, the code, the rental type and the pick-up place.
 import assert from 'node:assert/strict';
-import { alertBox, pressResultCard, tab } from '../lib/app.mjs';
+import { alertBox, tab } from '../lib/app.mjs';
 import { renterBookings, rowAmount, visible } from '../lib/bookingSteps.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
@@ -32,7 +32,7 @@ export async function run({ page, standin }) {
   const car = visible(page.getByRole('button', { name: /^\d{4} / })).first();
   await car.waitFor({ timeout: 15_000 });
   const carName = await car.getAttribute('aria-label');
-  await pressResultCard(car);
+  await car.click();
   const price = visible(page.getByRole('button', { name: 'Xem chi tiết giá thuê', exact: true }));
   await price.waitFor({ timeout: 15_000 });
   assert.ok(

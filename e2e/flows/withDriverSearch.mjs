@@ -3,7 +3,7 @@
 // radius, asks for the second page as the list ends and filters; then between two cities, opening a car
 // whose route is drawn from the directions service.
 import assert from 'node:assert/strict';
-import { pressResultCard, tab } from '../lib/app.mjs';
+import { tab } from '../lib/app.mjs';
 import { openHome, visible } from '../lib/bookingSteps.mjs';
 import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
 
@@ -105,7 +105,7 @@ export async function run({ page, standin }) {
   // A car: its detail with the route between the two places.
   const car = visible(page.getByRole('button', { name: /^\d{4} / })).first();
   const carName = await car.getAttribute('aria-label');
-  await pressResultCard(car);
+  await car.click();
   await visible(page.getByText(carName, { exact: true }))
     .first()
     .waitFor({ timeout: 10_000 });

@@ -39,13 +39,3 @@ export function calendarDay(page, date) {
 export function pickerSlot(page, time) {
   return page.getByRole('button', { name: time, exact: true });
 }
-
-/**
- * Presses a car of a result list. The list takes no tap until 150 ms after it last scrolled (a tap that
- * stops a scroll is not a choice), and it scrolls when its page loads or the card is brought into view.
- */
-export async function pressResultCard(card) {
-  await card.scrollIntoViewIfNeeded();
-  await card.page().waitForTimeout(250);
-  await card.click();
-}

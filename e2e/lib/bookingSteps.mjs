@@ -1,5 +1,5 @@
 // Steps of the booking-request flows: the price detail of a searched car, its rows, the renter's bookings.
-import { closeHomePopup, pressResultCard, tab } from './app.mjs';
+import { closeHomePopup, tab } from './app.mjs';
 import { backendGet } from './backend.mjs';
 
 export const visible = (locator) => locator.locator('visible=true');
@@ -13,7 +13,9 @@ export async function openHome(page, standin) {
 /** From the search tab: opens the car of that name and its price detail, and waits for the insurance. */
 export async function openPriceDetail(page, carName) {
   await tab(page, 'THUÊ XE').click();
-  await pressResultCard(visible(page.getByRole('button', { name: carName, exact: true })).first());
+  await visible(page.getByRole('button', { name: carName, exact: true }))
+    .first()
+    .click();
   const price = visible(page.getByRole('button', { name: 'Xem chi tiết giá thuê', exact: true }));
   await price.waitFor({ timeout: 15_000 });
   await price.click();

@@ -11,6 +11,8 @@ export interface CarPhotoSwiperProps {
   onCurrentPageChange?: (page: number) => void;
   /** A tap on the photo. */
   onPressItemCar?: () => void;
+  /** The start of a touch on the photo. */
+  onPressIn?: () => void;
   /** The name a screen reader gives the photo. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
@@ -30,6 +32,7 @@ export function CarPhotoSwiper({
   listImage,
   onCurrentPageChange,
   onPressItemCar,
+  onPressIn,
   accessibilityLabel,
   style,
 }: CarPhotoSwiperProps) {
@@ -45,6 +48,7 @@ export function CarPhotoSwiper({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      onPressIn={onPressIn}
       onPress={onPressItemCar}
       style={[styles.area, size, style]}
     >

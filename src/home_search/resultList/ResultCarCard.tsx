@@ -14,6 +14,8 @@ import { CarPhotoSwiper } from './CarPhotoSwiper';
 export interface ResultCarCardProps {
   data: Vehicle;
   onPressItemCar: (car: Vehicle) => void;
+  /** The start of a press on the photo or the text (the list tells a tap from the end of a scroll). */
+  onPressInItemCar?: () => void;
   /** Drawn at the top right of the photo. */
   badges: ReactNode;
   /** Drawn on the right of the distance. */
@@ -29,7 +31,14 @@ export function cardPictures(car: Vehicle): string[] {
   return typeof address === 'string' && address !== '' ? [address] : [];
 }
 
-export function ResultCarCard({ data, onPressItemCar, badges, price, insuranceOnPhoto }: ResultCarCardProps) {
+export function ResultCarCard({
+  data,
+  onPressItemCar,
+  onPressInItemCar,
+  badges,
+  price,
+  insuranceOnPhoto,
+}: ResultCarCardProps) {
   const pictures = useMemo(() => cardPictures(data), [data]);
   const name = carNameText(data);
   const distance = distanceText(data.distance);
@@ -54,6 +63,7 @@ export function ResultCarCard({ data, onPressItemCar, badges, price, insuranceOn
         <CarPhotoSwiper
           listImage={pictures}
           onPressItemCar={_onPressItemCar}
+          onPressIn={onPressInItemCar}
           accessibilityLabel={'Ảnh xe ' + name}
         />
         <View style={styles.rating} pointerEvents="none">
@@ -65,7 +75,12 @@ export function ResultCarCard({ data, onPressItemCar, badges, price, insuranceOn
         {insuranceOnPhoto ? insurance : null}
       </View>
       {insuranceOnPhoto ? null : insurance}
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={_onPressItemCar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPressIn={onPressInItemCar}
+        onPress={_onPressItemCar}
+      >
         <Text style={styles.name}>{name}</Text>
         <View style={styles.row}>
           <Text style={styles.distance}>{distance !== undefined ? 'Cách bạn ' + distance : ''}</Text>

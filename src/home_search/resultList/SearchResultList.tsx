@@ -1,7 +1,7 @@
 // The scrolling list of the self-drive results: one card per car, pull to refresh, a further page when the
 // end comes near, the empty-list message, and the host of the filter panel. The list owns the page
 // counter; the screen owns the cars and the searches.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SearchFilter } from '../../backend/records/search';
 import type { Vehicle } from '../../backend/records/vehicle';
@@ -9,6 +9,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { SearchFilterPanel } from '../searchFilter/SearchFilterPanel';
 import { SelfDriveCarCard } from './SelfDriveCarCard';
+import { useResultTapGuard } from './useResultTapGuard';
 
 export interface SearchResultListProps {
   listVehicle: readonly Vehicle[];
@@ -33,11 +34,14 @@ export interface SearchResultListProps {
   /** Space above the first card (the bars that float over the list). */
   contentInsetTop?: number;
   /** Draws one car in place of the self-drive card (the with-driver results). */
-  renderCard?: (car: Vehicle, onPressItemCar: (car: Vehicle) => void) => React.ReactElement;
+  renderCard?: (car: Vehicle, press: ResultCardPress) => React.ReactElement;
 }
 
-/** How long after the last scroll event the list counts as still (browsers give no end-of-scroll events). */
-export const SCROLL_SETTLE_MS = 150;
+/** What a card calls when it is pressed: the list drops a press that ends the user's scrolling. */
+export interface ResultCardPress {
+  onPressItemCar: (car: Vehicle) => void;
+  onPressInItemCar: () => void;
+}
 
 /** A key that stays with a car where it stands, and never repeats. */
 function _keyExtractor(car: Vehicle, index: number): string {
@@ -70,8 +74,7 @@ export function SearchResultList(props: SearchResultListProps) {
   const pending = useRef<number | undefined>(undefined);
   /** The list length at which the last further page came: one ask per end of the list. */
   const answeredAtLength = useRef<number | undefined>(undefined);
-  const isScrolling = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const tapGuard = useResultTapGuard<Vehicle>();
   const generation = useRef(searchGeneration);
 
   // Paging restarts with every new search.
@@ -81,8 +84,6 @@ export function SearchResultList(props: SearchResultListProps) {
     pending.current = undefined;
     answeredAtLength.current = undefined;
   }
-
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const _onLoadMoreData = useCallback(() => {
     if (pending.current !== undefined) return;
@@ -115,24 +116,17 @@ export function SearchResultList(props: SearchResultListProps) {
     onRefresh();
   }, [onRefresh]);
 
-  const _onScroll = useCallback(() => {
-    isScrolling.current = true;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      isScrolling.current = false;
-    }, SCROLL_SETTLE_MS);
-  }, []);
-
-  const _onScrollEndDrag = useCallback(() => {
-    isScrolling.current = false;
-  }, []);
-
+  // A press that ends a drag or stops a glide of the list is not a choice.
   const _onPressItemCar = useCallback(
     (car: Vehicle) => {
-      if (isScrolling.current) return;
+      if (!tapGuard.takesPress()) return;
       onPressItemCar(car);
     },
-    [onPressItemCar],
+    [onPressItemCar, tapGuard],
+  );
+  const press: ResultCardPress = useMemo(
+    () => ({ onPressItemCar: _onPressItemCar, onPressInItemCar: tapGuard.onPressIn }),
+    [_onPressItemCar, tapGuard],
   );
 
   const _onApplyFilters = useCallback(() => {
@@ -150,15 +144,16 @@ export function SearchResultList(props: SearchResultListProps) {
   const _renderItem: ListRenderItem<Vehicle> = useCallback(
     ({ item }) =>
       renderCard ? (
-        renderCard(item, _onPressItemCar)
+        renderCard(item, press)
       ) : (
         <SelfDriveCarCard
           data={item}
-          onPressItemCar={_onPressItemCar}
+          onPressItemCar={press.onPressItemCar}
+          onPressInItemCar={press.onPressInItemCar}
           numberOfDaysSelected={numberOfDaysSelected}
         />
       ),
-    [_onPressItemCar, numberOfDaysSelected, renderCard],
+    [press, numberOfDaysSelected, renderCard],
   );
 
   const renderEmptyList = () =>
@@ -176,6 +171,8 @@ export function SearchResultList(props: SearchResultListProps) {
   return (
     <View style={styles.area}>
       <FlatList
+        {...tapGuard.listProps}
+        ref={tapGuard.listRef}
         data={listVehicle}
         keyExtractor={_keyExtractor}
         renderItem={_renderItem}
@@ -186,10 +183,6 @@ export function SearchResultList(props: SearchResultListProps) {
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
-        onScroll={_onScroll}
-        scrollEventThrottle={16}
-        onScrollEndDrag={_onScrollEndDrag}
-        onMomentumScrollEnd={_onScrollEndDrag}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} />}
         contentContainerStyle={[styles.content, { paddingTop: contentInsetTop }]}
         showsVerticalScrollIndicator={false}

@@ -10,11 +10,17 @@ import { ResultCarCard, resultCardStyles } from './ResultCarCard';
 export interface SelfDriveCarCardProps {
   data: Vehicle;
   onPressItemCar: (car: Vehicle) => void;
+  onPressInItemCar?: () => void;
   /** The searched span in days, with its fraction. */
   numberOfDaysSelected: number;
 }
 
-function SelfDriveCarCardView({ data, onPressItemCar, numberOfDaysSelected }: SelfDriveCarCardProps) {
+function SelfDriveCarCardView({
+  data,
+  onPressItemCar,
+  onPressInItemCar,
+  numberOfDaysSelected,
+}: SelfDriveCarCardProps) {
   const price = cardPrice(data, numberOfDaysSelected);
 
   const renderIconDelivery = () =>
@@ -29,6 +35,7 @@ function SelfDriveCarCardView({ data, onPressItemCar, numberOfDaysSelected }: Se
     <ResultCarCard
       data={data}
       onPressItemCar={onPressItemCar}
+      onPressInItemCar={onPressInItemCar}
       badges={
         <>
           {renderIconDelivery()}

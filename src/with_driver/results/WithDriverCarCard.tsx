@@ -9,18 +9,26 @@ import { pickupBadgeText, tripPriceLine } from './withDriverCardTexts';
 export interface WithDriverCarCardProps {
   data: Vehicle;
   onPressItemCar: (car: Vehicle) => void;
+  onPressInItemCar?: () => void;
   /** The trip's length in hours, with its fraction. */
   duration: number;
   isInnerCity: boolean;
 }
 
-function WithDriverCarCardView({ data, onPressItemCar, duration, isInnerCity }: WithDriverCarCardProps) {
+function WithDriverCarCardView({
+  data,
+  onPressItemCar,
+  onPressInItemCar,
+  duration,
+  isInnerCity,
+}: WithDriverCarCardProps) {
   const price = tripPriceLine(data);
   const badge = pickupBadgeText(data, duration, isInnerCity);
   return (
     <ResultCarCard
       data={data}
       onPressItemCar={onPressItemCar}
+      onPressInItemCar={onPressInItemCar}
       insuranceOnPhoto
       badges={badge !== undefined ? <Text style={resultCardStyles.badge}>{badge}</Text> : null}
       price={

@@ -3,7 +3,11 @@
 // drawing a with-driver card for each car, which needs the trip's length and kind.
 import React, { useCallback } from 'react';
 import type { Vehicle } from '../../backend/records/vehicle';
-import { SearchResultList, type SearchResultListProps } from '../../home_search/resultList/SearchResultList';
+import {
+  type ResultCardPress,
+  SearchResultList,
+  type SearchResultListProps,
+} from '../../home_search/resultList/SearchResultList';
 import { WithDriverCarCard } from './WithDriverCarCard';
 
 export interface WithDriverResultListProps extends Omit<
@@ -18,10 +22,11 @@ export interface WithDriverResultListProps extends Omit<
 
 export function WithDriverResultList({ duration, isInnerCity, ...list }: WithDriverResultListProps) {
   const renderCard = useCallback(
-    (car: Vehicle, onPressItemCar: (car: Vehicle) => void) => (
+    (car: Vehicle, press: ResultCardPress) => (
       <WithDriverCarCard
         data={car}
-        onPressItemCar={onPressItemCar}
+        onPressItemCar={press.onPressItemCar}
+        onPressInItemCar={press.onPressInItemCar}
         duration={duration}
         isInnerCity={isInnerCity}
       />

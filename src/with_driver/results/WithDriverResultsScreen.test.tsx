@@ -13,7 +13,6 @@ import type { Vehicle } from '../../backend/records/vehicle';
 import { StorageKey } from '../../common/GlobalString';
 import { CalculateDistance } from '../../common/priceCalculator';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
-import { SCROLL_SETTLE_MS } from '../../home_search/resultList/SearchResultList';
 import { useAppNavigation } from '../../navigation';
 import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
@@ -360,18 +359,44 @@ describe('a tap on a car', () => {
     expect(Number.isInteger(car.distance)).toBe(false);
   });
 
-  test('while the list still moves a tap does nothing; once it has settled it opens the car', async () => {
+  test('a tap that ends a drag or stops the glide does nothing; one on the still list opens the car', async () => {
     marketOf(3);
     await show(trip());
-    const car = () => screen.getAllByRole('button', { name: /^\d{4} / })[0];
+    const car = () => screen.getAllByRole('button', { name: /^\d{4} / })[0]!;
+    const opened = () => screen.queryByText(/^route car_detail_with_driver /);
+    const scrollTo = (y: number) => list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } });
+    // The list's clock stands still: the glide is on until the phone reports it at rest.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    try {
+      await act(async () => {
+        fireEvent(list(), 'scrollBeginDrag');
+        scrollTo(40);
+      });
+      await act(async () => fireEvent.press(car()));
+      expect(opened()).toBeNull();
+      await act(async () => {
+        fireEvent(list(), 'scrollEndDrag');
+        scrollTo(80);
+      });
+      await act(async () => fireEvent.press(car()));
+      expect(opened()).toBeNull();
+      // The glide comes to rest: the next tap opens the car at once.
+      await act(async () => fireEvent(list(), 'momentumScrollEnd'));
+      await act(async () => fireEvent.press(car()));
+      expect(opened()).toBeOnTheScreen();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('scroll events the user did not make never swallow a tap', async () => {
+    marketOf(3);
+    await show(trip());
     await act(async () => {
-      list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+      list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 120 } } });
     });
-    await act(async () => fireEvent.press(car()));
-    expect(screen.queryByText(/^route car_detail_with_driver /)).toBeNull();
-    // No end-of-drag event (as in a browser): the list counts as still a moment after the last scroll.
-    await act(() => new Promise((resolve) => setTimeout(resolve, SCROLL_SETTLE_MS + 50)));
-    await act(async () => fireEvent.press(car()));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^\d{4} / })[0]!));
     expect(screen.getByText(/^route car_detail_with_driver /)).toBeOnTheScreen();
   });
 
