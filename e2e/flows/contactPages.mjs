@@ -1,5 +1,6 @@
 // Support, feedback and about from the account menu: the chat link opens outside, the feedback form marks a
-// missing name and then sends to the stand-in, the about page opens the social page.
+// missing name, ends the message on the return key and then sends to the stand-in, the about page opens
+// the social page.
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
 import { openApp } from '../lib/signIn.mjs';
@@ -36,8 +37,12 @@ export async function run({ page, context, standin }) {
   await page.getByLabel('Họ Tên Của Bạn', { exact: true }).fill('Trần Thu Hà');
   await page.getByLabel('Email', { exact: true }).fill('ha@zelmo.test');
   await page.getByLabel('Số điện thoại', { exact: true }).fill('0912 345 678');
-  await page.getByLabel('Nội dung', { exact: true }).fill('Ứng dụng dễ dùng.');
-  await page.getByLabel('Nội dung', { exact: true }).blur();
+  // The return key in the message ends editing: no line break, and the focus leaves the field.
+  const message = page.getByLabel('Nội dung', { exact: true });
+  await message.fill('Ứng dụng dễ dùng.');
+  await message.press('Enter');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') !== 'Nội dung');
+  assert.equal(await message.inputValue(), 'Ứng dụng dễ dùng.');
   await button(page, 'Gửi').click();
   const alert = alertBox(page);
   await alert.waitFor({ state: 'visible', timeout: 10_000 });

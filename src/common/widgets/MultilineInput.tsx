@@ -24,9 +24,17 @@ export function MultilineInput({ hint, isError, ...inputProps }: MultilineInputP
 
   const _borderColor = () => (isError ? 'red' : '#979797');
 
+  // A caller whose return key ends editing: the browser's text area reads only `blurOnSubmit`, and keeps
+  // the line break unless a submit handler takes the key.
+  const endsOnSubmit = rest.submitBehavior === 'blurAndSubmit';
+  const submitProps = endsOnSubmit
+    ? { blurOnSubmit: true, onSubmitEditing: rest.onSubmitEditing ?? ignoreSubmit }
+    : undefined;
+
   return (
     <TextInput
       {...rest}
+      {...submitProps}
       placeholder={hint}
       placeholderTextColor="#ADADAD"
       multiline
@@ -35,6 +43,10 @@ export function MultilineInput({ hint, isError, ...inputProps }: MultilineInputP
       style={[styles.input, { borderColor: _borderColor() }]}
     />
   );
+}
+
+function ignoreSubmit(): void {
+  // The key only ends editing.
 }
 
 const styles = StyleSheet.create({
