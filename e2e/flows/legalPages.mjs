@@ -1,5 +1,6 @@
 // The legal pages from the account menu: the menu of the three texts, each text and back to the menu; the
-// operating rules scroll to their last line under a fixed title bar; the privacy policy has no chapter heading.
+// operating rules scroll to their last line under a fixed title bar; the privacy policy has no chapter heading
+// and an empty line above each of its headings.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
 import { openApp } from '../lib/signIn.mjs';
@@ -41,6 +42,27 @@ export async function run({ page, standin }) {
   await button(page, 'Chính sách bảo mật').click();
   await header(page, '1. Mục đích thu thập thông tin cá nhân').waitFor({ state: 'visible', timeout: 5_000 });
   assert.equal(await page.getByRole('heading', { name: /^VI\. / }).count(), 0);
+  // An empty line stands between each section's text and the next heading.
+  const gaps = await page.evaluate(() => {
+    const texts = [...document.querySelectorAll('[dir="auto"]')].filter(
+      (el) => !el.parentElement?.closest('[dir="auto"]') && el.getBoundingClientRect().height > 0,
+    );
+    const found = [];
+    texts.forEach((el, i) => {
+      if (i > 0 && el.getAttribute('role') === 'heading' && /^\d+\. /.test(el.textContent ?? '')) {
+        const above = texts[i - 1];
+        if (above.getAttribute('role') !== 'heading') {
+          found.push(el.getBoundingClientRect().top - above.getBoundingClientRect().bottom);
+        }
+      }
+    });
+    return found;
+  });
+  assert.ok(gaps.length >= 2, `sections follow each other (${gaps})`);
+  assert.ok(
+    gaps.every((gap) => gap >= 18),
+    `each heading stands an empty line below the text above it (${gaps})`,
+  );
   await back(page);
 
   // The complaint-handling policy: its heading is the section's name alone.

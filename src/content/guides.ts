@@ -61,7 +61,7 @@ export const renterGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       step(
         2,
-        'Chọn một xe để xem hình ảnh, giá thuê từng ngày, giấy tờ cần mang theo khi nhận xe và đánh giá của những khách thuê trước. Bấm “Xem chi tiết giá thuê” để xem từng khoản, áp dụng mã khuyến mãi rồi gửi yêu cầu thuê xe.',
+        'Chọn một xe để xem hình ảnh, giá thuê từng ngày, giấy tờ cần mang theo khi nhận xe và đánh giá của những khách thuê trước. Bấm “Xem chi tiết giá thuê” để xem từng khoản, chọn “Mã giảm giá” để áp dụng mã khuyến mãi rồi bấm “Gửi yêu cầu thuê xe”.',
       ),
       '',
       step(
@@ -71,7 +71,7 @@ export const renterGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       step(
         4,
-        'Thanh toán tiền đặt cọc, thông thường bằng 30% giá thuê, bằng Ví Zelmo hoặc chuyển khoản theo hướng dẫn trong chi tiết chuyến đi. Sau khi đặt cọc, chuyến đi của bạn được giữ chỗ.',
+        'Thanh toán tiền đặt cọc, thông thường bằng 30% giá thuê: mở chuyến đi trong “Lịch sử thuê xe” của tab “TÀI KHOẢN” và bấm “Đặt cọc” để trả bằng Ví Zelmo, hoặc chuyển khoản theo hướng dẫn trong “Chi tiết chuyến đi”. Sau khi đặt cọc, chuyến đi của bạn được giữ chỗ.',
       ),
       '',
       phaseDivider('Nhận xe'),
@@ -86,7 +86,7 @@ export const renterGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       step(
         6,
-        'Trả xe đúng giờ, đúng địa điểm, với mức nhiên liệu như khi nhận. Cùng chủ xe kiểm tra lại xe, nhận lại giấy tờ và tài sản thế chấp, sau đó đánh giá xe và chủ xe trên ứng dụng.',
+        'Trả xe đúng giờ, đúng địa điểm, với mức nhiên liệu như khi nhận. Cùng chủ xe kiểm tra lại xe, nhận lại giấy tờ và tài sản thế chấp. Khi chuyến đi hoàn tất, bấm “Đánh giá xe” trong “Chi tiết chuyến đi” để đánh giá xe và chủ xe.',
       ),
       '',
       'Nếu còn thắc mắc, bạn hãy xem các câu hỏi thường gặp của khách thuê bên dưới, hoặc chat với nhân viên Hỗ trợ bằng chức năng Chat với Zelmo ở góc phải phía dưới.',
@@ -108,12 +108,12 @@ export const renterGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       question('Tôi có thể hủy chuyến đi không?'),
       answer(
-        'Có. Bạn hủy chuyến trong chi tiết chuyến đi hoặc gọi tổng đài. Tiền đặt cọc được hoàn hay không tùy theo thời điểm hủy, như quy định trong Quy chế hoạt động của Zelmo.',
+        'Có. Bạn bấm “Huỷ thuê xe” trong “Chi tiết chuyến đi” hoặc gọi tổng đài. Tiền đặt cọc được hoàn hay không tùy theo thời điểm hủy, như quy định trong Quy chế hoạt động của Zelmo.',
       ),
       '',
       question('Xe gặp sự cố trên đường thì tôi làm thế nào?'),
       answer(
-        'Bạn dừng xe ở nơi an toàn, báo ngay cho chủ xe và tổng đài Zelmo. Với xe có bảo hiểm MIC, bạn chụp ảnh hiện trường và gọi tổng đài bồi thường theo hướng dẫn trong mục Chi tiết bảo hiểm.',
+        'Bạn dừng xe ở nơi an toàn, báo ngay cho chủ xe và tổng đài Zelmo. Với xe có bảo hiểm MIC, bạn chụp ảnh hiện trường và gọi tổng đài bồi thường theo hướng dẫn trong trang “Chi Tiết Bảo Hiểm” (bấm “Xem Chi Tiết” ở thông tin bảo hiểm của xe).',
       ),
       '',
       '',
@@ -127,7 +127,7 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
     body: [
       step(
         1,
-        'Vào “Tài khoản”, chọn “Quản lý xe” rồi “Đăng tải xe”. Chọn hình thức cho thuê: xe tự lái hoặc xe có tài xế.',
+        'Mở tab “TÀI KHOẢN”, chọn “Quản lý xe”, bấm “Đăng tải xe” rồi “ĐĂNG TẢI XE”. Chọn hình thức cho thuê: “Xe Tự Lái” hoặc “Xe Có Tài Xế”.',
       ),
       'Trước khi đăng xe, bạn cần cập nhật họ tên, số điện thoại và ảnh giấy tờ tùy thân trong thông tin tài khoản.',
       '',
@@ -137,20 +137,26 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
       ),
       '',
       step(3, 'Đăng ảnh giấy đăng ký xe, giấy chứng nhận bảo hiểm và giấy chứng nhận kiểm định, rồi gửi xe.'),
-      'Zelmo kiểm duyệt xe trong vòng 24 giờ làm việc. Xe được duyệt sẽ hiển thị cho khách thuê và xuất hiện trong mục “Đã duyệt” của Quản lý xe.',
+      'Zelmo kiểm duyệt xe trong vòng 24 giờ làm việc. Trong lúc chờ, xe nằm ở mục “Chờ duyệt” của “Quản lý xe”; xe được duyệt sẽ hiển thị cho khách thuê và chuyển sang mục “Đang hoạt động”.',
       '',
     ],
   },
   {
     heading: 'Cho thuê xe',
     body: [
-      step(1, 'Khi có khách gửi yêu cầu thuê xe, bạn nhận được thông báo trên ứng dụng.'),
+      step(
+        1,
+        'Khi có khách gửi yêu cầu thuê xe, bạn nhận được thông báo trên ứng dụng; yêu cầu cũng nằm trong “Lịch sử cho thuê xe” của tab “TÀI KHOẢN”.',
+      ),
       '',
-      step(2, 'Mở yêu cầu để xem thời gian thuê, giá thuê và thông tin, đánh giá của khách thuê.'),
+      step(
+        2,
+        'Mở yêu cầu để xem thời gian thuê và giá thuê, rồi bấm “Xem” ở thông tin khách thuê để xem thông tin và đánh giá của khách.',
+      ),
       '',
       step(
         3,
-        'Đồng ý hoặc từ chối yêu cầu. Hãy trả lời sớm: khách thuê thường chọn những chủ xe phản hồi nhanh. Một vài lời khuyên để cho thuê an toàn:',
+        'Bấm “Đồng ý” hoặc “Từ chối” trên trang thông tin khách thuê. Hãy trả lời sớm: khách thuê thường chọn những chủ xe phản hồi nhanh. Một vài lời khuyên để cho thuê an toàn:',
       ),
       'Xem kỹ đánh giá của khách thuê từ các chuyến đi trước',
       'Gọi điện cho khách thuê để thống nhất thời gian, địa điểm giao xe',
@@ -179,9 +185,9 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       step(
         8,
-        'Hoàn trả giấy tờ và tài sản thế chấp cho khách, rồi xác nhận hoàn tất chuyến đi trên ứng dụng.',
+        'Hoàn trả giấy tờ và tài sản thế chấp cho khách. Khi chuyến đi hoàn tất, bạn nhận được thông báo trên ứng dụng.',
       ),
-      'Đừng quên đánh giá khách thuê để giúp các chủ xe khác lựa chọn khách tốt hơn.',
+      'Đừng quên bấm “Đánh giá khách” trong “Chi tiết chuyến đi” để giúp các chủ xe khác lựa chọn khách tốt hơn.',
       '',
       'Nếu còn thắc mắc, bạn hãy xem các câu hỏi thường gặp của chủ xe bên dưới, hoặc chat với nhân viên Hỗ trợ bằng chức năng Chat với Zelmo ở góc phải phía dưới.',
       '',
@@ -204,7 +210,7 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
       'Đăng hình ảnh thật, rõ nét, chụp đủ các góc của xe',
       'Đặt giá thuê hợp lý so với các xe cùng loại trong khu vực',
       'Trả lời yêu cầu thuê nhanh chóng',
-      'Cập nhật lịch bận để tránh phải từ chối khách',
+      'Cập nhật “Lịch bận” của xe để tránh phải từ chối khách',
       'Giữ xe sạch sẽ và giao xe đúng giờ để nhận đánh giá tốt',
       '',
       question('Tôi có thể từ chối một yêu cầu thuê không?'),
@@ -214,7 +220,7 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       question('Tôi đặt lịch bận cho xe ở đâu?'),
       answer(
-        'Trong “Quản lý xe”, chọn xe rồi chọn lịch xe bận để thêm hoặc xóa những khoảng thời gian xe không cho thuê.',
+        'Trong “Quản lý xe”, ở mục “Đang hoạt động”, bấm “Lịch bận” của xe: bấm “Thêm” để đặt một khoảng thời gian xe không cho thuê, hoặc xóa một lịch bận đã đặt.',
       ),
       '',
       question('Tiền đặt cọc của khách được xử lý thế nào?'),
@@ -224,7 +230,7 @@ export const ownerGuideSections: readonly GuideSection[] = Object.freeze([
       '',
       question('Làm sao để rút tiền từ Ví Zelmo?'),
       answer(
-        'Cập nhật thông tin tài khoản ngân hàng trong mục tài khoản, rồi gửi yêu cầu rút tiền trong Ví Zelmo. Zelmo xử lý yêu cầu trong vòng 03 ngày làm việc.',
+        'Trong tab “TÀI KHOẢN”, bấm vào tên của bạn để mở thông tin tài khoản, chọn “Tài khoản ngân hàng” và nhập tài khoản nhận tiền. Sau đó mở “Ví tiền của tôi”, bấm “Rút tiền” và nhập số tiền muốn rút. Zelmo xử lý yêu cầu trong vòng 03 ngày làm việc.',
       ),
       '',
       '',

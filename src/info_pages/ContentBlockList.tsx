@@ -1,5 +1,6 @@
 // Draws a long text held as heading and body blocks: one text element per block, in a virtualised list so
-// that a long text opens as fast as a short one.
+// that a long text opens as fast as a short one. The empty lines that end a body block are drawn as space
+// under it: a browser draws no line for a text's final line break.
 import React from 'react';
 import { FlatList, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { type ContentBlock, type ContentLine } from '../content/contentModel';
@@ -11,6 +12,8 @@ export interface ContentBlockStyles {
   text: StyleProp<TextStyle>;
   /** A bold lead-in inside a body block. */
   textBold: StyleProp<TextStyle>;
+  /** The height of one empty line of body text (its line height). */
+  emptyLine: number;
 }
 
 function renderLine(line: ContentLine, index: number, boldStyle: StyleProp<TextStyle>): React.ReactNode {
@@ -25,7 +28,20 @@ function renderLine(line: ContentLine, index: number, boldStyle: StyleProp<TextS
   );
 }
 
-/** One block: a heading line, or a body whose lines follow each other and which ends with a line break. */
+/**
+ * A body block's lines without the empty lines that end it, and how many empty lines stand under it: the
+ * block ends with a line break, so at least one, or as many as the text ends with.
+ */
+export function bodyLayout(lines: readonly ContentLine[]): {
+  lines: readonly ContentLine[];
+  emptyLines: number;
+} {
+  let end = lines.length;
+  while (end > 0 && lines[end - 1] === '') end -= 1;
+  return { lines: lines.slice(0, end), emptyLines: Math.max(1, lines.length - end) };
+}
+
+/** One block: a heading line, or a body whose lines follow each other, with its empty lines under it. */
 export function ContentBlockText({ block, styles }: { block: ContentBlock; styles: ContentBlockStyles }) {
   if (block.kind === 'heading') {
     return (
@@ -34,10 +50,10 @@ export function ContentBlockText({ block, styles }: { block: ContentBlock; style
       </Text>
     );
   }
+  const body = bodyLayout(block.lines);
   return (
-    <Text style={styles.text}>
-      {block.lines.map((line, index) => renderLine(line, index, styles.textBold))}
-      {'\n'}
+    <Text style={[styles.text, { marginBottom: body.emptyLines * styles.emptyLine }]}>
+      {body.lines.map((line, index) => renderLine(line, index, styles.textBold))}
     </Text>
   );
 }

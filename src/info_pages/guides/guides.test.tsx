@@ -6,6 +6,7 @@ import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
 import { createFakePermissionService, setPermissionService } from '../../platform/permissions';
 import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
+import { instructionBlockStyles } from './instructionDetailStyles';
 
 const back = () => fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!);
 
@@ -88,5 +89,15 @@ describe('the detailed guides', () => {
     expect(leads).toEqual([1, 2, 3, 1, 2, 3, 4, 5, 6, 7, 8].map((n) => `Bước ${n}: `));
     expect(screen.getAllByText('Bước 1: ')[0]).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByRole('header', { name: 'Đăng xe cho thuê' })).toHaveStyle({ fontSize: 18 });
+  });
+
+  test('each section ends with an empty line of space under it, the last with two, and no final line break', () => {
+    renderInfoPages();
+    act(() => appNavigation.navigate('instruction_detail_renter'));
+    const renting = screen.getByText(/^Bước 1: Mở tab/);
+    const faq = screen.getByText(/Trả lời: Bạn cần căn cước/);
+    expect(renting).toHaveStyle({ marginBottom: instructionBlockStyles.emptyLine });
+    expect(faq).toHaveStyle({ marginBottom: 2 * instructionBlockStyles.emptyLine });
+    expect(String(faq.props.children.at(-1))).not.toMatch(/\n$/);
   });
 });

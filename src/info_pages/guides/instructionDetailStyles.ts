@@ -2,12 +2,14 @@
 import { StyleSheet } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 
+const LINE_HEIGHT = 24;
+
 export const instructionDetailStyles = StyleSheet.create({
   statusArea: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   page: { flex: 1, backgroundColor: GlobalStyle.background.white },
   container: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontWeight: 'bold', fontSize: 18, color: GlobalStyle.text.black, marginBottom: 8 },
-  text: { fontSize: 16, lineHeight: 24, color: GlobalStyle.text.black },
+  text: { fontSize: 16, lineHeight: LINE_HEIGHT, color: GlobalStyle.text.black },
   textBold: { fontWeight: 'bold' },
 });
 
@@ -15,4 +17,5 @@ export const instructionBlockStyles = {
   heading: instructionDetailStyles.heading,
   text: instructionDetailStyles.text,
   textBold: instructionDetailStyles.textBold,
+  emptyLine: LINE_HEIGHT,
 };

@@ -64,10 +64,15 @@ describe('the legal texts', () => {
     const body = screen.getByText(/^Khách thuê thanh toán tiền đặt cọc/);
     expect(body).toHaveStyle({ fontWeight: 'normal' });
     expect(body).toContainElement(way);
-    // Lines follow each other after one line break, paragraphs after an empty line; the block ends with one.
+    // Lines follow each other after one line break, paragraphs after an empty line; the empty line that
+    // ends the block is space under it (a browser draws no line for a final line break).
     const raw = rawText(body as unknown as DrawnNode);
     expect(raw).toContain('sau:\n\nCách 1: Thanh toán bằng Ví Zelmo\nBước 1: ');
-    expect(raw.endsWith('đã đặt cọc.\n')).toBe(true);
+    expect(raw.endsWith('đã đặt cọc.')).toBe(true);
+    expect(body).toHaveStyle({
+      marginBottom: policyBlockStyles.emptyLine,
+      lineHeight: policyBlockStyles.emptyLine,
+    });
   });
 
   test.each(['policy', 'privacy', 'dispute_resolution_policy', 'policy_menu'])(
