@@ -54,7 +54,19 @@ export async function run({ page, context, standin }) {
   await page.getByRole('button', { name: 'Rút tiền', exact: true }).click();
   await page.getByRole('heading', { name: 'Rút tiền', exact: true }).waitFor(visible);
   await page.getByText('- 1,000,000 ₫', { exact: true }).waitFor(visible);
-  await page.getByLabel('Số tiền muốn rút', { exact: true }).pressSequentially('500000');
+  const withdrawal = page.getByLabel('Số tiền muốn rút', { exact: true });
+  await withdrawal.pressSequentially('500000');
+  // The field draws its hint in grey, one frame (no focus ring inside it) and its "₫" inside the frame.
+  const look = await withdrawal.evaluate((input) => {
+    const frame = input.parentElement.getBoundingClientRect();
+    const suffix = input.nextElementSibling?.getBoundingClientRect();
+    return {
+      hint: getComputedStyle(input, '::placeholder').color,
+      ring: getComputedStyle(input).outlineWidth,
+      suffixInside: suffix !== undefined && suffix.right <= frame.right + 0.5,
+    };
+  });
+  assert.deepEqual(look, { hint: 'rgb(173, 173, 173)', ring: '0px', suffixInside: true });
   await page.getByRole('button', { name: 'Rút tiền', exact: true }).click();
   await alertBox(page)
     .getByText('Yêu cầu rút tiền của bạn đã được khởi tạo.', { exact: true })

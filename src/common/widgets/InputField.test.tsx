@@ -132,13 +132,28 @@ describe('kinds', () => {
     'currency',
     'custom-currency',
     'custom-characters',
-  ])('%s: red border on error, otherwise #707070', (inputType) => {
-    render(<InputField inputType={inputType} hint="Ô nhập" isError />);
-    const box = () => boxOf(screen.getByPlaceholderText('Ô nhập'));
-    expect(box()).toHaveStyle({ borderColor: 'red' });
-    screen.rerender(<InputField inputType={inputType} hint="Ô nhập" />);
-    expect(box()).toHaveStyle({ borderColor: '#707070' });
-  });
+  ])(
+    '%s: the hint in grey; red border on error, otherwise #707070, the primary colour while focused',
+    (inputType) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(<InputField inputType={inputType} hint="Ô nhập" isError />);
+      const field = () => screen.getByPlaceholderText('Ô nhập');
+      const box = () => boxOf(field());
+      expect(field()).toHaveProp('placeholderTextColor', '#ADADAD');
+      expect(box()).toHaveStyle({ borderColor: 'red' });
+      fireEvent(field(), 'focus');
+      expect(box()).toHaveStyle({ borderColor: 'red' });
+      screen.rerender(<InputField inputType={inputType} hint="Ô nhập" onFocus={onFocus} onBlur={onBlur} />);
+      expect(box()).toHaveStyle({ borderColor: '#298CFF' });
+      fireEvent(field(), 'blur');
+      expect(box()).toHaveStyle({ borderColor: '#707070' });
+      fireEvent(field(), 'focus');
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+      // The input draws no focus ring of its own and may shrink, so the suffix stays inside the box.
+      expect(field()).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0, minWidth: 0 });
+    },
+  );
 
   test('not editable greys the box, white again with `editableStyle`', () => {
     render(<InputField hint="Số điện thoại" editable={false} />);

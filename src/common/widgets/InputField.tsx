@@ -62,6 +62,7 @@ export interface InputFieldProps extends Omit<
 }
 
 const MONEY_UNIT = 'đ';
+const HINT_COLOUR = '#ADADAD';
 const THIN_BORDER = Platform.OS === 'ios' ? 0.3 : 0.5;
 
 function isMoneyKind(inputType: string | undefined): boolean {
@@ -119,6 +120,7 @@ export function InputField(props: InputFieldProps) {
   } = props;
   const [isShowPassword, setIsShowPassword] = useState(false);
   const [defaultValue, setDefaultValue] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
@@ -136,7 +138,11 @@ export function InputField(props: InputFieldProps) {
     onChangeText?.(text);
   };
 
-  const _borderColor = () => (isError ? 'red' : '#707070');
+  // The box's border is the field's one frame: it shows the focus too (the input draws no ring of its own).
+  const _borderColor = () => {
+    if (isError) return 'red';
+    return isFocused ? GlobalStyle.background.primary : '#707070';
+  };
 
   const getBackgroundEdiable = () =>
     editable === false && !editableStyle ? GlobalStyle.background.whiteGray6 : 'white';
@@ -170,8 +176,16 @@ export function InputField(props: InputFieldProps) {
       editable={editable}
       value={shownValue()}
       onChangeText={_onChangeText}
+      onFocus={(event) => {
+        setIsFocused(true);
+        inputProps.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setIsFocused(false);
+        inputProps.onBlur?.(event);
+      }}
       placeholder={hint}
-      placeholderTextColor={money ? inputProps.placeholderTextColor : '#ADADAD'}
+      placeholderTextColor={(money && inputProps.placeholderTextColor) || HINT_COLOUR}
       keyboardType={_keyboardType(inputType, keyboardType)}
       autoCapitalize={inputType === 'characters' ? 'characters' : inputProps.autoCapitalize}
       secureTextEntry={_secureTextEntry()}
@@ -228,6 +242,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // The input may be narrower than its own text box, so what follows it stays inside the field.
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     alignSelf: 'stretch',
     fontSize: normalize(18),
     color: '#333333',
@@ -236,6 +254,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   customCurrencyInput: {
     flex: 1,
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     textAlign: 'right',
     paddingRight: 5,
     paddingBottom: Platform.OS === 'android' ? 3 : 0,

@@ -1,6 +1,7 @@
 // The bordered multi-line input for comments and descriptions.
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 
 export interface MultilineInputProps extends Omit<
@@ -22,7 +23,13 @@ export function MultilineInput({ hint, isError, ...inputProps }: MultilineInputP
     ...rest
   } = inputProps as TextInputProps;
 
-  const _borderColor = () => (isError ? 'red' : '#979797');
+  const [isFocused, setIsFocused] = useState(false);
+
+  // The border is the input's one frame: it shows the focus too (no focus ring of its own).
+  const _borderColor = () => {
+    if (isError) return 'red';
+    return isFocused ? GlobalStyle.background.primary : '#979797';
+  };
 
   // A caller whose return key ends editing: the browser's text area reads only `blurOnSubmit`, and keeps
   // the line break unless a submit handler takes the key.
@@ -35,6 +42,14 @@ export function MultilineInput({ hint, isError, ...inputProps }: MultilineInputP
     <TextInput
       {...rest}
       {...submitProps}
+      onFocus={(event) => {
+        setIsFocused(true);
+        rest.onFocus?.(event);
+      }}
+      onBlur={(event) => {
+        setIsFocused(false);
+        rest.onBlur?.(event);
+      }}
       placeholder={hint}
       placeholderTextColor="#ADADAD"
       multiline
@@ -52,6 +67,8 @@ function ignoreSubmit(): void {
 const styles = StyleSheet.create({
   input: {
     flex: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     borderWidth: Platform.OS === 'ios' ? 0.3 : 0.5,
     borderRadius: 3,
     paddingLeft: 8,
