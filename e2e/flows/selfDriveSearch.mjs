@@ -34,6 +34,11 @@ export async function run({ page, standin }) {
   );
   assert.equal(there.query.get('seats'), '4,7');
   await searchIdle(page);
+  assert.equal(
+    searches.slice(seen).filter((s) => s.query.get('location').startsWith('105.85')).length,
+    1,
+    'the chosen place is searched once',
+  );
   assert.match(await page.getByLabel('Nhập địa chỉ để tìm chính xác hơn...').inputValue(), /Hoàn Kiếm/);
 
   // The span: the 15th of next month, 09:00, to the 16th, 20:00.

@@ -19,8 +19,8 @@ export interface SearchPosition {
 export interface AddressSearchBarProps {
   /** Opens the address search (route `GooglePlacesInput`) with this handler as its `onPlaceChosen`. */
   googlePlaceInput: (onPlaceChosen: (place: ChosenPlace) => void) => void;
-  /** The chosen place's position. */
-  onChangeLocation: (position: SearchPosition) => void;
+  /** The chosen place's position (a screen that hears the event instead gives none). */
+  onChangeLocation?: (position: SearchPosition) => void;
   /** Handed by the search screen; not read. */
   hideInput?: unknown;
   style?: StyleProp<ViewStyle>;
@@ -37,7 +37,7 @@ export function AddressSearchBar({ googlePlaceInput, onChangeLocation, style }: 
     setText(place.formatted_address);
     const position = positionOfPlace(place);
     getEventBus().publish(ON_CHANGE_LOCATION_EVENT, { ...position });
-    onChangeRef.current(position);
+    onChangeRef.current?.(position);
   }, []);
 
   const _onFocus = () => {

@@ -376,15 +376,19 @@ describe('the filter', () => {
 });
 
 describe('opening a car', () => {
-  test('a tap opens car_detail with the slug and the span; a tap while the list moves does nothing', async () => {
+  test('a tap opens car_detail with the slug and the span; a tap while the list is dragged does nothing', async () => {
     await showSearch();
     const [name] = carNames();
     await act(async () => {
+      fireEvent(list(), 'scrollBeginDrag');
       list().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 10 } } });
     });
     fireEvent.press(screen.getByRole('button', { name }));
     expect(screen.queryByText(/^route car_detail/)).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await act(async () => {
+      fireEvent(list(), 'scrollEndDrag');
+      fireEvent(list(), 'momentumScrollEnd');
+    });
     fireEvent.press(screen.getByRole('button', { name }));
     const shown = await screen.findByText(/^route car_detail/);
     const params = JSON.parse(String(shown.props.children).replace(/^route car_detail /, ''));
@@ -417,10 +421,10 @@ describe('platform variants', () => {
   }
 
   test.each<['android' | 'ios', number, string[]]>([
-    ['android', 2, ['location']],
+    ['android', 1, ['location']],
     ['ios', 1, []],
   ])(
-    '%s: a chosen place runs %p identical searches there; asks for location permission: %j',
+    '%s: a chosen place runs %p search there; asks for location permission: %j',
     async (variant, count, asked) => {
       renderInNavigator({
         tabs: {

@@ -32,7 +32,8 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   const dateBar = useRef<SearchDateTimePickerHandle>(null);
   const { _onChangeLocation } = search;
 
-  // Android: the address bar's event reaches the screen as well as its callback.
+  // Android: a chosen place reaches the screen through the address bar's event; the other variant takes
+  // the bar's callback. One of the two, so that a place runs one search.
   useEffect(() => {
     if (variant !== 'android') return undefined;
     const bus = getEventBus();
@@ -88,7 +89,10 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
       </View>
       {renderDimBackgroundCalendar()}
       <View style={[styles.bars, { top: top - LIST_TOP }]} pointerEvents="box-none">
-        <AddressSearchBar googlePlaceInput={googlePlaceInput} onChangeLocation={_onChangeLocation} />
+        <AddressSearchBar
+          googlePlaceInput={googlePlaceInput}
+          onChangeLocation={variant === 'android' ? undefined : _onChangeLocation}
+        />
         <SearchDateTimePicker
           ref={dateBar}
           currentPage={0}
