@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { HtmlView } from './HtmlView';
+import { TEXT_PIECE_LENGTH, textPieces } from './splitLongTexts';
 
 describe('HtmlView', () => {
   test('draws the text and never the script of the HTML', () => {
@@ -38,5 +39,36 @@ describe('HtmlView', () => {
     render(<HtmlView html={`<p><a href="${href}">Xem thêm</a></p>`} />);
     fireEvent.press(screen.getByText('Xem thêm'));
     expect(opener.opened).toEqual(opened);
+  });
+});
+
+describe('long texts', () => {
+  const sentence = (i: number) => `Câu ${i}: Zelmo thông báo chính sách đặt cọc mới. `;
+  const long = Array.from({ length: 400 }, (_, i) => sentence(i)).join('');
+
+  test.each<[string, string, number, string[]]>([
+    ['a short text stays whole', 'một hai ba', 20, ['một hai ba']],
+    ['pieces end after a run of blanks', 'aa bb  cc dd', 6, ['aa ', 'bb  ', 'cc dd']],
+    [
+      'a word longer than a piece is cut where it reaches it',
+      'abcdefghij kl',
+      4,
+      ['abcd', 'efgh', 'ij ', 'kl'],
+    ],
+    ['exactly one piece long', 'abcd', 4, ['abcd']],
+  ])('%s', (_case, text, max, pieces) => {
+    expect(textPieces(text, max)).toEqual(pieces);
+  });
+
+  test('a long paragraph, and a long link, are drawn in short pieces that read as the text did', () => {
+    const opener = createRecordingUrlOpener();
+    setUrlOpener(opener);
+    render(<HtmlView html={`<p>${long}</p><p><a href="https://zelmo.test/dai">${long}</a></p>`} />);
+    const drawn = screen.UNSAFE_getAllByType(Text).filter((t) => typeof t.props.children === 'string');
+    const pieces = drawn.map((t) => t.props.children as string);
+    expect(pieces.every((p) => p.length <= TEXT_PIECE_LENGTH)).toBe(true);
+    expect(pieces.join('')).toBe((long.trim() + long.trim()).replace(/\s+/g, ' '));
+    fireEvent.press(drawn.at(-1)!);
+    expect(opener.opened).toEqual(['https://zelmo.test/dai']);
   });
 });

@@ -1,11 +1,13 @@
 // Shows an HTML text from the backend (promotion and broadcast texts) as native views. No script of the
 // text runs; pictures are never wider than the content; a link opens only by the app's link rule (a web
-// address outside the app, an "app://" route inside it, anything else not at all).
+// address outside the app, an "app://" route inside it, anything else not at all). Long texts are drawn
+// in short pieces, which a browser lays out quickly.
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 import { openLink } from '../../navigation/openLink';
 import { GlobalStyle } from '../globalStyles';
+import { splitLongTextsVisitors } from './splitLongTexts';
 
 export interface HtmlViewProps {
   /** The HTML text; nothing is drawn for an absent or empty one. */
@@ -44,6 +46,7 @@ export function HtmlView({ html, contentWidth, horizontalPadding = 0 }: HtmlView
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       baseStyle={styles.base}
+      domVisitors={splitLongTextsVisitors}
       defaultTextProps={{ selectable: false }}
     />
   );
