@@ -33,7 +33,13 @@ export function BannerListScreen() {
       onPress={() => _onPressBanner(item.app_url)}
       style={styles.card}
     >
-      <Image source={{ uri: item.url }} style={size} contentFit="contain" cachePolicy="memory-disk" />
+      <Image
+        source={{ uri: item.url }}
+        style={size}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        accessibilityLabel=""
+      />
       {_renderTitleBanner(item)}
     </Pressable>
   );

@@ -171,6 +171,7 @@ export function HomeScreen() {
           key={avatar}
           source={{ uri: avatar }}
           cachePolicy="none"
+          accessibilityLabel=""
           style={[styles.avatarPicture, styles.avatarOver, !isAvatarLoaded && styles.hidden]}
           onLoadStart={() => setIsAvatarLoaded(false)}
           onLoad={() => setIsAvatarLoaded(true)}
@@ -236,6 +237,7 @@ export function HomeScreen() {
     >
       <View style={styles.popupLayer}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Đóng quảng cáo"
           style={StyleSheet.absoluteFill}
           onPress={() => setIsShowPopup(false)}

@@ -32,6 +32,8 @@ export function AvatarImage({ source, size, firstCharacter }: AvatarImageProps) 
       source={picture as string}
       cachePolicy="memory-disk"
       contentFit="cover"
+      // The person's name stands beside the picture.
+      accessibilityLabel=""
       style={{ width: size, height: size, borderRadius: size / 2 }}
     />
   );

@@ -1,4 +1,5 @@
-// A cached remote picture with a spinner while it loads.
+// A cached remote picture with a spinner while it loads. Without a label of its own the picture is
+// decorative: the control or the text around it says what it shows.
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -32,7 +33,8 @@ function pictureAddress(source: ImageProps['source']): string {
 }
 
 export function LoadingImage(props: LoadingImageProps) {
-  const { width, height, resizeMode, style, onLoadStart, onLoadEnd, ...imageProps } = props;
+  const { width, height, resizeMode, style, onLoadStart, onLoadEnd, accessibilityLabel, ...imageProps } =
+    props;
   const [isShowLoading, setIsShowLoading] = useState(false);
   const _onLoadStart = onLoadStart ?? (() => setIsShowLoading(true));
   const loadStart = useRef(_onLoadStart);
@@ -52,6 +54,7 @@ export function LoadingImage(props: LoadingImageProps) {
         cachePolicy="memory-disk"
         contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}
         {...imageProps}
+        accessibilityLabel={accessibilityLabel ?? ''}
         style={style ?? { width, height }}
         onLoadStart={_onLoadStart}
         onLoadEnd={onLoadEnd ?? (() => setIsShowLoading(false))}

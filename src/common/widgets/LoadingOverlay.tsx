@@ -19,7 +19,13 @@ export function LoadingOverlay({ hideContent, style }: LoadingOverlayProps) {
       style={[styles.overlay, { backgroundColor: getBackgroundColor(hideContent) }, style]}
       onStartShouldSetResponder={() => true}
     >
-      <ActivityIndicator accessible accessibilityRole="progressbar" size="large" color="#298CFF" />
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Đang tải"
+        size="large"
+        color="#298CFF"
+      />
     </View>
   );
 }

@@ -25,7 +25,7 @@ describe('LoadingOverlay', () => {
         <LoadingOverlay hideContent={hideContent} style={{ borderRadius: 50 }} />
       </View>,
     );
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Đang tải' })).toBeOnTheScreen();
     expect(firstDrawn(screen.getByTestId('screen'))).toHaveStyle({
       position: 'absolute',
       top: 0,

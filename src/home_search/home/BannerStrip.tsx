@@ -30,6 +30,8 @@ export function BannerStrip({ dataSource, width, height, style, listStyle, image
         style={[{ width, height }, imageStyle]}
         contentFit="contain"
         cachePolicy="memory-disk"
+        // The deal's button carries its name.
+        accessibilityLabel=""
       />
     </Pressable>
   );
