@@ -77,14 +77,15 @@ export async function run({ page, standin }) {
   await list.waitFor(visible);
   await badgeReads(page, String(unread - 1));
 
-  // A broadcast message with a button (the newest row without texts): its HTML, then the button's link.
+  // A broadcast message with a button, its row titled as the message: its HTML, then the button's link.
   await page
-    .getByRole('button', { name: /^Thông báo / })
+    .getByRole('button', { name: /Ưu đãi tháng này/ })
     .first()
     .click();
   await page.getByRole('heading', { name: 'Ưu đãi tháng này', exact: true }).first().waitFor(visible);
   await page
     .getByText(/ZELMO10/)
+    .locator('visible=true')
     .first()
     .waitFor(visible);
   await page.getByRole('button', { name: 'Xem mã khuyến mãi', exact: true }).click();
