@@ -13,18 +13,18 @@ import {
   RequestApi_updateBookingHistory,
 } from '../src/backend/requestApi';
 import { nodeFetch } from '../src/backend/testing/nodeFetch';
-import { StorageKey } from '../src/common/GlobalString';
 import { createFetchHttpClient } from '../src/platform/http/fetchHttpClient';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
 import { createHttpIdentityService } from '../src/platform/identity/httpIdentityService';
-import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
+import { StorageKey } from '../src/platform/keyValueStore';
+import type { FakeKeyValueStore } from '../src/platform/keyValueStore/testing/fakeKeyValueStore';
 import { carOid } from './fixtures/cars';
 import { verifyIdToken } from './services/tokens';
 import { standinHooks } from './testing/standinHooks';
 import type { RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 const HOAN_KIEM = { latitude: 21.0285, longitude: 105.8542 };
 const HA_DONG = { latitude: 20.971, longitude: 105.778 };

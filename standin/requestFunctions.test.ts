@@ -5,11 +5,11 @@
 // function and its screens read.
 import type { Vehicle } from '../src/backend/records/vehicle';
 import * as api from '../src/backend/requestApi';
-import { StorageKey } from '../src/common/GlobalString';
 import type { RecordingAlertDialog } from '../src/platform/alertDialog';
 import { getHttpClient, setHttpClient } from '../src/platform/http';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
-import type { MemoryKeyValueStore } from '../src/platform/keyValueStore';
+import { StorageKey } from '../src/platform/keyValueStore';
+import type { FakeKeyValueStore } from '../src/platform/keyValueStore/testing/fakeKeyValueStore';
 import { rentalTotal } from './backend/pricing';
 import { carOid } from './fixtures/cars';
 import { broadcastOid } from './fixtures/content';
@@ -18,7 +18,7 @@ import { standinHooks } from './testing/standinHooks';
 import type { RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 
 const at = (day: number, hour: number) => standin.state.at(day, hour);

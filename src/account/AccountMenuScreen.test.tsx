@@ -5,12 +5,15 @@ import { signInAs } from '../../standin/testing/signIn';
 import { standinFileStorage } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
-import { GlobalString, StorageKey } from '../common/GlobalString';
+import { GlobalString } from '../common/GlobalString';
 import { appNavigation } from '../navigation';
-import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
+import { setAppInfo } from '../platform/appInfo';
+import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
 import { setCloudFileStorage } from '../platform/cloudStorage';
 import { getIdentityService } from '../platform/identity';
-import { createFakeImagePicker, setImagePicker } from '../platform/imagePicker';
+import { setImagePicker } from '../platform/imagePicker';
+import { createFakeImagePicker } from '../platform/imagePicker/testing/fakeImagePicker';
+import { StorageKey } from '../platform/keyValueStore';
 import { getUserName } from './menu/accountMenuRules';
 import { AVATAR_RELOAD_MS } from './menu/SignedInMenu';
 import { MyProfileScreen } from './profile/MyProfileScreen';
@@ -22,7 +25,7 @@ let fakes: AccountFakes;
 
 accountHooks((s, f) => ([standin, fakes] = [s, f]), { platform: 'ios' });
 beforeEach(() => {
-  setAppInfo(createFixedAppInfo({ platform: 'ios', versionName: '2.3.1' }));
+  setAppInfo(createFakeAppInfo({ platform: 'ios', versionName: '2.3.1' }));
 });
 
 const GUEST_LOGIN_ENTRIES = [

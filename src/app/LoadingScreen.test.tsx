@@ -18,7 +18,8 @@ import {
 import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
 import { GlobalString } from '../common/GlobalString';
 import { appNavigation, navigationRef } from '../navigation';
-import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
+import { setUrlOpener } from '../platform/urlOpener';
+import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';
 import { AppRoot } from './AppRoot';
 import { SPLASH_WAIT_MS } from './LoadingScreen';
 import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
@@ -209,7 +210,7 @@ describe('version gate', () => {
   test('a store page that cannot be opened shows nothing more', async () => {
     await post('/__test/version-gate', { refuse: true });
     const fakes = await startWith('standin');
-    setUrlOpener(createRecordingUrlOpener({ fail: true }));
+    setUrlOpener(createFakeUrlOpener({ fail: true }));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
     fakes.alerts.press('Cập nhật');

@@ -1,31 +1,32 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../platform/appInfo';
+import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus, type EventBus } from '../platform/eventBus';
+import { setKeyValueStore } from '../platform/keyValueStore';
 import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../platform/keyValueStore';
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
+} from '../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../platform/localNotifier';
 import {
-  createRecordingLocalNotifier,
-  setLocalNotifier,
-  type RecordingLocalNotifier,
-} from '../platform/localNotifier';
+  createFakeLocalNotifier,
+  type FakeLocalNotifier,
+} from '../platform/localNotifier/testing/fakeLocalNotifier';
 import { getCount, NotificationTabIcon, readStoredCount } from './NotificationTabIcon';
 
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let bus: EventBus;
-let notifier: RecordingLocalNotifier;
+let notifier: FakeLocalNotifier;
 
 function setUp(stored: Record<string, string>, platform: PlatformName = 'ios') {
-  store = createMemoryKeyValueStore(stored);
+  store = createFakeKeyValueStore(stored);
   bus = createEventBus();
-  notifier = createRecordingLocalNotifier(() => platform);
+  notifier = createFakeLocalNotifier(() => platform);
   setKeyValueStore(store);
   setEventBus(bus);
   setLocalNotifier(notifier);
-  setAppInfo(createFixedAppInfo({ platform }));
+  setAppInfo(createFakeAppInfo({ platform }));
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 }
 

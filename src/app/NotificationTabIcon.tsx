@@ -4,8 +4,8 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setBadgeIos } from '../common/appHelpers';
-import { StorageKey } from '../common/GlobalString';
 import { type EventPayload, getEventBus } from '../platform/eventBus';
+import { StorageKey } from '../platform/keyValueStore';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { TAB_ICONS } from './tabIcons';
 

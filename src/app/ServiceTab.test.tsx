@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SelfDriveSearchScreen } from '../home_search/SelfDriveSearchScreen';
 import { SelfDriveSearchScreenIos } from '../home_search/SelfDriveSearchScreenIos';
-import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
+import { setAppInfo } from '../platform/appInfo';
+import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
 import { ServiceTab } from './ServiceTab';
 
 test.each([
@@ -15,7 +16,7 @@ test.each([
 });
 
 test('without a given platform it asks AppInfo (the web build reports "android")', () => {
-  setAppInfo(createFixedAppInfo({ platform: 'ios' }));
+  setAppInfo(createFakeAppInfo({ platform: 'ios' }));
   render(<ServiceTab />);
   expect(screen.UNSAFE_queryAllByType(SelfDriveSearchScreenIos)).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
-import { StorageKey } from '../common/GlobalString';
 import { getAppInfo } from '../platform/appInfo';
 import { getHttpClient, type HttpMethod } from '../platform/http';
 import { getIdentityService } from '../platform/identity';
+import { StorageKey } from '../platform/keyValueStore';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { getApiConfig, type ApiConfig } from './apiConfig';
 import type { ApiResponse } from './records/ApiResponse';

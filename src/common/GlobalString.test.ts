@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
-import { GlobalString, notificationTypes, StorageKey } from './GlobalString';
+import { StorageKey } from '../platform/keyValueStore';
+import { GlobalString, notificationTypes } from './GlobalString';
 
 test('the constant tables', () => {
   expect(Object.keys(notificationTypes)).toHaveLength(17);

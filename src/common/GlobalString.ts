@@ -1,6 +1,7 @@
 // The app-wide constant tables: web links and hotlines (from the build settings), notification codes and
 // filter captions, storage keys, user states, address-component types and analytics names.
 import { settings } from '../../config/settings';
+import { StorageKey } from '../platform/keyValueStore';
 
 export const notificationTypes = Object.freeze({
   APPROVED: 'APPROVED',
@@ -31,25 +32,6 @@ export const notificationFilters = Object.freeze({
   payment: 'Thanh toán',
 } as const);
 export type NotificationFilter = keyof typeof notificationFilters;
-
-/**
- * Keys of the key-value store. Every value is text; an empty text counts as absent for every reader.
- * Written as literals where they are used: "userId" (user last registered for push), "myLocation" (last
- * device position, JSON {latitude, longitude}) and "pickupLocation" (JSON {text, latitude, longitude}).
- */
-export const StorageKey = Object.freeze({
-  /** The identity service's ID token (a secret: kept in the secure store on phones). */
-  Token: 'Token',
-  /** The unread-notification count as JSON number text. */
-  NotificationCount: 'NotificationCount',
-  /** The signed-in user as JSON text. */
-  UserInfo: 'UserInfo',
-  /** "true" or "false": the instant-booking filter last applied. */
-  InstantBooking: 'InstantBooking',
-  Banner: 'Banner',
-  Slider: 'Slider',
-} as const);
-export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
 
 export const UserStatus = Object.freeze({
   Active: 'active',

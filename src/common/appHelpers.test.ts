@@ -1,6 +1,8 @@
 import { createRecordingAnalyticsLogger, setAnalyticsLogger } from '../platform/analytics';
-import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
-import { createRecordingLocalNotifier, setLocalNotifier } from '../platform/localNotifier';
+import { setAppInfo } from '../platform/appInfo';
+import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
+import { setLocalNotifier } from '../platform/localNotifier';
+import { createFakeLocalNotifier } from '../platform/localNotifier/testing/fakeLocalNotifier';
 import { createRecordingSocialEventsLogger, setSocialEventsLogger } from '../platform/socialEvents';
 import {
   analyticLogSelectedContent,
@@ -130,10 +132,10 @@ describe('analytics and badge', () => {
     'setBadgeIos on %s',
     async (platform, expected) => {
       const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-      const notifier = createRecordingLocalNotifier(() => platform);
+      const notifier = createFakeLocalNotifier(() => platform);
       const setBadge = jest.spyOn(notifier, 'setBadge');
       setLocalNotifier(notifier);
-      setAppInfo(createFixedAppInfo({ platform }));
+      setAppInfo(createFakeAppInfo({ platform }));
       setBadgeIos(3);
       await Promise.resolve();
       expect(notifier.badge).toBe(expected);

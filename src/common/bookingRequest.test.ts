@@ -7,8 +7,8 @@ import { startBackendTestKit, type BackendTestKit } from '../backend/testing/bac
 import type { RecordingAlertDialog } from '../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../platform/identity';
 import { getKeyValueStore } from '../platform/keyValueStore';
+import { StorageKey } from '../platform/keyValueStore';
 import { submitRequest } from './bookingRequest';
-import { StorageKey } from './GlobalString';
 import type { SelfDrivePriceObject, WithDriverPriceObject } from './priceObject';
 import { getTotalPrice } from './selfDrivePriceRules';
 

@@ -1,6 +1,9 @@
-import { createFixedAppInfo, setAppInfo } from '../platform/appInfo';
-import { createFakePermissionService, setPermissionService } from '../platform/permissions';
-import { createRecordingPhoneDialer, setPhoneDialer } from '../platform/phoneDialer';
+import { setAppInfo } from '../platform/appInfo';
+import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
+import { setPermissionService } from '../platform/permissions';
+import { createFakePermissionService } from '../platform/permissions/testing/fakePermissionService';
+import { setPhoneDialer } from '../platform/phoneDialer';
+import { createFakePhoneDialer } from '../platform/phoneDialer/testing/fakePhoneDialer';
 import { dialableNumber, placeCall } from './phoneCall';
 
 describe('dialableNumber', () => {
@@ -29,10 +32,10 @@ describe('placeCall', () => {
     ['android', 'error', ['phoneCall']],
     ['ios', 'granted', []],
   ] as const)('on %s with the permission %s the call goes ahead', async (platform, answer, asked) => {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     const permissions = createFakePermissionService(answer);
     setPermissionService(permissions);
-    const dialer = createRecordingPhoneDialer();
+    const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     await expect(placeCall('0901 234 567 / 0909 876 543')).resolves.toBe(true);
     expect(permissions.requests).toEqual(asked);
@@ -40,8 +43,8 @@ describe('placeCall', () => {
   });
 
   test('nothing to dial, or a dialler that fails, gives false', async () => {
-    setAppInfo(createFixedAppInfo({ platform: 'ios' }));
-    const dialer = createRecordingPhoneDialer({ fail: true });
+    setAppInfo(createFakeAppInfo({ platform: 'ios' }));
+    const dialer = createFakePhoneDialer({ fail: true });
     setPhoneDialer(dialer);
     await expect(placeCall('')).resolves.toBe(false);
     expect(dialer.calls).toEqual([]);

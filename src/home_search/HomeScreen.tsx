@@ -26,11 +26,12 @@ import {
   RequestApi_GetStaticContent,
 } from '../backend/requestApi/content';
 import { analyticLogSelectedContent } from '../common/appHelpers';
-import { GlobalString, StorageKey } from '../common/GlobalString';
+import { GlobalString } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { useAppNavigation, type RouteParams } from '../navigation';
 import { openLink, resolveLink } from '../navigation/openLink';
 import { getEventBus } from '../platform/eventBus';
+import { StorageKey } from '../platform/keyValueStore';
 import { getKeyValueStore } from '../platform/keyValueStore';
 import { getUrlOpener } from '../platform/urlOpener';
 import { BannerStrip } from './home/BannerStrip';

@@ -1,4 +1,5 @@
-import { createRecordingUrlOpener, setUrlOpener } from '../platform/urlOpener';
+import { setUrlOpener } from '../platform/urlOpener';
+import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';
 import { openLink } from './openLink';
 import { isLinkRouteName, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routeNames';
 import type { AppNavigation, RouteParams } from './index';
@@ -49,7 +50,7 @@ describe('openLink', () => {
     ['missing link does nothing', undefined, [], []],
     ['a number does nothing', 42, [], []],
   ])('%s', (_case, link, outside, inside) => {
-    const opener = createRecordingUrlOpener();
+    const opener = createFakeUrlOpener();
     setUrlOpener(opener);
     const { nav, calls } = recordingNavigation();
     openLink(link, undefined, nav);
@@ -64,7 +65,7 @@ describe('openLink', () => {
   });
 
   test('a web address that cannot be opened is reported on the console only', async () => {
-    setUrlOpener(createRecordingUrlOpener({ fail: true }));
+    setUrlOpener(createFakeUrlOpener({ fail: true }));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { nav, calls } = recordingNavigation();
     expect(openLink('https://zelmo.vn', undefined, nav).kind).toBe('outside');

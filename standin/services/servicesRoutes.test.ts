@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { nodeFetch } from '../../src/backend/testing/nodeFetch';
-import { createFixedAppInfo, setAppInfo } from '../../src/platform/appInfo';
+import { setAppInfo } from '../../src/platform/appInfo';
+import { createFakeAppInfo } from '../../src/platform/appInfo/testing/fakeAppInfo';
 import { setHttpClient } from '../../src/platform/http';
 import { createFetchHttpClient } from '../../src/platform/http/fetchHttpClient';
 import { createStoreVersionLookup } from '../../src/platform/storeVersion/storeVersionLookup';
@@ -25,7 +26,7 @@ beforeEach(() => services.reset());
 test.each(['ios', 'android'] as const)(
   'the %s store lookup gives the latest version and a store page',
   async (platform) => {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     const lookup = createStoreVersionLookup(() => services.url);
     expect(await lookup.getLatestVersion(ids)).toBe('1.0.0');
 

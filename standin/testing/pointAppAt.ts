@@ -8,18 +8,21 @@ import {
   setAlertDialog,
   type RecordingAlertDialog,
 } from '../../src/platform/alertDialog';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../src/platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../src/platform/appInfo';
+import { createFakeAppInfo } from '../../src/platform/appInfo/testing/fakeAppInfo';
+import { setKeyValueStore } from '../../src/platform/keyValueStore';
 import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../src/platform/keyValueStore';
-import { createRecordingLocalNotifier, setLocalNotifier } from '../../src/platform/localNotifier';
-import { createFakePushMessaging, setPushMessaging } from '../../src/platform/push';
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
+} from '../../src/platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../../src/platform/localNotifier';
+import { createFakeLocalNotifier } from '../../src/platform/localNotifier/testing/fakeLocalNotifier';
+import { setPushMessaging } from '../../src/platform/push';
+import { createFakePushMessaging } from '../../src/platform/push/testing/fakePushMessaging';
 import type { RunningStandin } from './startStandin';
 
 export interface AppFakes {
-  store: MemoryKeyValueStore;
+  store: FakeKeyValueStore;
   alerts: RecordingAlertDialog;
 }
 
@@ -28,12 +31,12 @@ export function pointAppAt(
   options: { platform?: PlatformName; pushToken?: string } = {},
 ): AppFakes {
   const platform = options.platform ?? 'android';
-  const store = createMemoryKeyValueStore();
+  const store = createFakeKeyValueStore();
   const alerts = createRecordingAlertDialog();
   setKeyValueStore(store);
   setAlertDialog(alerts);
-  setAppInfo(createFixedAppInfo({ platform }));
-  setLocalNotifier(createRecordingLocalNotifier(() => platform));
+  setAppInfo(createFakeAppInfo({ platform }));
+  setLocalNotifier(createFakeLocalNotifier(() => platform));
   setPushMessaging(createFakePushMessaging({ token: options.pushToken ?? 'device-token-1' }));
   installNodeFetch();
   setApiConfig({

@@ -20,7 +20,6 @@ import { completeSignIn, type SignInOutcome } from '../../src/account/session';
 import type { User } from '../../src/backend/records/user';
 import { nodeFetch } from '../../src/backend/testing/nodeFetch';
 import { convertPhoneNumber11Digits } from '../../src/common/commonUtils';
-import { StorageKey } from '../../src/common/GlobalString';
 import {
   getIdentityService,
   setIdentityService,
@@ -28,6 +27,7 @@ import {
   type SignInResult,
 } from '../../src/platform/identity';
 import { createHttpIdentityService } from '../../src/platform/identity/httpIdentityService';
+import { StorageKey } from '../../src/platform/keyValueStore';
 import { getKeyValueStore } from '../../src/platform/keyValueStore';
 import { seedUser } from '../fixtures/users';
 import type { RunningStandin } from './startStandin';

@@ -11,7 +11,7 @@
 // or, to keep plain variables in the tests:
 //
 //   let standin: RunningStandin;
-//   let store: MemoryKeyValueStore;
+//   let store: FakeKeyValueStore;
 //   const kit = standinHooks();
 //   beforeEach(() => ({ standin, store } = kit()));
 //

@@ -10,7 +10,6 @@ import {
   standinHooks,
 } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import { TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import {
@@ -20,13 +19,18 @@ import {
 } from '../../platform/cloudStorage';
 import { type EventPayload, getEventBus, setEventBus } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { setImagePicker } from '../../platform/imagePicker';
+import {
+  createFakeImagePicker,
+  type FakeImagePicker,
+} from '../../platform/imagePicker/testing/fakeImagePicker';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { MyProfileScreen } from './MyProfileScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 let picker: FakeImagePicker;
 let token: string | null;

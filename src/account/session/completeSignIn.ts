@@ -4,11 +4,12 @@
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
 import { analyticLogSelectedContent, setBadgeIos } from '../../common/appHelpers';
-import { StorageKey, UserStatus } from '../../common/GlobalString';
+import { UserStatus } from '../../common/GlobalString';
 import type { AppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type SignInResult } from '../../platform/identity';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { SessionEvent } from './sessionEvents';
 

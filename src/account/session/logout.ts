@@ -3,10 +3,10 @@
 // the token before the menu turns to the guest menu).
 import { RequestApi_sendFCMToken } from '../../backend/requestApi/user';
 import { setBadgeIos } from '../../common/appHelpers';
-import { StorageKey } from '../../common/GlobalString';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService } from '../../platform/identity';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { RETRY_TEXT } from './completeSignIn';
 import { SessionEvent } from './sessionEvents';

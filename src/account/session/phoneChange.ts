@@ -3,9 +3,10 @@
 // with the locked-account rule of every sign-in.
 import type { UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
-import { StorageKey, UserStatus } from '../../common/GlobalString';
+import { UserStatus } from '../../common/GlobalString';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type IdentityUser } from '../../platform/identity';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { applyLockedAccountRule, type SignInScreen } from './completeSignIn';
 import { SessionEvent } from './sessionEvents';

@@ -9,7 +9,6 @@ import { RequestApi_GetBanner } from '../../backend/requestApi/content';
 import { RequestApi_getUser } from '../../backend/requestApi/user';
 import { RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
-import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
@@ -19,19 +18,20 @@ import {
   setIdentityService,
 } from '../../platform/identity';
 import { createHttpIdentityService } from '../../platform/identity/httpIdentityService';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../../platform/localNotifier';
 import {
-  createRecordingLocalNotifier,
-  setLocalNotifier,
-  type RecordingLocalNotifier,
-} from '../../platform/localNotifier';
+  createFakeLocalNotifier,
+  type FakeLocalNotifier,
+} from '../../platform/localNotifier/testing/fakeLocalNotifier';
 import { watchRequests } from '../../testing/watchRequests';
 import { completeSignIn, logout, routeAfterLogin, type SignInEntry, type SignInScreen } from './index';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
-let notifier: RecordingLocalNotifier;
+let notifier: FakeLocalNotifier;
 /** Every event published, with storage read at the moment of publishing. */
 let events: { name: string; payload: EventPayload; token: string | null; userInfo: string | null }[];
 
@@ -55,7 +55,7 @@ const kit = standinHooks({ platform: 'ios', pushToken: 'device-push-7' });
 
 beforeEach(() => {
   ({ standin, store, alerts } = kit());
-  notifier = createRecordingLocalNotifier(() => 'ios');
+  notifier = createFakeLocalNotifier(() => 'ios');
   setLocalNotifier(notifier);
   events = [];
   setEventBus(recordingBus());

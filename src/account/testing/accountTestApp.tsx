@@ -21,14 +21,15 @@ import { setEventBus, type EventBus, type EventPayload } from '../../platform/ev
 import { createStandinFacebookLogin, setFacebookLogin } from '../../platform/facebookLogin';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import type { IdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../../platform/localNotifier';
 import {
-  createRecordingLocalNotifier,
-  setLocalNotifier,
-  type RecordingLocalNotifier,
-} from '../../platform/localNotifier';
+  createFakeLocalNotifier,
+  type FakeLocalNotifier,
+} from '../../platform/localNotifier/testing/fakeLocalNotifier';
 import { createRecordingSocialEventsLogger, setSocialEventsLogger } from '../../platform/socialEvents';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { renderInNavigator, type ScreenMap } from '../../testing/renderInNavigator';
 import { AccountMenuScreen } from '../AccountMenuScreen';
 
@@ -78,11 +79,11 @@ export function renderAccountApp(
 }
 
 export interface AccountFakes {
-  store: MemoryKeyValueStore;
+  store: FakeKeyValueStore;
   alerts: RecordingAlertDialog;
   analytics: RecordingAnalyticsLogger;
-  opener: RecordingUrlOpener;
-  notifier: RecordingLocalNotifier;
+  opener: FakeUrlOpener;
+  notifier: FakeLocalNotifier;
   identity: IdentityService;
   bus: EventBus;
   /** Every event published, in order. */
@@ -105,9 +106,9 @@ export function setAccountFakes(
   const analytics = createRecordingAnalyticsLogger();
   setAnalyticsLogger(analytics);
   setSocialEventsLogger(createRecordingSocialEventsLogger());
-  const opener = createRecordingUrlOpener();
+  const opener = createFakeUrlOpener();
   setUrlOpener(opener);
-  const notifier = createRecordingLocalNotifier(() => platform);
+  const notifier = createFakeLocalNotifier(() => platform);
   setLocalNotifier(notifier);
   const { bus, events } = createRecordingEventBus();
   setEventBus(bus);

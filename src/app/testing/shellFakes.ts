@@ -9,37 +9,35 @@ import {
   setAnalyticsLogger,
   type RecordingAnalyticsLogger,
 } from '../../platform/analytics';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
+import { setAppLifecycle, type AppStateName } from '../../platform/appLifecycle';
 import {
   createFakeAppLifecycle,
-  setAppLifecycle,
-  type AppStateName,
   type FakeAppLifecycle,
-} from '../../platform/appLifecycle';
+} from '../../platform/appLifecycle/testing/fakeAppLifecycle';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
-import { createMemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
+import { setKeyValueStore } from '../../platform/keyValueStore';
+import { createFakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../../platform/localNotifier';
 import {
-  createRecordingLocalNotifier,
-  setLocalNotifier,
-  type RecordingLocalNotifier,
-} from '../../platform/localNotifier';
+  createFakeLocalNotifier,
+  type FakeLocalNotifier,
+} from '../../platform/localNotifier/testing/fakeLocalNotifier';
+import { setPushMessaging, type PushAuthorization } from '../../platform/push';
 import {
   createFakePushMessaging,
-  setPushMessaging,
   type FakePushMessaging,
-  type PushAuthorization,
-} from '../../platform/push';
+} from '../../platform/push/testing/fakePushMessaging';
 import {
   createRecordingSocialEventsLogger,
   setSocialEventsLogger,
   type RecordingSocialEventsLogger,
 } from '../../platform/socialEvents';
-import {
-  createFixedStoreVersionLookup,
-  setStoreVersionLookup,
-  type StoreVersionLookup,
-} from '../../platform/storeVersion';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { setStoreVersionLookup, type StoreVersionLookup } from '../../platform/storeVersion';
+import { createFakeStoreVersionLookup } from '../../platform/storeVersion/testing/fakeStoreVersionLookup';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 
 export interface ShellFakes {
   alerts: RecordingAlertDialog;
@@ -47,8 +45,8 @@ export interface ShellFakes {
   social: RecordingSocialEventsLogger;
   lifecycle: FakeAppLifecycle;
   push: FakePushMessaging;
-  notifier: RecordingLocalNotifier;
-  opener: RecordingUrlOpener;
+  notifier: FakeLocalNotifier;
+  opener: FakeUrlOpener;
   lookup: StoreVersionLookup & { calls: number };
 }
 
@@ -76,9 +74,9 @@ export function setShellFakes(options: ShellFakeOptions = {}): ShellFakes {
       headless: options.headless,
       authorization: options.authorization,
     }),
-    notifier: createRecordingLocalNotifier(() => platform),
-    opener: createRecordingUrlOpener(),
-    lookup: createFixedStoreVersionLookup(
+    notifier: createFakeLocalNotifier(() => platform),
+    opener: createFakeUrlOpener(),
+    lookup: createFakeStoreVersionLookup(
       options.storeVersion === undefined ? versionName : options.storeVersion,
       options.storeUrl === undefined ? 'https://store.test/zelmo' : options.storeUrl,
     ),
@@ -91,8 +89,8 @@ export function setShellFakes(options: ShellFakeOptions = {}): ShellFakes {
   setLocalNotifier(fakes.notifier);
   setUrlOpener(fakes.opener);
   setStoreVersionLookup(fakes.lookup);
-  setAppInfo(createFixedAppInfo({ platform, versionName }));
-  setKeyValueStore(createMemoryKeyValueStore());
+  setAppInfo(createFakeAppInfo({ platform, versionName }));
+  setKeyValueStore(createFakeKeyValueStore());
   setEventBus(createEventBus());
   return fakes;
 }

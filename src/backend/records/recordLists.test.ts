@@ -1,7 +1,7 @@
 // Lists of records from the wire: elements that are not records are left out, by the readers and by the
 // request functions that hand such lists to the screens (against the stand-in, with its answers changed).
 import { standinHooks } from '../../../standin/testing/standinHooks';
-import { StorageKey } from '../../common/GlobalString';
+import { StorageKey } from '../../platform/keyValueStore';
 import { watchRequests } from '../../testing/watchRequests';
 import { RequestApi_getBookingHistory, RequestApi_getOwnerHistory } from '../requestApi/booking';
 import { RequestApi_getMyCars } from '../requestApi/car';

@@ -1,4 +1,4 @@
-import { StorageKey } from '../../common/GlobalString';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';

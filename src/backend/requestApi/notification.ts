@@ -1,5 +1,5 @@
 import { setBadgeIos } from '../../common/appHelpers';
-import { StorageKey } from '../../common/GlobalString';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';

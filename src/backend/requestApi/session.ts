@@ -1,5 +1,5 @@
-import { StorageKey } from '../../common/GlobalString';
 import { getIdentityService } from '../../platform/identity';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { ApiClient } from '../ApiClient';
 

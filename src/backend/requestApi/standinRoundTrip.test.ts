@@ -5,10 +5,10 @@ import { carOid } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { readTetSurchargeBounds } from '../records/content';
 import { isNotificationRead } from '../records/notification';
 import { getVoucherDiscount, type VoucherBonus } from '../records/promotion';
@@ -16,7 +16,7 @@ import type { Vehicle } from '../records/vehicle';
 import * as api from './index';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 
 const kit = standinHooks({ platform: 'ios', pushToken: 'device-push-1' });

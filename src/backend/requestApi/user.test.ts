@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createFakePushMessaging, setPushMessaging } from '../../platform/push';
+import { setPushMessaging } from '../../platform/push';
+import { createFakePushMessaging } from '../../platform/push/testing/fakePushMessaging';
 import { setApiConfig } from '../apiConfig';
 import {
   startBackendTestKit,

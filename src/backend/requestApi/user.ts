@@ -1,7 +1,7 @@
-import { StorageKey } from '../../common/GlobalString';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getHttpClient } from '../../platform/http';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { getPushMessaging } from '../../platform/push';
 import { API_URL } from '../API_URL';

@@ -5,19 +5,21 @@ import {
   setAlertDialog,
   type RecordingAlertDialog,
 } from '../../platform/alertDialog';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { setIdentityService, type IdentityService } from '../../platform/identity';
+import { setKeyValueStore } from '../../platform/keyValueStore';
 import {
-  createMemoryKeyValueStore,
-  setKeyValueStore,
-  type MemoryKeyValueStore,
-} from '../../platform/keyValueStore';
+  createFakeKeyValueStore,
+  type FakeKeyValueStore,
+} from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocalNotifier } from '../../platform/localNotifier';
 import {
-  createRecordingLocalNotifier,
-  setLocalNotifier,
-  type RecordingLocalNotifier,
-} from '../../platform/localNotifier';
-import { createFakePushMessaging, setPushMessaging } from '../../platform/push';
+  createFakeLocalNotifier,
+  type FakeLocalNotifier,
+} from '../../platform/localNotifier/testing/fakeLocalNotifier';
+import { setPushMessaging } from '../../platform/push';
+import { createFakePushMessaging } from '../../platform/push/testing/fakePushMessaging';
 import { setApiConfig } from '../apiConfig';
 import { startLoopbackServer, type LoopbackServer } from './loopbackServer';
 import { installNodeFetch } from './nodeFetch';
@@ -47,10 +49,10 @@ export function createFakeIdentity(...tokens: (string | null)[]): FakeIdentity {
 
 export interface BackendTestKit {
   server: LoopbackServer;
-  store: MemoryKeyValueStore;
+  store: FakeKeyValueStore;
   identity: FakeIdentity;
   alerts: RecordingAlertDialog;
-  notifier: RecordingLocalNotifier;
+  notifier: FakeLocalNotifier;
   /** Resets the fakes (fresh store with the given values) and the server's record. */
   reset(options?: { stored?: Record<string, string>; platform?: PlatformName; pushToken?: string }): void;
   close(): Promise<void>;
@@ -67,15 +69,15 @@ export async function startBackendTestKit(): Promise<BackendTestKit> {
   } as BackendTestKit;
   kit.reset = (options = {}) => {
     const platform = options.platform ?? 'android';
-    kit.store = createMemoryKeyValueStore(options.stored ?? {});
+    kit.store = createFakeKeyValueStore(options.stored ?? {});
     kit.identity = createFakeIdentity();
     kit.alerts = createRecordingAlertDialog();
-    kit.notifier = createRecordingLocalNotifier(() => platform);
+    kit.notifier = createFakeLocalNotifier(() => platform);
     setKeyValueStore(kit.store);
     setIdentityService(kit.identity as unknown as IdentityService);
     setAlertDialog(kit.alerts);
     setLocalNotifier(kit.notifier);
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     setPushMessaging(createFakePushMessaging({ token: options.pushToken ?? 'device-token-1' }));
     installNodeFetch();
     setApiConfig({ url: server.url, origin: TEST_ORIGIN, apiKey: TEST_API_KEY, appVersion: '210225' });

@@ -8,8 +8,8 @@ import { getApiConfig, setApiConfig } from '../../backend/apiConfig';
 import type { Booking } from '../../backend/records/booking';
 import { RequestApi_getBookingHistory } from '../../backend/requestApi/booking';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
-import { StorageKey } from '../../common/GlobalString';
 import { getEventBus } from '../../platform/eventBus';
+import { StorageKey } from '../../platform/keyValueStore';
 import { watchRequests } from '../../testing/watchRequests';
 import { bookingPeriodText, splitHistory } from '../bookingRules';
 import {

@@ -7,7 +7,8 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { appNavigation, navigationRef } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { wrongApiKey } from '../testing/standinSession';
 import { BroadcastMessageScreen } from './BroadcastMessageScreen';
@@ -15,13 +16,13 @@ import { NotificationScreen } from './NotificationScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
-let opener: RecordingUrlOpener;
+let opener: FakeUrlOpener;
 
 const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, alerts } = kit());
-  opener = createRecordingUrlOpener();
+  opener = createFakeUrlOpener();
   setUrlOpener(opener);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The pictures of the HTML have no size to be read in tests.

@@ -7,17 +7,19 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { logout } from '../../account/session';
 import type { NotificationRecord } from '../../backend/records';
-import { StorageKey } from '../../common/GlobalString';
 import { appNavigation } from '../../navigation';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, type EventBus, setEventBus } from '../../platform/eventBus';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setPermissionService } from '../../platform/permissions';
 import {
   createFakePermissionService,
   type FakeNotificationPermission,
-  setPermissionService,
-} from '../../platform/permissions';
-import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+} from '../../platform/permissions/testing/fakePermissionService';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend } from '../testing/standinSession';
@@ -25,7 +27,7 @@ import { BroadcastMessageScreen } from './BroadcastMessageScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let bus: EventBus;
 /** The events the tab icon would hear, in order. */
 let heard: [string, Record<string, unknown>][];
@@ -41,7 +43,7 @@ beforeEach(() => {
     bus.subscribe(name, 'test', (payload) => heard.push([name, payload]));
   }
   setPermissionService(createFakePermissionService());
-  setUrlOpener(createRecordingUrlOpener());
+  setUrlOpener(createFakeUrlOpener());
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -328,7 +330,7 @@ describe('a tap', () => {
   });
 
   test('a web link opens outside the app; a link of neither kind goes nowhere', async () => {
-    const opener = createRecordingUrlOpener();
+    const opener = createFakeUrlOpener();
     setUrlOpener(opener);
     seedNotifications([
       { app_url: 'https://zelmo.test/uu-dai' },
@@ -429,7 +431,7 @@ describe('the permission banner', () => {
   const banner = 'Bạn sẽ bỏ lỡ các thông báo quan trọng nếu không bật thông báo';
 
   async function openWith(notifications: FakeNotificationPermission, platform: 'ios' | 'android' = 'ios') {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     const permissions = createFakePermissionService('granted', {}, notifications);
     setPermissionService(permissions);
     await signInAs(standin, UID);

@@ -7,22 +7,22 @@ import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import type { PlatformName } from '../../platform/appInfo';
 import type { EventBus, EventPayload } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setPermissionService } from '../../platform/permissions';
 import {
   createFakePermissionService,
   type FakePermissionService,
-  setPermissionService,
-} from '../../platform/permissions';
+} from '../../platform/permissions/testing/fakePermissionService';
+import { setPhoneDialer } from '../../platform/phoneDialer';
 import {
-  createRecordingPhoneDialer,
-  type RecordingPhoneDialer,
-  setPhoneDialer,
-} from '../../platform/phoneDialer';
+  createFakePhoneDialer,
+  type FakePhoneDialer,
+} from '../../platform/phoneDialer/testing/fakePhoneDialer';
 import { renderInNavigator, type ShownNavigator } from '../../testing/renderInNavigator';
 
 /** Monday 10 March 2025, 10:00 in Vietnam: the seeded bookings are laid out around it. */
@@ -30,9 +30,9 @@ export const FIXED_NOW = new Date('2025-03-10T10:00:00+07:00');
 
 export interface BookingFakes {
   standin: RunningStandin;
-  store: MemoryKeyValueStore;
+  store: FakeKeyValueStore;
   alerts: RecordingAlertDialog;
-  dialer: RecordingPhoneDialer;
+  dialer: FakePhoneDialer;
   permissions: FakePermissionService;
   bus: EventBus;
   /** Every event published on the bus, in order. */
@@ -54,7 +54,7 @@ export function setupBookingStandin(options: { platform?: PlatformName } = {}): 
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { standin, store, alerts, bus, events } = kit();
     setIdentityService(createPartialIdentityService({}));
-    const dialer = createRecordingPhoneDialer();
+    const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     const permissions = createFakePermissionService('denied');
     setPermissionService(permissions);

@@ -1,7 +1,7 @@
 // For screen tests against the stand-in: a token the backend has no account for, and (from the shared kit)
 // a backend that gives no answer or refuses the app's key.
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
+import { StorageKey } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
 export { noBackend, wrongApiKey } from '../../../standin/testing/pointAppAt';

@@ -5,7 +5,7 @@ import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setupDateLocale } from '../../common/dateLocale';
 import { appNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend, signInWithoutAccount, wrongApiKey } from '../testing/standinSession';
@@ -14,7 +14,7 @@ import { TopUpScreen } from './TopUpScreen';
 import { WithdrawScreen } from './WithdrawScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 
 const kit = standinHooks();

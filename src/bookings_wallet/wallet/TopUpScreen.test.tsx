@@ -4,24 +4,26 @@ import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createRecordingClipboard, setClipboard, type RecordingClipboard } from '../../platform/clipboard';
-import { createRecordingToast, setToast, type RecordingToast } from '../../platform/toast';
+import { setClipboard } from '../../platform/clipboard';
+import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/testing/fakeClipboard';
+import { setToast } from '../../platform/toast';
+import { createFakeToast, type FakeToast } from '../../platform/toast/testing/fakeToast';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend } from '../testing/standinSession';
 import { TopUpScreen } from './TopUpScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
-let clipboard: RecordingClipboard;
-let toast: RecordingToast;
+let clipboard: FakeClipboard;
+let toast: FakeToast;
 
 const kit = standinHooks();
 
 beforeEach(async () => {
   ({ standin, alerts } = kit());
-  clipboard = createRecordingClipboard();
+  clipboard = createFakeClipboard();
   setClipboard(clipboard);
-  toast = createRecordingToast();
+  toast = createFakeToast();
   setToast(toast);
   await signInAs(standin, 'renter_an');
 });
@@ -161,7 +163,7 @@ test.each<[string, string, string]>([
 });
 
 test('a copy the clipboard refuses says nothing', async () => {
-  setClipboard(createRecordingClipboard({ fail: true }));
+  setClipboard(createFakeClipboard({ fail: true }));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await openTopUp();
   await requestTopUp('200000');

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { HtmlView } from './HtmlView';
 import { TEXT_PIECE_LENGTH, textPieces } from './splitLongTexts';
 
@@ -34,7 +35,7 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', []],
     ['tel:0912000001', []],
   ])('a link to %s opens %p outside the app', (href, opened) => {
-    const opener = createRecordingUrlOpener();
+    const opener = createFakeUrlOpener();
     setUrlOpener(opener);
     render(<HtmlView html={`<p><a href="${href}">Xem thêm</a></p>`} />);
     fireEvent.press(screen.getByText('Xem thêm'));
@@ -61,7 +62,7 @@ describe('long texts', () => {
   });
 
   test('a long paragraph, and a long link, are drawn in short pieces that read as the text did', () => {
-    const opener = createRecordingUrlOpener();
+    const opener = createFakeUrlOpener();
     setUrlOpener(opener);
     render(<HtmlView html={`<p>${long}</p><p><a href="https://zelmo.test/dai">${long}</a></p>`} />);
     const drawn = screen.UNSAFE_getAllByType(Text).filter((t) => typeof t.props.children === 'string');

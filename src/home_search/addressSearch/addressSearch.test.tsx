@@ -7,19 +7,19 @@ import { standinHooks, standinMapsServices } from '../../../standin/testing/stan
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
+import { setLocationService } from '../../platform/location';
 import {
   createFakeLocationService,
-  setLocationService,
   type FakeLocationService,
-} from '../../platform/location';
+} from '../../platform/location/testing/fakeLocationService';
+import { setPermissionService, type LocationPermissionState } from '../../platform/permissions';
 import {
   createFakePermissionService,
-  setPermissionService,
   type FakePermissionService,
-  type LocationPermissionState,
-} from '../../platform/permissions';
+} from '../../platform/permissions/testing/fakePermissionService';
 import { setPlacesService, setReverseGeocoder } from '../../platform/places';
 import type { MapsServices } from '../../platform/places/httpMapsServices';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -74,7 +74,7 @@ function useDevice({
   servicesEnabled?: boolean;
   permission?: Partial<Record<'whenInUse' | 'always', LocationPermissionState | 'error'>>;
 }) {
-  setAppInfo(createFixedAppInfo({ platform }));
+  setAppInfo(createFakeAppInfo({ platform }));
   location = createFakeLocationService({ position, servicesEnabled });
   setLocationService(location);
   permissions = createFakePermissionService('granted', permission);

@@ -8,19 +8,20 @@ import { signedOutIdentity, signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { BannerItem } from '../../backend/records/content';
-import { StorageKey } from '../../common/GlobalString';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import { BannerListScreen } from '../BannerListScreen';
 import { HomeScreen } from '../HomeScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let analytics: RecordingAnalyticsLogger;
-let opener: RecordingUrlOpener;
+let opener: FakeUrlOpener;
 let requests: RequestWatch;
 
 const kit = standinHooks();
@@ -29,7 +30,7 @@ beforeEach(() => {
   ({ standin, store, analytics } = kit());
   requests = watchRequests();
   signedOutIdentity(standin);
-  opener = createRecordingUrlOpener();
+  opener = createFakeUrlOpener();
   setUrlOpener(opener);
 });
 

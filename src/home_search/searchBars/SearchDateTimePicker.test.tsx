@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { SearchDateTimePicker, type SearchDateTimePickerHandle } from './SearchDateTimePicker';
 
 /** A small search screen: the bar, the dimming layer from `onCalendarOpen` to the next report, the reports. */
@@ -52,7 +53,7 @@ const reportsText = () => screen.getByText(/^reports/).props.children as string;
 function start(now: Date, platform: PlatformName = 'android') {
   jest.useFakeTimers({ now });
   resetStartSpans();
-  setAppInfo(createFixedAppInfo({ platform }));
+  setAppInfo(createFakeAppInfo({ platform }));
   render(<Host />);
 }
 

@@ -8,13 +8,13 @@ import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { SearchFilter } from '../../backend/records/search';
-import { StorageKey } from '../../common/GlobalString';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { defaultSearchFilter } from './defaultSearchFilter';
 import { SearchFilterPanel, workingCopyFor } from './SearchFilterPanel';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 const kit = standinHooks();
 

@@ -8,17 +8,18 @@ import { BackHandler, FlatList } from 'react-native';
 import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import { useAppNavigation } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createEventBus, setEventBus, type EventBus } from '../../platform/eventBus';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import { createFakeLocationService, setLocationService, type LocationService } from '../../platform/location';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
+import { setLocationService, type LocationService } from '../../platform/location';
+import { createFakeLocationService } from '../../platform/location/testing/fakeLocationService';
+import { setPermissionService } from '../../platform/permissions';
 import {
   createFakePermissionService,
-  setPermissionService,
   type FakePermissionService,
-} from '../../platform/permissions';
+} from '../../platform/permissions/testing/fakePermissionService';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import type { ChosenPlace } from '../addressSearch/ChosenPlace';
@@ -29,7 +30,7 @@ const HANOI = { latitude: 21.0285, longitude: 105.8542 };
 const DEFAULT_POINT = 'location=106.6991911,10.795961,1000';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 let requests: RequestWatch;
 let bus: EventBus;

@@ -8,10 +8,10 @@ import type { SearchFilter, SearchResultPage } from '../../backend/records/searc
 import type { Position, Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCar } from '../../backend/requestApi/search';
 import { RequestApi_getUser2 } from '../../backend/requestApi/user';
-import { StorageKey } from '../../common/GlobalString';
 import { UserStatus } from '../../common/GlobalString';
 import { CalculateDistanceForList } from '../../common/priceCalculator';
 import { useAppNavigation } from '../../navigation';
+import { StorageKey } from '../../platform/keyValueStore';
 import { getKeyValueStore } from '../../platform/keyValueStore';
 import { getLocationService } from '../../platform/location';
 import { getPermissionService } from '../../platform/permissions';

@@ -4,17 +4,20 @@ import { settings } from '../../../config/settings';
 import { insurancePage, micInfo, rentByMonthPage } from '../../content/benefitPages';
 import { appNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
-import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
+import { setPhoneDialer } from '../../platform/phoneDialer';
+import { createFakePhoneDialer } from '../../platform/phoneDialer/testing/fakePhoneDialer';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
-let opener: RecordingUrlOpener;
+let opener: FakeUrlOpener;
 
 beforeEach(() => {
-  opener = createRecordingUrlOpener();
+  opener = createFakeUrlOpener();
   setUrlOpener(opener);
-  setAppInfo(createFixedAppInfo({ platform: 'android' }));
+  setAppInfo(createFakeAppInfo({ platform: 'android' }));
 });
 
 function open(route: string, params?: Record<string, unknown>) {
@@ -55,7 +58,7 @@ describe('the insurance page', () => {
     ['TÌM KIẾM GARAGE', 0, settings.linkInsurance],
     ['GỌI CỨU HỘ', 0, settings.linkContact],
   ])('"%s" (%i) opens %s outside and places no call', async (name, index, url) => {
-    const dialer = createRecordingPhoneDialer();
+    const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     open('Insurance');
     const controls = [
@@ -115,7 +118,7 @@ describe('leaving the benefit pages', () => {
     ['ios', 55],
     ['android', 10],
   ] as const)('on %s the banner content starts %i below its top', (platform, inset) => {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     open('RentByMonth');
     expect(screen.getByTestId('benefit-banner')).toHaveStyle({ paddingTop: inset });
   });

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { appNavigation } from '../../navigation';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
-import { createFakePermissionService, setPermissionService } from '../../platform/permissions';
-import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
-import { createRecordingUrlOpener, setUrlOpener, type RecordingUrlOpener } from '../../platform/urlOpener';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
+import { setPermissionService } from '../../platform/permissions';
+import { createFakePermissionService } from '../../platform/permissions/testing/fakePermissionService';
+import { setPhoneDialer } from '../../platform/phoneDialer';
+import { createFakePhoneDialer } from '../../platform/phoneDialer/testing/fakePhoneDialer';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
-let opener: RecordingUrlOpener;
+let opener: FakeUrlOpener;
 
 beforeEach(() => {
-  opener = createRecordingUrlOpener();
+  opener = createFakeUrlOpener();
   setUrlOpener(opener);
 });
 
@@ -28,10 +32,10 @@ describe('the support page', () => {
   ] as const)(
     'on %s, "%s" dials %s at once, a refused permission too',
     async (platform, tile, number, asked) => {
-      setAppInfo(createFixedAppInfo({ platform }));
+      setAppInfo(createFakeAppInfo({ platform }));
       const permissions = createFakePermissionService('denied');
       setPermissionService(permissions);
-      const dialer = createRecordingPhoneDialer();
+      const dialer = createFakePhoneDialer();
       setPhoneDialer(dialer);
       open('support');
       expect(screen.getByText(/^Quý khách cần tư vấn, hỗ trợ giải đáp thắc mắc/)).toBeTruthy();
@@ -43,7 +47,7 @@ describe('the support page', () => {
   );
 
   test('"Messenger" opens the chat link outside and the page stays', async () => {
-    const dialer = createRecordingPhoneDialer();
+    const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     open('support');
     fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));
@@ -55,9 +59,9 @@ describe('the support page', () => {
   test('a dialler that refuses the call and a link that cannot open are noted on the console only', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      setAppInfo(createFixedAppInfo({ platform: 'ios' }));
-      setPhoneDialer(createRecordingPhoneDialer({ fail: true }));
-      setUrlOpener(createRecordingUrlOpener({ fail: true }));
+      setAppInfo(createFakeAppInfo({ platform: 'ios' }));
+      setPhoneDialer(createFakePhoneDialer({ fail: true }));
+      setUrlOpener(createFakeUrlOpener({ fail: true }));
       open('support');
       fireEvent.press(screen.getByRole('button', { name: 'CSKH1' }));
       fireEvent.press(screen.getByRole('button', { name: 'Messenger' }));

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
 import { appNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
-import { createFakePermissionService, setPermissionService } from '../../platform/permissions';
-import { createRecordingPhoneDialer, setPhoneDialer } from '../../platform/phoneDialer';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
+import { setPermissionService } from '../../platform/permissions';
+import { createFakePermissionService } from '../../platform/permissions/testing/fakePermissionService';
+import { setPhoneDialer } from '../../platform/phoneDialer';
+import { createFakePhoneDialer } from '../../platform/phoneDialer/testing/fakePhoneDialer';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 import { instructionBlockStyles } from './instructionDetailStyles';
 
@@ -65,10 +68,10 @@ describe('the guide overview', () => {
     ['android', ['phoneCall']],
     ['ios', []],
   ] as const)('on %s the hotline piece calls the first hotline number at once', async (platform, asked) => {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     const permissions = createFakePermissionService('denied');
     setPermissionService(permissions);
-    const dialer = createRecordingPhoneDialer();
+    const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     openOverview();
     fireEvent.press(screen.getByRole('link', { name: `Gọi tổng đài ${settings.zelmoHotline}` }));

@@ -3,7 +3,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { Vehicle } from '../../backend/records/vehicle';
-import { StorageKey } from '../../common/GlobalString';
+import { StorageKey } from '../../platform/keyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { watchRequests } from '../../testing/watchRequests';
 import { MyCarManagementScreen } from '../MyCarManagementScreen';

@@ -8,7 +8,6 @@ import {
   standinMapsServices,
   type StandinTestKit,
 } from '../../../standin/testing/standinHooks';
-import { StorageKey } from '../../common/GlobalString';
 import { TABS_ROUTE_NAME } from '../../navigation';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
@@ -16,18 +15,24 @@ import { setCloudFileStorage } from '../../platform/cloudStorage';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import { createFakeImagePicker, type FakeImagePicker, setImagePicker } from '../../platform/imagePicker';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { setImagePicker } from '../../platform/imagePicker';
+import {
+  createFakeImagePicker,
+  type FakeImagePicker,
+} from '../../platform/imagePicker/testing/fakeImagePicker';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { setPlacesService } from '../../platform/places';
 import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
-import { createRecordingUrlOpener, type RecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { setUrlOpener } from '../../platform/urlOpener';
+import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 
 export interface OwnerCarsFakes {
-  store: MemoryKeyValueStore;
+  store: FakeKeyValueStore;
   alerts: RecordingAlertDialog;
   picker: FakeImagePicker;
-  opener: RecordingUrlOpener;
+  opener: FakeUrlOpener;
   analytics: RecordingAnalyticsLogger;
   social: RecordingSocialEventsLogger;
   /** Every event published, in order. */
@@ -43,7 +48,7 @@ export function setUpOwnerCars(kit: StandinTestKit): OwnerCarsFakes {
   setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
   const picker = createFakeImagePicker();
   setImagePicker(picker);
-  const opener = createRecordingUrlOpener();
+  const opener = createFakeUrlOpener();
   setUrlOpener(opener);
   const published: [string, EventPayload][] = [];
   setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));

@@ -1,10 +1,7 @@
 import { createRecordingAnalyticsLogger } from './recordingAnalyticsLogger';
+import type { AnalyticsLogger } from './types';
 
-export interface AnalyticsLogger {
-  logScreenView(screenName: string): void;
-  logSelectContent(contentType: string, itemId: string): void;
-  logEvent(name: string, params?: Record<string, unknown>): void;
-}
+export type { AnalyticsLogger } from './types';
 
 let current: AnalyticsLogger | undefined;
 

@@ -1,5 +1,5 @@
 import { copyParams, createBoundedRecord } from './boundedRecord';
-import type { AnalyticsLogger } from '.';
+import type { AnalyticsLogger } from './types';
 
 export type AnalyticsItem =
   | { kind: 'screen_view'; screenName: string }

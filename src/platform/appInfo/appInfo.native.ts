@@ -1,7 +1,7 @@
 // Phones: the platform as React Native reports it; a tablet is a device whose shorter side is 600 points or more.
 import { Dimensions, Platform } from 'react-native';
+import type { AppInfo } from './types';
 import { readVersionName } from './versionName';
-import type { AppInfo } from '.';
 
 export function createDefaultAppInfo(): AppInfo {
   return {

@@ -1,6 +1,6 @@
 // Web: behaves as "every other platform", so it reports "android"; never a tablet.
+import type { AppInfo } from './types';
 import { readVersionName } from './versionName';
-import type { AppInfo } from '.';
 
 export function createDefaultAppInfo(): AppInfo {
   return {

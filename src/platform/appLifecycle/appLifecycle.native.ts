@@ -1,6 +1,7 @@
 // Phones: React Native's AppState; quitting ends the app on Android (iOS apps do not quit themselves).
 import { AppState, BackHandler } from 'react-native';
-import { type AppLifecycle, toAppStateName } from '.';
+import { toAppStateName } from './toAppStateName';
+import type { AppLifecycle } from './types';
 
 export function createDefaultAppLifecycle(): AppLifecycle {
   return {

@@ -1,7 +1,8 @@
 // Web: the page's visibility through react-native-web's AppState; quitting closes the window where the
 // browser allows it.
 import { AppState } from 'react-native';
-import { type AppLifecycle, toAppStateName } from '.';
+import { toAppStateName } from './toAppStateName';
+import type { AppLifecycle } from './types';
 
 export function createDefaultAppLifecycle(): AppLifecycle {
   return {

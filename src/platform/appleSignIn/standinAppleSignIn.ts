@@ -6,7 +6,7 @@ import { getAppInfo } from '../appInfo';
 import type { StandinAccountChooser } from '../facebookLogin';
 import { chooseStandinAccount } from '../facebookLogin/chooseStandinAccount';
 import { getHttpClient, type HttpClient } from '../http';
-import type { AppleSignIn } from './index';
+import type { AppleSignIn } from './types';
 
 export interface StandinAppleSignInOptions {
   servicesUrl?: () => string;

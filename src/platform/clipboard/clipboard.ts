@@ -1,6 +1,6 @@
 // expo-clipboard: the system clipboard on phones, the asynchronous clipboard of the browser on the web.
 import * as ExpoClipboard from 'expo-clipboard';
-import type { Clipboard } from '.';
+import type { Clipboard } from './types';
 
 export function createDefaultClipboard(): Clipboard {
   return {

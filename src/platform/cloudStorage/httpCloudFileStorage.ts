@@ -4,7 +4,7 @@
 import { settings } from '../../../config/settings';
 import { getIdentityService } from '../identity';
 import { CloudStorageError } from './CloudStorageError';
-import type { CloudFileStorage, PutResult, StorageReference } from './index';
+import type { CloudFileStorage, PutResult, StorageReference } from './types';
 
 export interface HttpCloudFileStorageOptions {
   servicesUrl?: () => string;

@@ -1,4 +1,4 @@
-import type { EventBus, EventCallback } from '.';
+import type { EventBus, EventCallback } from './types';
 
 /**
  * A fresh in-process bus. Subscribing again with the same event name and subscriber key replaces the earlier

@@ -1,17 +1,7 @@
 import { createDefaultFacebookLogin } from './standinFacebookLogin';
+import type { FacebookLogin } from './types';
 
-export interface FacebookLoginResult {
-  /** The user closed the login without signing in. */
-  isCancelled: boolean;
-}
-
-/** The Facebook login. */
-export interface FacebookLogin {
-  /** Logs in asking for the given permissions ("public_profile", "email"); rejects when the login fails. */
-  logInWithPermissions(permissions: string[]): Promise<FacebookLoginResult>;
-  /** The access token of the last login, or null. */
-  getCurrentAccessToken(): Promise<string | null>;
-}
+export type { FacebookLogin, FacebookLoginResult, StandinAccountChooser } from './types';
 
 let current: FacebookLogin | undefined;
 
@@ -27,8 +17,5 @@ export function getFacebookLogin(): FacebookLogin {
 export function setFacebookLogin(impl: FacebookLogin): void {
   current = impl;
 }
-
-/** The account the user picks in the stand-in's login sheet, or null when the sheet is closed. */
-export type StandinAccountChooser = () => Promise<{ email?: string; name?: string } | null>;
 
 export { createStandinFacebookLogin } from './standinFacebookLogin';

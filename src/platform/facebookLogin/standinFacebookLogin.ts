@@ -4,7 +4,7 @@
 import { settings } from '../../../config/settings';
 import { getHttpClient, type HttpClient } from '../http';
 import { chooseStandinAccount } from './chooseStandinAccount';
-import type { FacebookLogin, StandinAccountChooser } from './index';
+import type { FacebookLogin, StandinAccountChooser } from './types';
 
 export interface StandinFacebookLoginOptions {
   servicesUrl?: () => string;

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest } from './index';
+import type { HttpClient, HttpRequest } from './types';
 
 /** Time after which a request that has not answered is given up. */
 export const DEFAULT_HTTP_TIMEOUT_MS = 30_000;

@@ -3,7 +3,7 @@ import { startServices, type RunningServices } from '../../../standin/services/t
 import { signIdToken, verifyIdToken } from '../../../standin/services/tokens';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { createFetchHttpClient } from '../http/fetchHttpClient';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../keyValueStore';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '../keyValueStore/testing/fakeKeyValueStore';
 import { createHttpIdentityService, IDENTITY_SESSION_KEY } from './httpIdentityService';
 import {
   appleCredential,
@@ -14,7 +14,7 @@ import {
 } from './index';
 
 let services: RunningServices;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 
 function identity(): IdentityService {
   const http = createFetchHttpClient({ fetchImpl: nodeFetch() });
@@ -44,7 +44,7 @@ afterAll(() => services.close());
 
 beforeEach(() => {
   services.reset();
-  store = createMemoryKeyValueStore();
+  store = createFakeKeyValueStore();
 });
 
 describe('phone sign-in', () => {

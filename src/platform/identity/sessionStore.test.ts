@@ -5,13 +5,14 @@ import * as SecureStore from 'expo-secure-store';
 import { startServices, type RunningServices } from '../../../standin/services/testing/startServices';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { createFetchHttpClient } from '../http/fetchHttpClient';
-import { createMemoryKeyValueStore, setKeyValueStore, type MemoryKeyValueStore } from '../keyValueStore';
+import { setKeyValueStore } from '../keyValueStore';
+import { createFakeKeyValueStore, type FakeKeyValueStore } from '../keyValueStore/testing/fakeKeyValueStore';
 import { createHttpIdentityService } from './httpIdentityService';
 import { createSecureSessionStore, IDENTITY_SESSION_KEY, type SecureTextStore } from './sessionStore';
 import type { IdentityService, IdentityUser } from './index';
 
 let services: RunningServices;
-let plain: MemoryKeyValueStore;
+let plain: FakeKeyValueStore;
 
 /** A secure store in memory that counts its writes. */
 function fakeSecureStore(): SecureTextStore & { values: Map<string, string>; writes: number } {
@@ -55,7 +56,7 @@ beforeAll(async () => {
 afterAll(() => services.close());
 beforeEach(() => {
   services.reset();
-  plain = createMemoryKeyValueStore();
+  plain = createFakeKeyValueStore();
   setKeyValueStore(plain);
 });
 

@@ -1,6 +1,6 @@
 // The system photo library through expo-image-picker; in the browser it opens a file chooser.
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import type { ImagePicker } from '.';
+import type { ImagePicker } from './types';
 
 export function createDefaultImagePicker(): ImagePicker {
   return {

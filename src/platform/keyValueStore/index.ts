@@ -1,11 +1,9 @@
 import { createDefaultKeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './types';
 
-/** Persistent text values under text keys. An empty stored text counts as absent for readers. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from './types';
+export { StorageKey } from './StorageKey';
+export type { StorageKeyName } from './StorageKey';
 
 let current: KeyValueStore | undefined;
 
@@ -21,6 +19,3 @@ export function getKeyValueStore(): KeyValueStore {
 export function setKeyValueStore(impl: KeyValueStore): void {
   current = impl;
 }
-
-export { createMemoryKeyValueStore } from './memoryKeyValueStore';
-export type { MemoryKeyValueStore } from './memoryKeyValueStore';

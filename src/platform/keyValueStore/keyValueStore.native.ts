@@ -2,8 +2,8 @@
 // platform's secure store (Keychain / Keystore).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { StorageKey } from '../../common/GlobalString';
-import type { KeyValueStore } from '.';
+import { StorageKey } from './StorageKey';
+import type { KeyValueStore } from './types';
 
 const SECURE_KEYS: ReadonlySet<string> = new Set([StorageKey.Token]);
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { createDefaultKeyValueStore as createNativeStore } from './keyValueStore.native';
 import { createDefaultKeyValueStore as createWebStore } from './keyValueStore.web';
-import { createMemoryKeyValueStore } from '.';
+import { createFakeKeyValueStore } from './testing/fakeKeyValueStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -34,7 +34,7 @@ test('the web keeps every key in AsyncStorage', async () => {
 });
 
 test('the memory store for tests', async () => {
-  const store = createMemoryKeyValueStore({ NotificationCount: '2' });
+  const store = createFakeKeyValueStore({ NotificationCount: '2' });
   await store.setItem('userId', 'u1');
   await store.removeItem('NotificationCount');
   expect(store.snapshot()).toEqual({ userId: 'u1' });

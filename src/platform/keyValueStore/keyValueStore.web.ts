@@ -1,6 +1,6 @@
 // Web: every key in AsyncStorage (the browser's local storage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStore } from '.';
+import type { KeyValueStore } from './types';
 
 export function createDefaultKeyValueStore(): KeyValueStore {
   return {

@@ -1,7 +1,7 @@
 // Phones: expo-notifications shows the notification at once; the badge is set on iOS only.
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { LocalNotifier } from '.';
+import type { LocalNotifier } from './types';
 
 export function createDefaultLocalNotifier(): LocalNotifier {
   return {

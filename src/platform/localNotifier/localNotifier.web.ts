@@ -1,7 +1,10 @@
-// Web: the browser build has no notification centre of its own; notifications are recorded, and the
-// platform has no app-icon badge.
-import { createRecordingLocalNotifier, type LocalNotifier } from '.';
+// Web: the browser build has no notification centre of its own and no app-icon badge: a posted
+// notification is dropped, and the badge is never set.
+import type { LocalNotifier } from './types';
 
 export function createDefaultLocalNotifier(): LocalNotifier {
-  return createRecordingLocalNotifier(() => 'android');
+  return {
+    async post() {},
+    async setBadge() {},
+  };
 }

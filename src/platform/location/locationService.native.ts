@@ -2,7 +2,7 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 import { requestPosition } from './positionRequest';
-import type { LocationService } from './index';
+import type { LocationService } from './types';
 
 export function createDefaultLocationService(): LocationService {
   return {

@@ -1,7 +1,7 @@
 // One device position through expo-location: a recent enough last position if the device has one, else a
 // fresh one, given up after the time-out.
 import * as Location from 'expo-location';
-import type { DevicePosition, PositionRequest } from './index';
+import type { DevicePosition, PositionRequest } from './types';
 
 export async function requestPosition(request: PositionRequest): Promise<DevicePosition> {
   const last = await Location.getLastKnownPositionAsync({ maxAge: request.maximumAgeMs }).catch(() => null);

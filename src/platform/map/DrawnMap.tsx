@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { MarkerLabel } from './MarkerLabel';
-import type { MapCoordinate, MapMarker, MapRegion, MapWidgetProps } from '.';
+import type { MapCoordinate, MapMarker, MapRegion, MapWidgetProps } from './types';
 
 const STREETS = [0.18, 0.43, 0.71];
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { DrawnMap } from './DrawnMap';
 import { defaultMapWidget } from './mapWidget.native';
-import type { MapMarker, MapWidgetProps } from './index';
+import type { MapMarker, MapWidgetProps } from './types';
 
 const PIN = { uri: 'https://photos.test/pin.png' };
 const markers: MapMarker[] = [

@@ -2,7 +2,7 @@
 // map and the phones' map draw it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MapMarker } from '.';
+import type { MapMarker } from './types';
 
 /** Nothing when the marker has no label or no box to write it in. */
 export function MarkerLabel({

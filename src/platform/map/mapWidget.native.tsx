@@ -3,7 +3,7 @@ import React, { type ComponentType, useCallback, useEffect, useRef } from 'react
 import { Image, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 import { MarkerLabel } from './MarkerLabel';
-import type { MapWidgetProps } from '.';
+import type { MapWidgetProps } from './types';
 
 function NativeMap({
   style,

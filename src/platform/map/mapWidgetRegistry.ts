@@ -1,7 +1,7 @@
 // Which map the app draws; tests may put another in its place.
 import type { ComponentType } from 'react';
 import { defaultMapWidget } from './mapWidget';
-import type { MapWidgetProps } from '.';
+import type { MapWidgetProps } from './types';
 
 let current: ComponentType<MapWidgetProps> | undefined;
 

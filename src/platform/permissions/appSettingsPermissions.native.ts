@@ -1,7 +1,7 @@
 // Phones: Android asks for the call permission through React Native's PermissionsAndroid (iOS has none),
 // and the app's page of the system settings opens.
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
-import type { PermissionStatus } from '.';
+import type { PermissionStatus } from './types';
 
 export async function requestPhoneCallPermission(): Promise<PermissionStatus> {
   if (Platform.OS !== 'android') return 'granted';

@@ -1,5 +1,5 @@
 // Browsers ask nothing before a "tel:" link, and a page cannot open the system settings.
-import type { PermissionStatus } from '.';
+import type { PermissionStatus } from './types';
 
 export async function requestPhoneCallPermission(): Promise<PermissionStatus> {
   return 'granted';

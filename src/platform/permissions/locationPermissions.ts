@@ -1,7 +1,7 @@
 // The location permissions through expo-location, the same on phones and in the browser (where they are
 // the page's geolocation permission).
 import * as Location from 'expo-location';
-import type { LocationPermissionState, PermissionStatus } from './index';
+import type { LocationPermissionState, PermissionStatus } from './types';
 
 function toState(answer: Location.LocationPermissionResponse): LocationPermissionState {
   if (answer.status === Location.PermissionStatus.GRANTED) return 'granted';

@@ -2,7 +2,7 @@
 // notification-centre authorisation to ask for: those follow the alert permission in the system settings.
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
-import type { NotificationPermissionOption, NotificationPermissionState } from './index';
+import type { NotificationPermissionOption, NotificationPermissionState } from './types';
 
 function toState(answer: Notifications.NotificationPermissionsStatus): NotificationPermissionState {
   const ios = answer.ios?.status;

@@ -1,6 +1,6 @@
 // Web: the page's notification permission, where the browser has one. A page cannot open the browser's
 // settings.
-import type { NotificationPermissionState } from './index';
+import type { NotificationPermissionState } from './types';
 
 type BrowserNotification = {
   permission: 'default' | 'granted' | 'denied';

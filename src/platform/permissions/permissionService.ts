@@ -7,7 +7,7 @@ import {
   openNotificationSettings,
   requestNotificationPermission,
 } from './notificationPermissions';
-import type { PermissionService } from '.';
+import type { PermissionService } from './types';
 
 export function createDefaultPermissionService(): PermissionService {
   return {

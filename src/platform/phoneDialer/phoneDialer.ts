@@ -1,6 +1,6 @@
 // A "tel:" address through React Native's Linking: the phone's dialler, or the browser's handler.
 import { Linking } from 'react-native';
-import type { PhoneDialer } from '.';
+import type { PhoneDialer } from './types';
 
 export function createDefaultPhoneDialer(): PhoneDialer {
   return {

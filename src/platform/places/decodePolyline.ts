@@ -1,4 +1,4 @@
-import type { LatLng } from './index';
+import type { LatLng } from './types';
 
 /** Decodes the encoded polyline format (precision 5) into positions. A malformed text gives the points
  *  read before the fault. */

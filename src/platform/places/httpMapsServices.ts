@@ -13,7 +13,7 @@ import type {
   PlacePrediction,
   PlacesService,
   ReverseGeocoder,
-} from './index';
+} from './types';
 
 export interface HttpMapsOptions {
   /** Address of the maps services, to which "/maps/api/..." is appended (read at call time). */

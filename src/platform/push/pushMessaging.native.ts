@@ -2,7 +2,7 @@
 // the app posts its own local notification for them; its local notifications are shown.
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
-import type { PushAuthorization, PushMessage, PushMessaging } from '.';
+import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
 /** The background task that receives remote messages while the app is not in the foreground. */
 export const BACKGROUND_PUSH_TASK = 'zelmo-background-push';

@@ -1,9 +1,10 @@
-import { createMemoryKeyValueStore, setKeyValueStore } from '../keyValueStore';
+import { setKeyValueStore } from '../keyValueStore';
+import { createFakeKeyValueStore } from '../keyValueStore/testing/fakeKeyValueStore';
 import { createDefaultPushMessaging, WEB_DEVICE_TOKEN_KEY } from './pushMessaging.web';
 
 describe('web push messaging', () => {
   test('the device token is made once, kept, and given again by a later start', async () => {
-    const store = createMemoryKeyValueStore();
+    const store = createFakeKeyValueStore();
     setKeyValueStore(store);
     const first = createDefaultPushMessaging();
     const [a, b] = await Promise.all([first.getToken(), first.getToken()]);
@@ -14,9 +15,9 @@ describe('web push messaging', () => {
   });
 
   test('two browsers get different tokens', async () => {
-    setKeyValueStore(createMemoryKeyValueStore());
+    setKeyValueStore(createFakeKeyValueStore());
     const a = await createDefaultPushMessaging().getToken();
-    setKeyValueStore(createMemoryKeyValueStore());
+    setKeyValueStore(createFakeKeyValueStore());
     const b = await createDefaultPushMessaging().getToken();
     expect(a).not.toBe(b);
   });

@@ -2,7 +2,7 @@
 // registration: one random token, made on first use and kept in the key-value store. The permission
 // is reported as the browser holds it, without prompting.
 import { getKeyValueStore } from '../keyValueStore';
-import type { PushAuthorization, PushMessage, PushMessaging } from '.';
+import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
 /** Storage key of the browser's device token. */
 export const WEB_DEVICE_TOKEN_KEY = 'webDeviceToken';

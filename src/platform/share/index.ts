@@ -1,17 +1,7 @@
 import { createDefaultShareSheet } from './shareSheet';
+import type { ShareSheet } from './types';
 
-/** What is shared: a message, a link and the sheet's title. */
-export interface ShareContent {
-  message: string;
-  url: string;
-  title: string;
-}
-
-/** The system share of a message and a link. */
-export interface ShareSheet {
-  /** Resolves when the sheet has closed, shared or not; never rejects. */
-  share(content: ShareContent): Promise<void>;
-}
+export type { ShareContent, ShareSheet } from './types';
 
 let current: ShareSheet | undefined;
 
@@ -25,20 +15,4 @@ export function getShareSheet(): ShareSheet {
 
 export function setShareSheet(impl: ShareSheet): void {
   current = impl;
-}
-
-export interface RecordingShareSheet extends ShareSheet {
-  /** Everything shared, in order. */
-  readonly shared: ShareContent[];
-}
-
-/** A fake that records what it is asked to share. */
-export function createRecordingShareSheet(): RecordingShareSheet {
-  const shared: ShareContent[] = [];
-  return {
-    shared,
-    async share(content) {
-      shared.push(content);
-    },
-  };
 }

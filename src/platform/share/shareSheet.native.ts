@@ -1,6 +1,6 @@
 // Phones: React Native's share sheet (iOS shows the link as the item, Android the message).
 import { Share } from 'react-native';
-import type { ShareSheet } from '.';
+import type { ShareSheet } from './types';
 
 export function createDefaultShareSheet(): ShareSheet {
   return {

@@ -1,5 +1,5 @@
 // The browser: its own share where it offers one (headless browsers and many desktops do not).
-import type { ShareContent, ShareSheet } from '.';
+import type { ShareContent, ShareSheet } from './types';
 
 interface WebShareNavigator {
   share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;

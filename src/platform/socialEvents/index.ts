@@ -1,8 +1,7 @@
 import { createRecordingSocialEventsLogger } from './recordingSocialEventsLogger';
+import type { SocialEventsLogger } from './types';
 
-export interface SocialEventsLogger {
-  logEvent(name: string, params?: Record<string, unknown>): void;
-}
+export type { SocialEventsLogger } from './types';
 
 let current: SocialEventsLogger | undefined;
 

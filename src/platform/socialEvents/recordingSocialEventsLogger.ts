@@ -1,5 +1,5 @@
 import { copyParams, createBoundedRecord } from '../analytics/boundedRecord';
-import type { SocialEventsLogger } from '.';
+import type { SocialEventsLogger } from './types';
 
 export interface SocialEvent {
   name: string;

@@ -2,7 +2,8 @@
 import { startServices, type RunningServices } from '../../../standin/services/testing/startServices';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
 import { installNodeFetch, nodeFetch } from '../../backend/testing/nodeFetch';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../appInfo';
+import { setAppInfo, type PlatformName } from '../appInfo';
+import { createFakeAppInfo } from '../appInfo/testing/fakeAppInfo';
 import { createStoreVersionLookup, storeLookupUrl } from './storeVersionLookup';
 
 let services: RunningServices;
@@ -19,7 +20,7 @@ beforeEach(() => {
 const IDS = { appStoreId: '1500000000', androidPackage: 'vn.zelmo.app' };
 
 function lookupOn(platform: PlatformName, url = () => services.url) {
-  setAppInfo(createFixedAppInfo({ platform }));
+  setAppInfo(createFakeAppInfo({ platform }));
   return createStoreVersionLookup(url);
 }
 

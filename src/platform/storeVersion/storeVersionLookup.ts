@@ -3,7 +3,7 @@
 import { settings } from '../../../config/settings';
 import { getAppInfo } from '../appInfo';
 import { getHttpClient } from '../http';
-import type { StoreIds, StoreVersionLookup } from '.';
+import type { StoreIds, StoreVersionLookup } from './types';
 
 interface StoreLookupAnswer {
   version: string | null;

@@ -1,9 +1,7 @@
 import { createDefaultToast } from './toast';
+import type { Toast } from './types';
 
-/** A short message that shows for a moment over the screen and goes away by itself. */
-export interface Toast {
-  show(message: string): void;
-}
+export type { Toast } from './types';
 
 let current: Toast | undefined;
 
@@ -17,22 +15,6 @@ export function getToast(): Toast {
 
 export function setToast(impl: Toast): void {
   current = impl;
-}
-
-export interface RecordingToast extends Toast {
-  /** Every message shown, oldest first. */
-  readonly shown: string[];
-}
-
-/** A fake toast for tests: it records each message. */
-export function createRecordingToast(): RecordingToast {
-  const shown: string[] = [];
-  return {
-    shown,
-    show(message) {
-      shown.push(message);
-    },
-  };
 }
 
 export { ToastHost } from './ToastHost';

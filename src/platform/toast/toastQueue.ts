@@ -1,4 +1,4 @@
-import type { Toast } from '.';
+import type { Toast } from './types';
 
 /** How long a message stays, as long as Android's short toast. */
 export const TOAST_DURATION_MS = 2000;

@@ -1,6 +1,6 @@
 // React Native's Linking on phones; on the web react-native-web opens a new browser tab.
 import { Linking } from 'react-native';
-import type { UrlOpener } from '.';
+import type { UrlOpener } from './types';
 
 export function createDefaultUrlOpener(): UrlOpener {
   return {

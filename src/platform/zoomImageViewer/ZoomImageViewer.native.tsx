@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type { ZoomImageViewerProps } from '.';
+import type { ZoomImageViewerProps } from './types';
 
 const MAX_SCALE = 4;
 const SWIPE_DOWN_DISTANCE = 120;

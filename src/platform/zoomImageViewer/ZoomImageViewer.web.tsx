@@ -1,7 +1,7 @@
 // The browser has no pinch zoom of our own: the chosen picture fills the screen as it is.
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ZoomImageViewerProps } from '.';
+import type { ZoomImageViewerProps } from './types';
 
 export function ZoomImageViewer({ imageUrls, index, renderImage }: ZoomImageViewerProps) {
   const { width, height } = useWindowDimensions();

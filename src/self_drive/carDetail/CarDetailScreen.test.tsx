@@ -11,14 +11,15 @@ import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
+import { setShareSheet } from '../../platform/share';
+import { createFakeShareSheet, type FakeShareSheet } from '../../platform/share/testing/fakeShareSheet';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailScreen } from './CarDetailScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
-let shares: RecordingShareSheet;
+let shares: FakeShareSheet;
 /** What the app sends; the availability answers can be lost on request. */
 let requests: RequestWatch;
 
@@ -27,7 +28,7 @@ const kit = standinHooks();
 beforeEach(() => {
   ({ standin, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
-  shares = createRecordingShareSheet();
+  shares = createFakeShareSheet();
   setShareSheet(shares);
   resetStartSpans();
   requests = watchRequests();

@@ -6,19 +6,20 @@ import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';
 import { readOutbox, signedOutIdentity, signInAs } from '../../../standin/testing/signIn';
 import { createWatchedEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createFixedAppInfo, type PlatformName, setAppInfo } from '../../platform/appInfo';
+import { type PlatformName, setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { InputMissingInfoScreen } from './InputMissingInfoScreen';
 import { InputNewInfoScreen } from './InputNewInfoScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 let published: [string, EventPayload][];
 
@@ -175,7 +176,7 @@ describe('InputNewInfoScreen', () => {
   test.each<[PlatformName]>([['android'], ['ios']])(
     'on %s: a visitor proves the number, is signed in, named and books once',
     async (platform) => {
-      setAppInfo(createFixedAppInfo({ platform }));
+      setAppInfo(createFakeAppInfo({ platform }));
       const before = standin.state.bookings.length;
       renderForm('input_new_info', { objPrice: priceObject() });
       await sendCode('Phạm Khách', '0905 123 456');

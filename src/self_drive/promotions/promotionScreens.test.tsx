@@ -6,11 +6,11 @@ import { carZelmoId } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
 import { createWatchedEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import { StorageKey } from '../../common/GlobalString';
 import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { AvailableVoucherCodeScreen } from './AvailableVoucherCodeScreen';
 import { MyVoucherDetailScreen } from './MyVoucherDetailScreen';
@@ -18,7 +18,7 @@ import { MyVoucherScreen } from './MyVoucherScreen';
 import { VoucherCodeDetailScreen } from './VoucherCodeDetailScreen';
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let alerts: RecordingAlertDialog;
 let published: [string, EventPayload][];
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { getTimeStamp, pickerDateFromKey } from '../../common/pickers/pickerDates';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
 import { RentalDateTimePicker, type RentalDateTimePickerHandle } from './RentalDateTimePicker';
 
@@ -58,7 +59,7 @@ const panelShown = () => screen.queryByText('Giờ') !== null;
 
 function start(now: Date, from = at('2021-03-06', '21:00'), to = at('2021-03-07', '20:00')) {
   jest.useFakeTimers({ now });
-  setAppInfo(createFixedAppInfo({ platform: 'android' }));
+  setAppInfo(createFakeAppInfo({ platform: 'android' }));
   const bus = createEventBus();
   callouts = 0;
   bus.subscribe('HideCallout', 'test', () => (callouts += 1));

@@ -16,14 +16,15 @@ import type { RecordingAlertDialog } from '../../platform/alertDialog';
 import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
 import { setMapWidget, type MapWidgetProps } from '../../platform/map';
 import { setDirectionsService } from '../../platform/places';
-import { createRecordingShareSheet, type RecordingShareSheet, setShareSheet } from '../../platform/share';
+import { setShareSheet } from '../../platform/share';
+import { createFakeShareSheet, type FakeShareSheet } from '../../platform/share/testing/fakeShareSheet';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailWithDriverScreen } from './CarDetailWithDriverScreen';
 
 let standin: RunningStandin;
 let alerts: RecordingAlertDialog;
-let shares: RecordingShareSheet;
+let shares: FakeShareSheet;
 /** What the app sends; answers can be held back or lost. */
 let requests: RequestWatch;
 
@@ -34,7 +35,7 @@ const kit = standinHooks();
 beforeEach(() => {
   ({ standin, alerts } = kit());
   setIdentityService(createPartialIdentityService({}));
-  shares = createRecordingShareSheet();
+  shares = createFakeShareSheet();
   setShareSheet(shares);
   resetStartSpans();
   setMapWidget(RecordingMap);

@@ -3,7 +3,8 @@ import React, { useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import { getTimeStamp, pickerDateFromKey } from '../../common/pickers/pickerDates';
-import { createFixedAppInfo, setAppInfo } from '../../platform/appInfo';
+import { setAppInfo } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
 import { isCustomRentalTime, momentParts } from './listEndTime';
 import {
@@ -83,7 +84,7 @@ describe('the with-driver car-detail picker', () => {
 
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date(2021, 2, 5, 10, 10) });
-    setAppInfo(createFixedAppInfo({ platform: 'ios' }));
+    setAppInfo(createFakeAppInfo({ platform: 'ios' }));
     setEventBus(createEventBus());
     log = [];
     render(<DetailHost />);
@@ -161,7 +162,7 @@ describe('the with-driver search form part', () => {
   function start(kind: 'innerCity' | 'interCity', height = 800) {
     jest.useFakeTimers({ now: new Date(2021, 2, 5, 8, 0) });
     resetStartSpans();
-    setAppInfo(createFixedAppInfo({ platform: 'android' }));
+    setAppInfo(createFakeAppInfo({ platform: 'android' }));
     const real = Dimensions.get;
     jest.spyOn(Dimensions, 'get').mockImplementation((dim) => ({ ...real(dim), height }));
     render(<Form kind={kind} />);

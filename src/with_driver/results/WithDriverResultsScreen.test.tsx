@@ -10,11 +10,11 @@ import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { Vehicle } from '../../backend/records/vehicle';
-import { StorageKey } from '../../common/GlobalString';
 import { CalculateDistance } from '../../common/priceCalculator';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
 import { useAppNavigation } from '../../navigation';
-import type { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey } from '../../platform/keyValueStore';
+import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { watchRequests, type RequestWatch } from '../../testing/watchRequests';
 import type { WithDriverSearchRequest } from '../search/withDriverSearchRequest';
@@ -23,7 +23,7 @@ import { carDetailParams, resultsTitle, WithDriverResultsScreen } from './WithDr
 const HOAN_KIEM = { latitude: 21.0287, longitude: 105.8524 };
 
 let standin: RunningStandin;
-let store: MemoryKeyValueStore;
+let store: FakeKeyValueStore;
 let requests: RequestWatch;
 
 const kit = standinHooks();

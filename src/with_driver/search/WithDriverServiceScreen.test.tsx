@@ -9,7 +9,8 @@ import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import { GooglePlacesInputScreen } from '../../home_search/addressSearch/GooglePlacesInputScreen';
 import { useAppNavigation } from '../../navigation';
-import { createFixedAppInfo, setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { setAppInfo, type PlatformName } from '../../platform/appInfo';
+import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { setPlacesService } from '../../platform/places';
 import { RouteProbe, renderInNavigator } from '../../testing/renderInNavigator';
 import { WithDriverServiceScreen } from '../WithDriverServiceScreen';
@@ -45,7 +46,7 @@ function BackButton({ onPress }: { onPress: () => void }) {
 }
 
 function showTab(platform: PlatformName = 'android') {
-  setAppInfo(createFixedAppInfo({ platform }));
+  setAppInfo(createFakeAppInfo({ platform }));
   renderInNavigator({
     tabs: { HomePage: RouteProbe, ServiceWithDriver: WithDriverServiceScreen },
     screens: { GooglePlacesInput: GooglePlacesInputScreen, list_car_with_driver: ResultsProbe },
@@ -187,7 +188,7 @@ describe('the back button', () => {
 
   /** Shows the home tab, then the with-driver tab; gives the handlers the with-driver tab registered. */
   async function showFromHome(platform: PlatformName) {
-    setAppInfo(createFixedAppInfo({ platform }));
+    setAppInfo(createFakeAppInfo({ platform }));
     renderInNavigator({
       tabs: { HomePage: RouteProbe, ServiceWithDriver: WithDriverServiceScreen },
       screens: { GooglePlacesInput: GooglePlacesInputScreen },

@@ -1,12 +1,12 @@
-import type { KeyValueStore } from '.';
+import type { KeyValueStore } from '../types';
 
-export interface MemoryKeyValueStore extends KeyValueStore {
+export interface FakeKeyValueStore extends KeyValueStore {
   /** A copy of everything stored, for assertions. */
   snapshot(): Record<string, string>;
 }
 
 /** A store kept in memory, for tests. */
-export function createMemoryKeyValueStore(initial: Record<string, string> = {}): MemoryKeyValueStore {
+export function createFakeKeyValueStore(initial: Record<string, string> = {}): FakeKeyValueStore {
   const values = new Map<string, string>(Object.entries(initial));
   return {
     async getItem(key) {

@@ -1,0 +1,3 @@
+export interface SocialEventsLogger {
+  logEvent(name: string, params?: Record<string, unknown>): void;
+}
