@@ -20,6 +20,14 @@ const LOWER_DIRS = [
   './src/content',
 ];
 
+// Imports resolve as on the phones: a `.native` twin first, and the `.web` twins are left out.
+// `LINT_PLATFORM=web` lints the browser build the same way: `.web` twins first, `.native` ones left out.
+const WEB = process.env.LINT_PLATFORM === 'web';
+const TWIN = WEB ? '.web' : '.native';
+const OTHER_TWIN = WEB ? '.native' : '.web';
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.json'];
+const RESOLVE_EXTENSIONS = [`${TWIN}.ts`, `${TWIN}.tsx`, ...SOURCE_EXTENSIONS];
+
 export default tseslint.config(
   {
     ignores: [
@@ -34,6 +42,8 @@ export default tseslint.config(
       'babel.config.js',
       'jest.config.js',
       'metro.config.js',
+      `**/*${OTHER_TWIN}.ts`,
+      `**/*${OTHER_TWIN}.tsx`,
     ],
   },
   ...tseslint.configs.recommended,
@@ -41,8 +51,16 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mjs,js}'],
     plugins: { import: importPlugin, 'react-hooks': reactHooks },
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/resolver': {
+        typescript: {
+          project: WEB ? './tsconfig.web.json' : './tsconfig.json',
+          extensions: RESOLVE_EXTENSIONS,
+        },
+        node: { extensions: RESOLVE_EXTENSIONS },
+      },
       'import/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      // Packages are not read for their exports: only the app's own modules are checked by name.
+      'import/ignore': ['node_modules'],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -54,6 +72,8 @@ export default tseslint.config(
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      'import/no-unresolved': 'error',
+      'import/named': 'error',
       'import/no-cycle': ['error', { maxDepth: 20 }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
