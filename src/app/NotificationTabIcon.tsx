@@ -5,8 +5,7 @@ import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setBadgeIos } from '../common/appHelpers';
 import { type EventPayload, getEventBus } from '../platform/eventBus';
-import { StorageKey } from '../platform/keyValueStore';
-import { getKeyValueStore } from '../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
 import { TAB_ICONS } from './tabIcons';
 
 export const UPDATE_BADGE_NUMBER = 'UpdateBadgeNumber';

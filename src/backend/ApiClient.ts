@@ -1,8 +1,7 @@
 import { getAppInfo } from '../platform/appInfo';
 import { getHttpClient, type HttpMethod } from '../platform/http';
 import { getIdentityService } from '../platform/identity';
-import { StorageKey } from '../platform/keyValueStore';
-import { getKeyValueStore } from '../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
 import { getApiConfig, type ApiConfig } from './apiConfig';
 import type { ApiResponse } from './records/ApiResponse';
 

@@ -1,7 +1,6 @@
 // The signed-in user as storage holds it, read anew at each use.
 import type { User } from '../backend/records/user';
-import { getKeyValueStore } from '../platform/keyValueStore';
-import { StorageKey } from '../platform/keyValueStore';
+import { getKeyValueStore, StorageKey } from '../platform/keyValueStore';
 
 /** The stored user, or null when nobody is signed in (absent, the empty text, unreadable, or without id). */
 export async function readStoredUser(): Promise<User | null> {

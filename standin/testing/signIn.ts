@@ -27,8 +27,7 @@ import {
   type SignInResult,
 } from '../../src/platform/identity';
 import { createHttpIdentityService } from '../../src/platform/identity/httpIdentityService';
-import { StorageKey } from '../../src/platform/keyValueStore';
-import { getKeyValueStore } from '../../src/platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../src/platform/keyValueStore';
 import { seedUser } from '../fixtures/users';
 import type { RunningStandin } from './startStandin';
 

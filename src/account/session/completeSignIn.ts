@@ -9,8 +9,7 @@ import type { AppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type SignInResult } from '../../platform/identity';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { SessionEvent } from './sessionEvents';
 
 export const LOCKED_TITLE = 'Cảnh báo';

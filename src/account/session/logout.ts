@@ -6,8 +6,7 @@ import { setBadgeIos } from '../../common/appHelpers';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService } from '../../platform/identity';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { RETRY_TEXT } from './completeSignIn';
 import { SessionEvent } from './sessionEvents';
 

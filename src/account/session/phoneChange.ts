@@ -6,8 +6,7 @@ import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requ
 import { UserStatus } from '../../common/GlobalString';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type IdentityUser } from '../../platform/identity';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { applyLockedAccountRule, type SignInScreen } from './completeSignIn';
 import { SessionEvent } from './sessionEvents';
 

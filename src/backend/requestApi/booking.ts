@@ -1,5 +1,4 @@
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { ApiResponse } from '../records/ApiResponse';

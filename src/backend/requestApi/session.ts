@@ -1,6 +1,5 @@
 import { getIdentityService } from '../../platform/identity';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { ApiClient } from '../ApiClient';
 
 /** The stored session as it stood when a user request was sent. */

@@ -1,8 +1,7 @@
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getHttpClient } from '../../platform/http';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { getPushMessaging } from '../../platform/push';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';

@@ -7,8 +7,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import type { SearchFilter } from '../../backend/records/search';
 import { Capitalize, FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { CheckBox } from './CheckBox';
 import { ALL_MAKES, ALL_MODEL_LINES, defaultSearchFilter } from './defaultSearchFilter';

@@ -9,8 +9,7 @@ import { getTripHours } from '../../common/withDriverPriceRules';
 import { useSearchPaging } from '../../home_search/resultList/useSearchPaging';
 import { defaultSearchFilter } from '../../home_search/searchFilter/defaultSearchFilter';
 import { SORT_BY_DISTANCE } from '../../home_search/selfDriveSearch/searchPage';
-import { StorageKey } from '../../platform/keyValueStore';
-import { getKeyValueStore } from '../../platform/keyValueStore';
+import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import type { WithDriverSearchRequest } from '../search/withDriverSearchRequest';
 import { calculateTotalPrice } from './withDriverResultPage';
 
