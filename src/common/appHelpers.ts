@@ -1,10 +1,11 @@
 // Small helpers shared by every subsystem: date and time comparison of picker values, the address record of
 // a maps answer, the menu-choice analytics and the iOS badge.
 import { getAnalyticsLogger } from '../platform/analytics';
-import { getAppInfo } from '../platform/appInfo';
-import { getLocalNotifier } from '../platform/localNotifier';
 import { getSocialEventsLogger } from '../platform/socialEvents';
 import { AnalyticLogTye } from './GlobalString';
+
+// The iOS badge is set by the notifier's own helper, which the backend's notification requests use too.
+export { setBadgeIos } from '../platform/localNotifier/setBadgeIos';
 
 /** A date as the pickers hold it (zero-padded texts) or as a calendar day press gives it (numbers). */
 export interface DateFields {
@@ -118,21 +119,5 @@ export function analyticLogSelectedContent(id: string): void {
     getSocialEventsLogger().logEvent(id, { [id]: id });
   } catch {
     // Likewise.
-  }
-}
-
-/** Sets the app icon badge on iOS; does nothing more on other platforms. Not awaited; failures are ignored. */
-export function setBadgeIos(count: number): void {
-  // eslint-disable-next-line no-console
-  console.debug('setBadgeIos', count);
-  try {
-    if (getAppInfo().getPlatform() !== 'ios') {
-      return;
-    }
-    getLocalNotifier()
-      .setBadge(count)
-      .catch(() => undefined);
-  } catch {
-    // The badge is cosmetic.
   }
 }

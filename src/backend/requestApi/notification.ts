@@ -1,5 +1,5 @@
-import { setBadgeIos } from '../../common/appHelpers';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
+import { setBadgeIos } from '../../platform/localNotifier/setBadgeIos';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { ApiResponse } from '../records/ApiResponse';

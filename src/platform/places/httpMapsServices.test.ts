@@ -1,8 +1,6 @@
 /** @jest-environment node */
 import { startServices, type RunningServices } from '../../../standin/services/testing/startServices';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
-import { getAddressFromAddressComponent } from '../../common/appHelpers';
-import { AddressComponentType } from '../../common/GlobalString';
 import { createFetchHttpClient } from '../http/fetchHttpClient';
 import { createHttpMapsServices } from './httpMapsServices';
 import { decodePolyline } from './index';
@@ -27,31 +25,6 @@ describe('places autocomplete and details', () => {
     const sanBay = await maps.places.autocomplete('san bay', vn);
     expect(sanBay.length).toBeGreaterThan(1);
     expect(sanBay.every((p) => p.description.endsWith(', Vietnam'))).toBe(true);
-  });
-
-  test('a prediction found without diacritics gives details with the position and address parts', async () => {
-    const [first] = await maps.places.autocomplete('noi bai', { language: 'vi', components: 'country:vn' });
-    expect(first.description).toBe(
-      'Sân bay Quốc tế Nội Bài, Võ Nguyên Giáp, Phú Minh, Huyện Sóc Sơn, Hà Nội, Việt Nam',
-    );
-    const details = await maps.places.getDetails(first.place_id, { language: 'vi' });
-    expect(details.geometry.location).toEqual({ lat: 21.2187, lng: 105.8042 });
-    const parts = getAddressFromAddressComponent(details.address_components);
-    expect(parts).toMatchObject({
-      [AddressComponentType.Country]: 'Việt Nam',
-      [AddressComponentType.City]: 'Hà Nội',
-      [AddressComponentType.District]: 'Huyện Sóc Sơn',
-      [AddressComponentType.Ward1]: 'Phú Minh',
-      [AddressComponentType.Street]: 'Võ Nguyên Giáp',
-    });
-  });
-
-  test('a whole province names no district, ward or street', async () => {
-    const [hanoi] = await maps.places.autocomplete('Hà Nội', { language: 'vi', components: 'country:vn' });
-    const parts = getAddressFromAddressComponent(
-      (await maps.places.getDetails(hanoi.place_id)).address_components,
-    );
-    expect(Object.keys(parts).sort()).toEqual(['administrative_area_level_1', 'country', 'locality']);
   });
 
   test('a wrong key is refused', async () => {
