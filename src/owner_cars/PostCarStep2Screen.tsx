@@ -10,7 +10,7 @@ import { normalize } from '../common/normalize';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { MultilineInput } from '../common/widgets/MultilineInput';
-import { ManufacturerPicker } from '../home_search/searchFilter/ManufacturerPicker';
+import { ManufacturerPicker } from '../home_search/searchFilter';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
 import {

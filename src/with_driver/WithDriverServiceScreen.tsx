@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
-import { useBackToHomeTab } from '../home_search/selfDriveSearch/useScreenFocus';
+import { useBackToHomeTab } from '../home_search/selfDriveSearch';
 import { getAppInfo } from '../platform/appInfo';
 import { InnerCitySearchForm } from './search/InnerCitySearchForm';
 import { InterCitySearchForm } from './search/InterCitySearchForm';

@@ -2,8 +2,7 @@
 // the current choice marked and scrolled into view. The owner's leaving without a choice is reported.
 import React, { useCallback, useRef } from 'react';
 import { RequestApi_getListBrand } from '../../backend/requestApi/catalogue';
-import { ListPicker } from '../../home_search/searchFilter/ListPicker';
-import { buildPickerRows, type PickerRow } from '../../home_search/searchFilter/pickerRows';
+import { buildPickerRows, ListPicker, type PickerRow } from '../../home_search/searchFilter';
 
 export interface ModelLinePickerProps {
   modalVisible: boolean;

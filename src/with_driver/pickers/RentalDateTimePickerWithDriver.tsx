@@ -9,7 +9,7 @@ import {
   WITH_DRIVER_DETAIL_PICKER_RULES,
 } from '../../common/pickers/rentalPickerMachine';
 import { useRentalPickerMachine } from '../../common/pickers/useRentalPickerMachine';
-import { RentalPickerView } from '../../self_drive/rentalDateTimePicker/RentalDateTimePicker';
+import { RentalPickerView } from '../../self_drive/rentalDateTimePicker';
 
 export interface RentalDateTimePickerWithDriverProps {
   /** The first pick-up moment, unix seconds (read once). */

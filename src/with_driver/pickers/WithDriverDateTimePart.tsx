@@ -13,7 +13,7 @@ import {
   SEARCH_PICKER_ACCENT,
   searchDateTimePickerSlotColors,
   searchDateTimePickerStyles,
-} from '../../home_search/searchBars/searchDateTimePickerStyles';
+} from '../../home_search/searchBars';
 import { getEndTimeFullText, getEndTimeText, ListEndTime, rentalTimeLine } from './listEndTime';
 import type { WithDriverDateTimePicker } from './useWithDriverDateTimePicker';
 

@@ -26,9 +26,10 @@ import {
   EmptyConfirmation,
   PaymentSplitBox,
   UnpricedConfirmation,
-} from '../../self_drive/priceDetail/ConfirmationParts';
-import { useBookingSend, useVoucherEvent } from '../../self_drive/priceDetail/useBookingConfirmation';
-import { WITH_DRIVER_ROAD } from '../../self_drive/promotions/promotionParams';
+  useBookingSend,
+  useVoucherEvent,
+} from '../../self_drive/priceDetail';
+import { WITH_DRIVER_ROAD } from '../../self_drive/promotions';
 import { confirmationOf, priceObjectToSend, readWithDriverPriceObject } from './priceDetailWithDriverRules';
 
 const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });

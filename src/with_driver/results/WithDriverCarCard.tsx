@@ -3,7 +3,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
-import { ResultCarCard, resultCardStyles } from '../../home_search/resultList/ResultCarCard';
+import { ResultCarCard, resultCardStyles } from '../../home_search/resultList';
 import { pickupBadgeText, tripPriceLine } from './withDriverCardTexts';
 
 export interface WithDriverCarCardProps {

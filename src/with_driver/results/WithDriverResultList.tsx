@@ -7,7 +7,7 @@ import {
   type ResultCardPress,
   SearchResultList,
   type SearchResultListProps,
-} from '../../home_search/resultList/SearchResultList';
+} from '../../home_search/resultList';
 import { WithDriverCarCard } from './WithDriverCarCard';
 
 export interface WithDriverResultListProps extends Omit<

@@ -4,7 +4,7 @@
 import type { Vehicle } from '../../backend/records/vehicle';
 import { CalculateWithDriverTotalPrice } from '../../common/priceCalculator';
 import { getTripHours } from '../../common/withDriverPriceRules';
-import { sortVehicles } from '../../home_search/selfDriveSearch/searchPage';
+import { sortVehicles } from '../../home_search/selfDriveSearch';
 
 export interface WithDriverTrip {
   timeStampReceive: number;

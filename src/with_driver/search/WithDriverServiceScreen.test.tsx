@@ -7,7 +7,7 @@ import { BackHandler } from 'react-native';
 import { standinHooks, standinMapsServices } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
-import { GooglePlacesInputScreen } from '../../home_search/addressSearch/GooglePlacesInputScreen';
+import { GooglePlacesInputScreen } from '../../home_search/addressSearch';
 import { useAppNavigation } from '../../navigation';
 import { setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';

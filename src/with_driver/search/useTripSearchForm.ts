@@ -2,7 +2,7 @@
 // clears the red line), and "Tìm Xe Ngay" either writes the check's red line or opens the results with the
 // trip.
 import { useCallback, useState } from 'react';
-import type { ChosenPlace } from '../../home_search/addressSearch/ChosenPlace';
+import type { ChosenPlace } from '../../home_search/addressSearch';
 import { useAppNavigation } from '../../navigation';
 import { formPlaceOf, type FormPlace, type SearchCheck } from './withDriverSearchRequest';
 

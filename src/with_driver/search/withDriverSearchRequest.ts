@@ -1,6 +1,6 @@
 // What the two with-driver search forms check and what they hand to the result list: the places chosen,
 // the pick-up and return moments, and the kind of trip.
-import type { ChosenPlace } from '../../home_search/addressSearch/ChosenPlace';
+import type { ChosenPlace } from '../../home_search/addressSearch';
 
 /** The parameter `data` of the with-driver result list. */
 export interface WithDriverSearchRequest {
