@@ -2,8 +2,8 @@
 // nothing a request changes reaches the fixtures) with times relative to the current day, and then runs
 // the reset hooks of the hosted services.
 
+import { readInt } from '../src/backend/records/readers';
 import { getDurationBand } from '../src/common/priceCalculator';
-import { readInt } from '../src/common/readers';
 import { notificationRecord } from './backend/notify';
 import { chargedDays, depositFor, insurancePrice, voucherDiscount } from './backend/pricing';
 import type {

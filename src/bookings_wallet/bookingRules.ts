@@ -1,9 +1,9 @@
 // The rules of a booking as both parties see it: what each card, step bar, action panel and history row
 // shows for a phase, the owner's money, and the rating of a trip. Pure functions of the wire records.
 import { type Booking, type BookingPhase, wasCanceledAfterAcceptance } from '../backend/records/booking';
+import { readInt, readMoney } from '../backend/records/readers';
 import type { Feedback } from '../backend/records/user';
 import { Capitalize, GetDateByTimestamp } from '../common/commonUtils';
-import { readInt, readMoney } from '../common/readers';
 
 /** Which party looks at the booking. */
 export type BookingSide = 'renter' | 'owner';

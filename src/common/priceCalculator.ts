@@ -1,8 +1,8 @@
 // The one place where a rental span and a car's prices become a total, and a car's position a distance.
 // All calendar arithmetic is in the device's local time zone; Saturday and Sunday are the weekend.
+import { isPrice, readLeadingWholeNumber, readPrice } from '../backend/records/readers';
 import type { DurationBand, Vehicle } from '../backend/records/vehicle';
 import { holidayKey, holidayList } from './holidayList';
-import { isPrice, readLeadingWholeNumber, readPrice } from './readers';
 
 /** A local calendar date; `month` is 1 to 12. */
 export interface CalendarDate {

@@ -2,9 +2,9 @@
 // with-driver form, and the booking request built from it. Times are unix seconds, money whole đồng.
 import type { NumberOrDigitText, UnixSeconds } from '../backend/records/ApiResponse';
 import type { BookingRequest } from '../backend/records/booking';
+import { isPrice } from '../backend/records/readers';
 import type { User } from '../backend/records/user';
 import { RentalType } from '../backend/records/vehicle';
-import { isPrice } from './readers';
 
 interface PriceObjectBase {
   /** T: the span total before any discount; null when the span could not be priced (nothing to book). */

@@ -4,6 +4,7 @@
 // Pure functions of their inputs; times are unix seconds read in local time, money whole đồng.
 import type { NumberOrDigitText } from '../backend/records/ApiResponse';
 import type { VoucherBonus } from '../backend/records/promotion';
+import { isPrice, readLeadingWholeNumber, readMoney, readPrice } from '../backend/records/readers';
 import type { LongRentalDiscount, Vehicle } from '../backend/records/vehicle';
 import {
   DEPOSIT_SHARE,
@@ -20,7 +21,6 @@ import {
   getDayPriceOfKind,
   sumPrices,
 } from './priceCalculator';
-import { isPrice, readLeadingWholeNumber, readMoney, readPrice } from './readers';
 
 /** The price fields of a self-drive car, as the car and its price object carry them (null: none). */
 export interface SelfDrivePrices {

@@ -5,6 +5,7 @@
 // discount, holiday or Tet price applies. Times are unix seconds read in local time, money whole đồng.
 // A cell that a rule needs and that is missing or holds no digits gives no amount (undefined), never NaN.
 import type { VoucherBonus } from '../backend/records/promotion';
+import { isPrice } from '../backend/records/readers';
 import type { DurationBand, LimitRoadTier, PickupTier, Vehicle } from '../backend/records/vehicle';
 import {
   DEPOSIT_SHARE,
@@ -20,7 +21,6 @@ import {
   readWithDriverCell,
   sumPrices,
 } from './priceCalculator';
-import { isPrice } from './readers';
 
 export type WithDriverTables = Pick<
   Vehicle,

@@ -4,9 +4,9 @@
 // shares only the wire readers of numbers, the discount of a code and the calendar of holidays with it.
 
 import { getVoucherDiscount } from '../../src/backend/records/promotion';
+import { isPrice, readInt, readLeadingWholeNumber, readPrice } from '../../src/backend/records/readers';
 import type { DurationBand } from '../../src/backend/records/vehicle';
 import { holidayKey, holidayList } from '../../src/common/holidayList';
-import { isPrice, readInt, readLeadingWholeNumber, readPrice } from '../../src/common/readers';
 import type { VehicleRecord, VoucherBonus } from './records';
 
 const DAY_MS = 86400 * 1000;

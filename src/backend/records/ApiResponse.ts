@@ -20,7 +20,7 @@ export type UnixSeconds = number;
 /** A text of decimal digits, such as "10000": how values typed in forms travel. */
 export type DigitText = string;
 
-/** A money, distance or percent field: the backend may send either form; read it with the common readers. */
+/** A money, distance or percent field: the backend may send either form; read it with the readers of `readers.ts`. */
 export type NumberOrDigitText = number | DigitText;
 
 /** The id of a car, booking, notification or promotion: 24 lowercase hexadecimal digits under `$oid`. */

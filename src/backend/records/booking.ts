@@ -1,5 +1,5 @@
-import { readMoney } from '../../common/readers';
 import type { NumberOrDigitText, ObjectId, UnixSeconds } from './ApiResponse';
+import { readMoney } from './readers';
 import type { BookingSummary, Feedback, FeedbackSummary, User } from './user';
 import { RentalType, type VehicleImage } from './vehicle';
 

@@ -1,5 +1,5 @@
-import { readLeadingWholeNumber, readMoney } from '../../common/readers';
 import type { ApiResponse, NumberOrDigitText, ObjectId, UnixSeconds } from './ApiResponse';
+import { readLeadingWholeNumber, readMoney } from './readers';
 
 /** The discount of a promotion code. */
 export interface VoucherBonus {

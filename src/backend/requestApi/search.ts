@@ -1,7 +1,7 @@
-import { readMoney } from '../../common/readers';
 import { API_URL } from '../API_URL';
 import { ApiClient } from '../ApiClient';
 import type { UnixSeconds } from '../records/ApiResponse';
+import { readMoney } from '../records/readers';
 import { isWireRecord, withRecordList } from '../records/recordLists';
 import type { SearchFilter, SearchResultPage } from '../records/search';
 import type { Position, VehicleDetail } from '../records/vehicle';

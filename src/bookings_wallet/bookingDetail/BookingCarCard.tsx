@@ -3,10 +3,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
+import { readMoney } from '../../backend/records/readers';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { readMoney } from '../../common/readers';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
 import { bookingIcons } from '../bookingIcons';
 import {

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { Booking, OwnerInfo } from '../../backend/records/booking';
+import { readInt } from '../../backend/records/readers';
 import {
   RequestApi_getBookingDetail,
   RequestApi_getRenterOwnerInfo,
@@ -11,7 +12,6 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
-import { readInt } from '../../common/readers';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { RenterBookingCarCard } from '../bookingDetail/BookingCarCard';

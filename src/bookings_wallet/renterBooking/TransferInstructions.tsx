@@ -3,8 +3,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { settings, type TransferDestination } from '../../../config/settings';
+import { readMoney } from '../../backend/records/readers';
 import { FormatCurrency } from '../../common/commonUtils';
-import { readMoney } from '../../common/readers';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
 import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
 import { bookingIcons } from '../bookingIcons';

@@ -4,11 +4,11 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
+import { readInt } from '../../backend/records/readers';
 import { RequestApi_updateBookingHistory } from '../../backend/requestApi/booking';
 import { GetDateByTimestamp, GetFirstCharacter } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { readInt } from '../../common/readers';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { AvatarImage } from '../../common/widgets/AvatarImage';
 import { FeedbackList } from '../../common/widgets/FeedbackList';

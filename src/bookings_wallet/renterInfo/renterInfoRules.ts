@@ -1,7 +1,7 @@
 // What the renter's profile shows of its summaries, and whether the phone number and the decision panel
 // may stand on it.
 import type { Booking, RenterInfo } from '../../backend/records/booking';
-import { readInt } from '../../common/readers';
+import { readInt } from '../../backend/records/readers';
 import { hasCharge } from '../bookingRules';
 
 /** The average with exactly one decimal (halves upwards) followed by "/5"; "0/5" without a rating. */

@@ -5,11 +5,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { settings } from '../../../config/settings';
+import { readMoney } from '../../backend/records/readers';
 import { RequestApi_RequestTransaction } from '../../backend/requestApi/wallet';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { readMoney } from '../../common/readers';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';

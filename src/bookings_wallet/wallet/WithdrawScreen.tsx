@@ -4,6 +4,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { readMoney } from '../../backend/records/readers';
 import type { WalletHistoryItem } from '../../backend/records/wallet';
 import {
   RequestApi_GetWithdrawRequest,
@@ -11,7 +12,6 @@ import {
 } from '../../backend/requestApi/wallet';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { readMoney } from '../../common/readers';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';

@@ -1,10 +1,10 @@
 // What the wallet, top-up and withdrawal screens show and send, apart from drawing: amounts typed and
 // shown, the movement lines, the transfer content and deadline.
 import type { ApiResponse } from '../../backend/records/ApiResponse';
+import { readMoney } from '../../backend/records/readers';
 import { isWireRecord, readRecordList } from '../../backend/records/recordLists';
 import type { WalletHistoryItem, WalletInfo } from '../../backend/records/wallet';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
-import { readMoney } from '../../common/readers';
 
 const DIGITS = /^\d+$/;
 const ONE_DAY_SECONDS = 24 * 60 * 60;

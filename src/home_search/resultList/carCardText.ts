@@ -1,8 +1,8 @@
 // What a result card writes: the distance, the total for the span with the long-rental discount, the
 // discount badge and the car's name.
+import { readLeadingWholeNumber, readPrice } from '../../backend/records/readers';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { Capitalize, FormatCurrency } from '../../common/commonUtils';
-import { readLeadingWholeNumber, readPrice } from '../../common/readers';
 
 /** Spans longer than this many days get the long-rental discount (as at the car detail and the booking). */
 export const LONG_RENTAL_MIN_DAYS = 7;

@@ -1,9 +1,9 @@
 // One page of search results made ready for the list: each car priced for the span and measured from the
 // search position, the price ceiling raised to the dearest car, and the page put in the chosen order.
 import type { UnixSeconds } from '../../backend/records/ApiResponse';
+import { readMoney } from '../../backend/records/readers';
 import type { Position, Vehicle } from '../../backend/records/vehicle';
 import { CalculateTotalPrice } from '../../common/priceCalculator';
-import { readMoney } from '../../common/readers';
 
 /** Nearest first. */
 export const SORT_BY_DISTANCE = 0;

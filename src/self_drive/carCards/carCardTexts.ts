@@ -1,7 +1,7 @@
 // The texts of the car cards, worked out from the car record alone.
+import { readDistance, readPrice } from '../../backend/records/readers';
 import type { DeliveryOption, LimitRoadTier, Vehicle, VehicleImage } from '../../backend/records/vehicle';
 import { Capitalize, FormatCurrency } from '../../common/commonUtils';
-import { readDistance, readPrice } from '../../common/readers';
 import { fuelTypes, translateOption, transmissionTypes } from '../../data/vehicleOptionTables';
 
 function text(value: unknown): string {

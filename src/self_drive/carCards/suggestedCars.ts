@@ -1,6 +1,6 @@
 // Which cars the suggestion strip shows, and the texts of its cards.
+import { readPrice } from '../../backend/records/readers';
 import type { Vehicle, VehicleImage } from '../../backend/records/vehicle';
-import { readPrice } from '../../common/readers';
 
 export const MAX_SUGGESTIONS = 4;
 

@@ -1,7 +1,7 @@
 // The checks of the two name-and-phone forms, and what counts as a price object to book.
+import { isPrice } from '../../backend/records/readers';
 import { CheckValueIsNumberOrNot, validateIsEmpty } from '../../common/commonUtils';
 import type { PriceObject } from '../../common/priceObject';
-import { isPrice } from '../../common/readers';
 
 export interface FieldMarks {
   /** The name field is empty (red border). */

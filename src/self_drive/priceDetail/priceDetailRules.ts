@@ -1,7 +1,7 @@
 // What the price detail decides without drawing: whether a send goes out, to the sign-in, or back to the
 // profile; and whether its route parameter is a price object at all.
+import { isPrice } from '../../backend/records/readers';
 import type { PricedObject, SelfDrivePriceObject } from '../../common/priceObject';
-import { isPrice } from '../../common/readers';
 
 export { checkBeforeSending, MISSING_TITLE, type SendCheck } from '../../common/bookingSendCheck';
 

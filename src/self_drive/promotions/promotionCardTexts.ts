@@ -1,7 +1,7 @@
 // The texts of a promotion card: the code's value, the bookings it applies to and its validity.
 import { promotionRentalType, type Promotion, type VoucherBonus } from '../../backend/records/promotion';
+import { readMoney } from '../../backend/records/readers';
 import { GetDateByTimestamp } from '../../common/commonUtils';
-import { readMoney } from '../../common/readers';
 
 /** "10%" for a percent code, "15K" (or "12.5K", not rounded) for an amount; nothing for any other bonus. */
 export function promotionValueText(bonus: VoucherBonus | null | undefined): string {

@@ -1,10 +1,10 @@
 // What the with-driver confirmation decides without drawing: whether its route parameter is a with-driver
 // price object at all, its rows, and the price object as it goes out.
 import type { VoucherBonus } from '../../backend/records/promotion';
+import { isPrice, readPrice } from '../../backend/records/readers';
 import { RentalType } from '../../backend/records/vehicle';
 import { readWithDriverCell } from '../../common/priceCalculator';
 import { isPriced, type PricedObject, type WithDriverPriceObject } from '../../common/priceObject';
-import { isPrice, readPrice } from '../../common/readers';
 import {
   countDate,
   getDayRows,
