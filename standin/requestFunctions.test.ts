@@ -5,7 +5,7 @@
 // function and its screens read.
 import type { Vehicle } from '../src/backend/records/vehicle';
 import * as api from '../src/backend/requestApi';
-import type { RecordingAlertDialog } from '../src/platform/alertDialog';
+import type { FakeAlertDialog } from '../src/platform/alertDialog/testing/fakeAlertDialog';
 import { getHttpClient, setHttpClient } from '../src/platform/http';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
 import { StorageKey } from '../src/platform/keyValueStore';
@@ -19,7 +19,7 @@ import type { RunningStandin } from './testing/startStandin';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 
 const at = (day: number, hour: number) => standin.state.at(day, hour);
 

@@ -8,7 +8,8 @@ import { lastCodeFor, readOutbox, signedOutIdentity } from '../../standin/testin
 import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
 import { appNavigation, navigationRef } from '../navigation';
 import type { PlatformName } from '../platform/appInfo';
-import { createPartialIdentityService, IdentityServiceError, setIdentityService } from '../platform/identity';
+import { IdentityServiceError, setIdentityService } from '../platform/identity';
+import { createFakeIdentityService } from '../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../platform/keyValueStore';
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
 import { LoginPhoneScreen } from './LoginPhoneScreen';
@@ -66,7 +67,7 @@ describe('the number', () => {
 
   test('a failed SMS request: the event without the number, the alert, the number kept', async () => {
     setIdentityService(
-      createPartialIdentityService({
+      createFakeIdentityService({
         signInWithPhoneNumber: async () => {
           throw new IdentityServiceError('auth/too-many-requests', 'Too many requests');
         },

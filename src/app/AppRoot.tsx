@@ -5,8 +5,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { AlertHost } from '../common/widgets/AlertHost';
 import { ErrorBoundary } from '../common/widgets/ErrorBoundary';
-import { AlertHost } from '../platform/alertDialog';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
 import { ToastHost } from '../platform/toast';

@@ -4,8 +4,9 @@ import { makeAt, seedDayStart } from '../../standin/fixtures/seedClock';
 import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { startBackendTestKit, type BackendTestKit } from '../backend/testing/backendTestKit';
-import type { RecordingAlertDialog } from '../platform/alertDialog';
-import { createPartialIdentityService, setIdentityService } from '../platform/identity';
+import type { FakeAlertDialog } from '../platform/alertDialog/testing/fakeAlertDialog';
+import { setIdentityService } from '../platform/identity';
+import { createFakeIdentityService } from '../platform/identity/testing/fakeIdentityService';
 import { getKeyValueStore, StorageKey } from '../platform/keyValueStore';
 import { submitRequest } from './bookingRequest';
 import type { SelfDrivePriceObject, WithDriverPriceObject } from './priceObject';
@@ -149,7 +150,7 @@ describe('the outcome alert', () => {
   afterAll(() => kit.close());
   beforeEach(() => kit.reset({ stored: { Token: 'tok' } }));
 
-  const shown = (alerts: RecordingAlertDialog) => {
+  const shown = (alerts: FakeAlertDialog) => {
     const alert = alerts.current()!;
     return [alert.title, alert.message, alert.buttons.map((b) => b.text), alert.cancelable];
   };
@@ -245,14 +246,14 @@ describe('the outcome alert', () => {
 
 describe('against the stand-in', () => {
   let standin: RunningStandin;
-  let alerts: RecordingAlertDialog;
+  let alerts: FakeAlertDialog;
 
   const kit = standinHooks();
 
   beforeEach(async () => {
     const fakes = kit();
     ({ standin, alerts } = fakes);
-    setIdentityService(createPartialIdentityService({}));
+    setIdentityService(createFakeIdentityService({}));
     await fakes.store.setItem(StorageKey.InstantBooking, 'false');
   });
 

@@ -3,11 +3,11 @@
 
 import { APP_BUILD_CODE, getApiConfig, setApiConfig } from '../../src/backend/apiConfig';
 import { installNodeFetch } from '../../src/backend/testing/nodeFetch';
+import { setAlertDialog } from '../../src/platform/alertDialog';
 import {
-  createRecordingAlertDialog,
-  setAlertDialog,
-  type RecordingAlertDialog,
-} from '../../src/platform/alertDialog';
+  createFakeAlertDialog,
+  type FakeAlertDialog,
+} from '../../src/platform/alertDialog/testing/fakeAlertDialog';
 import { setAppInfo, type PlatformName } from '../../src/platform/appInfo';
 import { createFakeAppInfo } from '../../src/platform/appInfo/testing/fakeAppInfo';
 import { setKeyValueStore } from '../../src/platform/keyValueStore';
@@ -23,7 +23,7 @@ import type { RunningStandin } from './startStandin';
 
 export interface AppFakes {
   store: FakeKeyValueStore;
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
 }
 
 export function pointAppAt(
@@ -32,7 +32,7 @@ export function pointAppAt(
 ): AppFakes {
   const platform = options.platform ?? 'android';
   const store = createFakeKeyValueStore();
-  const alerts = createRecordingAlertDialog();
+  const alerts = createFakeAlertDialog();
   setKeyValueStore(store);
   setAlertDialog(alerts);
   setAppInfo(createFakeAppInfo({ platform }));

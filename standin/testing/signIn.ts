@@ -14,7 +14,7 @@
  * Each call installs (with `setIdentityService`) an identity service that speaks to this stand-in and keeps
  * its session in the app's key-value store, so that the token refresh and logout work as in the app.
  * `signedOutIdentity(standin)` installs the same service with nobody signed in. A locked account
- * ("renter_locked", 0987000009) ends with outcome "locked" and the warning on the recording alert dialog.
+ * ("renter_locked", 0987000009) ends with outcome "locked" and the warning on the alert dialog fake.
  */
 import { completeSignIn, type SignInOutcome } from '../../src/account/session';
 import type { User } from '../../src/backend/records/user';

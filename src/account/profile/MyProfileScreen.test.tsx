@@ -11,14 +11,15 @@ import {
 } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { TABS_ROUTE_NAME } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import {
   type CloudFileStorage,
   setCloudFileStorage,
   type StorageReference,
 } from '../../platform/cloudStorage';
 import { type EventPayload, getEventBus, setEventBus } from '../../platform/eventBus';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { setImagePicker } from '../../platform/imagePicker';
 import {
   createFakeImagePicker,
@@ -31,7 +32,7 @@ import { MyProfileScreen } from './MyProfileScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let picker: FakeImagePicker;
 let token: string | null;
 let published: [string, EventPayload][];
@@ -43,7 +44,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store, alerts } = kit());
-  setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
+  setIdentityService(createFakeIdentityService({ getIdToken: async () => token }));
   picker = createFakeImagePicker();
   setImagePicker(picker);
   token = null;

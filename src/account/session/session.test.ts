@@ -9,15 +9,12 @@ import { RequestApi_GetBanner } from '../../backend/requestApi/content';
 import { RequestApi_getUser } from '../../backend/requestApi/user';
 import { RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
 import { refusedUrl } from '../../backend/testing/loopbackServer';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
-import {
-  createPartialIdentityService,
-  IdentityServiceError,
-  setIdentityService,
-} from '../../platform/identity';
+import { IdentityServiceError, setIdentityService } from '../../platform/identity';
 import { createHttpIdentityService } from '../../platform/identity/httpIdentityService';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { setLocalNotifier } from '../../platform/localNotifier';
@@ -30,7 +27,7 @@ import { completeSignIn, logout, routeAfterLogin, type SignInEntry, type SignInS
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let notifier: FakeLocalNotifier;
 /** Every event published, with storage read at the moment of publishing. */
 let events: { name: string; payload: EventPayload; token: string | null; userInfo: string | null }[];
@@ -267,7 +264,7 @@ describe('completeSignIn', () => {
   test('an ID token that cannot be read ends like a missing answer instead of leaving the overlay up', async () => {
     const signOut = jest.fn(async () => undefined);
     setIdentityService(
-      createPartialIdentityService({
+      createFakeIdentityService({
         getIdToken: async () => {
           throw new Error('network');
         },
@@ -354,7 +351,7 @@ describe('logout', () => {
     await store.setItem(StorageKey.Token, 'token-1');
     await store.setItem(StorageKey.UserInfo, '{"_id":"owner_minh"}');
     setIdentityService(
-      createPartialIdentityService({
+      createFakeIdentityService({
         signOut: async () => {
           throw new Error('offline');
         },

@@ -9,7 +9,7 @@ import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { createRecordingEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { TAB_ROUTE_NAMES, TABS_ROUTE_NAME } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import {
   createRecordingAnalyticsLogger,
   setAnalyticsLogger,
@@ -80,7 +80,7 @@ export function renderAccountApp(
 
 export interface AccountFakes {
   store: FakeKeyValueStore;
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
   analytics: RecordingAnalyticsLogger;
   opener: FakeUrlOpener;
   notifier: FakeLocalNotifier;

@@ -1,9 +1,9 @@
 // Fakes for the shell's tests: every platform facility the root and the splash use, set in place.
+import { setAlertDialog } from '../../platform/alertDialog';
 import {
-  createRecordingAlertDialog,
-  setAlertDialog,
-  type RecordingAlertDialog,
-} from '../../platform/alertDialog';
+  createFakeAlertDialog,
+  type FakeAlertDialog,
+} from '../../platform/alertDialog/testing/fakeAlertDialog';
 import {
   createRecordingAnalyticsLogger,
   setAnalyticsLogger,
@@ -40,7 +40,7 @@ import { setUrlOpener } from '../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 
 export interface ShellFakes {
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
   analytics: RecordingAnalyticsLogger;
   social: RecordingSocialEventsLogger;
   lifecycle: FakeAppLifecycle;
@@ -65,7 +65,7 @@ export function setShellFakes(options: ShellFakeOptions = {}): ShellFakes {
   const platform = options.platform ?? 'android';
   const versionName = options.versionName ?? '2.1.0';
   const fakes: ShellFakes = {
-    alerts: createRecordingAlertDialog(),
+    alerts: createFakeAlertDialog(),
     analytics: createRecordingAnalyticsLogger(),
     social: createRecordingSocialEventsLogger(),
     lifecycle: createFakeAppLifecycle(options.appState ?? 'active'),

@@ -5,8 +5,9 @@ import { carOid } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { readTetSurchargeBounds } from '../records/content';
@@ -17,14 +18,14 @@ import * as api from './index';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 
 const kit = standinHooks({ platform: 'ios', pushToken: 'device-push-1' });
 
 beforeEach(() => {
   ({ standin, store, alerts } = kit());
   // No identity is signed in: a refused token gives null rather than a refresh.
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
 });
 
 async function signIn(uid: string): Promise<void> {

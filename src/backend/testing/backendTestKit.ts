@@ -1,10 +1,10 @@
 // Wiring for the backend client's tests: a loopback server, the client pointed at it, and fakes for
 // storage, identity, push, alerts, app information and the badge.
+import { setAlertDialog } from '../../platform/alertDialog';
 import {
-  createRecordingAlertDialog,
-  setAlertDialog,
-  type RecordingAlertDialog,
-} from '../../platform/alertDialog';
+  createFakeAlertDialog,
+  type FakeAlertDialog,
+} from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { setIdentityService, type IdentityService } from '../../platform/identity';
@@ -51,7 +51,7 @@ export interface BackendTestKit {
   server: LoopbackServer;
   store: FakeKeyValueStore;
   identity: FakeIdentity;
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
   notifier: FakeLocalNotifier;
   /** Resets the fakes (fresh store with the given values) and the server's record. */
   reset(options?: { stored?: Record<string, string>; platform?: PlatformName; pushToken?: string }): void;
@@ -71,7 +71,7 @@ export async function startBackendTestKit(): Promise<BackendTestKit> {
     const platform = options.platform ?? 'android';
     kit.store = createFakeKeyValueStore(options.stored ?? {});
     kit.identity = createFakeIdentity();
-    kit.alerts = createRecordingAlertDialog();
+    kit.alerts = createFakeAlertDialog();
     kit.notifier = createFakeLocalNotifier(() => platform);
     setKeyValueStore(kit.store);
     setIdentityService(kit.identity as unknown as IdentityService);

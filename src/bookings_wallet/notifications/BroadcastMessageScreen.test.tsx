@@ -6,7 +6,7 @@ import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { appNavigation, navigationRef } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setUrlOpener } from '../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
@@ -15,7 +15,7 @@ import { BroadcastMessageScreen } from './BroadcastMessageScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let opener: FakeUrlOpener;
 
 const kit = standinHooks();

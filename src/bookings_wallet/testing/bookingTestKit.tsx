@@ -7,10 +7,11 @@ import React, { type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import type { PlatformName } from '../../platform/appInfo';
 import type { EventBus, EventPayload } from '../../platform/eventBus';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { setPermissionService } from '../../platform/permissions';
@@ -31,7 +32,7 @@ export const FIXED_NOW = new Date('2025-03-10T10:00:00+07:00');
 export interface BookingFakes {
   standin: RunningStandin;
   store: FakeKeyValueStore;
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
   dialer: FakePhoneDialer;
   permissions: FakePermissionService;
   bus: EventBus;
@@ -53,7 +54,7 @@ export function setupBookingStandin(options: { platform?: PlatformName } = {}): 
     // The iOS badge fake reports to the debug console.
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { standin, store, alerts, bus, events } = kit();
-    setIdentityService(createPartialIdentityService({}));
+    setIdentityService(createFakeIdentityService({}));
     const dialer = createFakePhoneDialer();
     setPhoneDialer(dialer);
     const permissions = createFakePermissionService('denied');

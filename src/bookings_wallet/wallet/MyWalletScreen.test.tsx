@@ -4,7 +4,7 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setupDateLocale } from '../../common/dateLocale';
 import { appNavigation } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { watchRequests } from '../../testing/watchRequests';
 import { currentRoute, renderWithRoutes } from '../testing/renderWithRoutes';
@@ -15,7 +15,7 @@ import { WithdrawScreen } from './WithdrawScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 
 const kit = standinHooks();
 

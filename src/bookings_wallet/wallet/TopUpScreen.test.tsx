@@ -3,7 +3,7 @@ import { settings } from '../../../config/settings';
 import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setClipboard } from '../../platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/testing/fakeClipboard';
 import { setToast } from '../../platform/toast';
@@ -13,7 +13,7 @@ import { noBackend } from '../testing/standinSession';
 import { TopUpScreen } from './TopUpScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let clipboard: FakeClipboard;
 let toast: FakeToast;
 

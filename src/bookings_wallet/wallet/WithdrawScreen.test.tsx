@@ -2,13 +2,13 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { signInAs } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
 import { noBackend } from '../testing/standinSession';
 import { WithdrawScreen } from './WithdrawScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 
 const kit = standinHooks();
 

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { standinHooks, standinMapsServices } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { useAppNavigation } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setAppInfo, type PlatformName } from '../../platform/appInfo';
 import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
@@ -27,7 +27,7 @@ import { AddressSearchBar } from './AddressSearchBar';
 import { GooglePlacesInputScreen } from './GooglePlacesInputScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let location: FakeLocationService;
 let permissions: FakePermissionService;
 let maps: MapsServices;

@@ -9,7 +9,7 @@ import { signedOutIdentity } from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { useAppNavigation } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { createEventBus, setEventBus, type EventBus } from '../../platform/eventBus';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
@@ -31,7 +31,7 @@ const DEFAULT_POINT = 'location=106.6991911,10.795961,1000';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let requests: RequestWatch;
 let bus: EventBus;
 let permissions: FakePermissionService;

@@ -7,13 +7,13 @@ import { setApiConfig } from '../../backend/apiConfig';
 import { refusedUrl, startLoopbackServer } from '../../backend/testing/loopbackServer';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { appNavigation } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setHttpClient } from '../../platform/http';
 import { createFetchHttpClient } from '../../platform/http/fetchHttpClient';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 
 const kit = standinHooks();
 

@@ -9,12 +9,13 @@ import {
   type StandinTestKit,
 } from '../../../standin/testing/standinHooks';
 import { TABS_ROUTE_NAME } from '../../navigation';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { setCloudFileStorage } from '../../platform/cloudStorage';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { setImagePicker } from '../../platform/imagePicker';
 import {
   createFakeImagePicker,
@@ -30,7 +31,7 @@ import { renderInNavigator } from '../../testing/renderInNavigator';
 
 export interface OwnerCarsFakes {
   store: FakeKeyValueStore;
-  alerts: RecordingAlertDialog;
+  alerts: FakeAlertDialog;
   picker: FakeImagePicker;
   opener: FakeUrlOpener;
   analytics: RecordingAnalyticsLogger;
@@ -45,7 +46,7 @@ export interface OwnerCarsFakes {
 export function setUpOwnerCars(kit: StandinTestKit): OwnerCarsFakes {
   const { standin, store, alerts, analytics, social } = kit;
   let token: string | null = null;
-  setIdentityService(createPartialIdentityService({ getIdToken: async () => token }));
+  setIdentityService(createFakeIdentityService({ getIdToken: async () => token }));
   const picker = createFakeImagePicker();
   setImagePicker(picker);
   const opener = createFakeUrlOpener();

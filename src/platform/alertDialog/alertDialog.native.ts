@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import type { AlertDialog } from '.';
+import type { AlertDialog } from './types';
 
 /** Phones: the system alert. */
 export function createDefaultAlertDialog(): AlertDialog {

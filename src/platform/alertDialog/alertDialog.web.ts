@@ -1,5 +1,5 @@
 import { sharedAlertQueue } from './alertQueue';
-import type { AlertDialog } from '.';
+import type { AlertDialog } from './types';
 
 /** Web: react-native-web's Alert shows nothing, so alerts go to the app's own `AlertHost`. */
 export function createDefaultAlertDialog(): AlertDialog {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions } from '.';
+import type { AlertButton, AlertOptions } from './types';
 
 /** An alert as it is shown: `buttons` holds the single "OK" when none was given. */
 export interface ShownAlert {

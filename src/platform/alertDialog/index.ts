@@ -1,22 +1,7 @@
 import { createDefaultAlertDialog } from './alertDialog';
+import type { AlertDialog } from './types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  /** Whether a tap outside (or the hardware back button) dismisses the alert. */
-  cancelable?: boolean;
-  /** Runs when a cancelable alert is dismissed without a button. */
-  onDismiss?: () => void;
-}
-
-/** A modal alert with title, text and buttons. Without buttons a single "OK" is shown. */
-export interface AlertDialog {
-  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
-}
+export type { AlertButton, AlertDialog, AlertOptions } from './types';
 
 let current: AlertDialog | undefined;
 
@@ -32,8 +17,5 @@ export function setAlertDialog(impl: AlertDialog): void {
   current = impl;
 }
 
-export { AlertHost } from './AlertHost';
 export { createAlertQueue, sharedAlertQueue } from './alertQueue';
 export type { AlertQueue, ShownAlert } from './alertQueue';
-export { createRecordingAlertDialog } from './recordingAlertDialog';
-export type { RecordingAlertDialog } from './recordingAlertDialog';

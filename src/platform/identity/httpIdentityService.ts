@@ -14,7 +14,7 @@ import type {
   IdentityUser,
   PhoneConfirmation,
   SignInResult,
-} from './index';
+} from './types';
 
 export { IDENTITY_SESSION_KEY } from './sessionStore';
 

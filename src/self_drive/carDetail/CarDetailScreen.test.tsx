@@ -9,8 +9,9 @@ import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { setShareSheet } from '../../platform/share';
 import { createFakeShareSheet, type FakeShareSheet } from '../../platform/share/testing/fakeShareSheet';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -18,7 +19,7 @@ import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailScreen } from './CarDetailScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let shares: FakeShareSheet;
 /** What the app sends; the availability answers can be lost on request. */
 let requests: RequestWatch;
@@ -27,7 +28,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, alerts } = kit());
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
   shares = createFakeShareSheet();
   setShareSheet(shares);
   resetStartSpans();

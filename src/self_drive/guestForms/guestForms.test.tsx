@@ -8,7 +8,7 @@ import { createWatchedEventBus, standinHooks } from '../../../standin/testing/st
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { type PlatformName, setAppInfo } from '../../platform/appInfo';
 import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
@@ -20,7 +20,7 @@ import { InputNewInfoScreen } from './InputNewInfoScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let published: [string, EventPayload][];
 
 const kit = standinHooks();

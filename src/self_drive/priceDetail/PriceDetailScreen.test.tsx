@@ -9,11 +9,12 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { SelfDrivePriceObject } from '../../common/priceObject';
 import { getTotalPrice } from '../../common/selfDrivePriceRules';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
@@ -24,7 +25,7 @@ import { PriceDetailScreen } from './PriceDetailScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let analytics: RecordingAnalyticsLogger;
 let social: RecordingSocialEventsLogger;
 /** What the app sends; the insurance answers can be lost on request. */
@@ -34,7 +35,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store, alerts, analytics, social } = kit());
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
   requests = watchRequests();
 });
 

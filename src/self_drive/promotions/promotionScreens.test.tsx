@@ -6,9 +6,10 @@ import { carZelmoId } from '../../../standin/fixtures/cars';
 import { promotionOid } from '../../../standin/fixtures/promotions';
 import { createWatchedEventBus, standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { type EventPayload, setEventBus } from '../../platform/eventBus';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -19,14 +20,14 @@ import { VoucherCodeDetailScreen } from './VoucherCodeDetailScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let published: [string, EventPayload][];
 
 const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store, alerts } = kit());
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
   published = [];
   setEventBus(createWatchedEventBus((name, payload) => published.push([name, payload])));
 });

@@ -12,8 +12,9 @@ import { FormatCurrency, FormatCurrencyWithK } from '../../common/commonUtils';
 import { resetStartSpans } from '../../common/pickers/defaultSpans';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { setMapWidget, type MapWidgetProps } from '../../platform/map';
 import { setDirectionsService } from '../../platform/places';
 import { setShareSheet } from '../../platform/share';
@@ -23,7 +24,7 @@ import { type RequestWatch, watchRequests } from '../../testing/watchRequests';
 import { CarDetailWithDriverScreen } from './CarDetailWithDriverScreen';
 
 let standin: RunningStandin;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let shares: FakeShareSheet;
 /** What the app sends; answers can be held back or lost. */
 let requests: RequestWatch;
@@ -34,7 +35,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, alerts } = kit());
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
   shares = createFakeShareSheet();
   setShareSheet(shares);
   resetStartSpans();

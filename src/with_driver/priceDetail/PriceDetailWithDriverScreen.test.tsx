@@ -10,11 +10,12 @@ import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getWithDriverTotalPrice, getPriceOnDay, getPriceOnWeekend } from '../../common/withDriverPriceRules';
-import type { RecordingAlertDialog } from '../../platform/alertDialog';
+import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { type RecordingAnalyticsLogger } from '../../platform/analytics';
 import { getEventBus } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
-import { createPartialIdentityService, setIdentityService } from '../../platform/identity';
+import { setIdentityService } from '../../platform/identity';
+import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { type RecordingSocialEventsLogger } from '../../platform/socialEvents';
@@ -23,7 +24,7 @@ import { PriceDetailWithDriverScreen } from './PriceDetailWithDriverScreen';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
-let alerts: RecordingAlertDialog;
+let alerts: FakeAlertDialog;
 let analytics: RecordingAnalyticsLogger;
 let social: RecordingSocialEventsLogger;
 /** The booking requests the app sent, as their bodies. */
@@ -33,7 +34,7 @@ const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store, alerts, analytics, social } = kit());
-  setIdentityService(createPartialIdentityService({}));
+  setIdentityService(createFakeIdentityService({}));
   bookings = [];
   const inner = getHttpClient();
   setHttpClient({

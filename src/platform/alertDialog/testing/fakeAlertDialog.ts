@@ -1,8 +1,8 @@
-import { createAlertQueue } from './alertQueue';
-import type { AlertQueue, ShownAlert } from './alertQueue';
-import type { AlertDialog } from '.';
+import { createAlertQueue } from '../alertQueue';
+import type { AlertQueue, ShownAlert } from '../alertQueue';
+import type { AlertDialog } from '../types';
 
-export interface RecordingAlertDialog extends AlertDialog {
+export interface FakeAlertDialog extends AlertDialog {
   /** Every alert shown so far, oldest first, open or closed. */
   readonly shown: ShownAlert[];
   /** The alert on screen, if any. */
@@ -16,7 +16,7 @@ export interface RecordingAlertDialog extends AlertDialog {
 }
 
 /** A dialog for tests: it records each alert and lets the test read it and press its buttons. */
-export function createRecordingAlertDialog(): RecordingAlertDialog {
+export function createFakeAlertDialog(): FakeAlertDialog {
   const queue = createAlertQueue();
   const shown: ShownAlert[] = [];
   return {

@@ -5,9 +5,8 @@
 // it was, and the second tap of a hurried double tap must not answer a question the user has not read.
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlobalStyle } from '../../common/globalStyles';
-import { sharedAlertQueue } from './alertQueue';
-import type { AlertQueue } from './alertQueue';
+import { sharedAlertQueue, type AlertQueue } from '../../platform/alertDialog';
+import { GlobalStyle } from '../globalStyles';
 
 export interface AlertHostProps {
   /** The queue to show; the one the web dialog fills unless a test gives its own. */
