@@ -78,7 +78,8 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // The app's top (start-up, navigators, route table, splash) imports the screens; nothing imports it.
-      // Below the screens, nothing imports a screen.
+      // Below the screens, nothing imports a screen, and each lower layer imports only the ones beneath it.
+      // A feature folder reaches another only through an `index.ts` that exports what it offers.
       'import/no-restricted-paths': [
         'error',
         {
@@ -93,6 +94,30 @@ export default tseslint.config(
               from: SCREEN_DIRS,
               message: 'Navigation, rules, widgets, backend, platform and data never import a screen.',
             },
+            {
+              target: ['./src/navigation', './src/backend', './src/platform', './src/data', './src/content'],
+              from: './src/common',
+              message:
+                'The shared rules and widgets of src/common sit above navigation, backend, platform and data.',
+            },
+            {
+              target: ['./src/backend', './src/platform', './src/data', './src/content'],
+              from: './src/navigation',
+              message: 'Navigation sits above backend, platform and data.',
+            },
+            {
+              target: ['./src/platform', './src/data', './src/content'],
+              from: './src/backend',
+              except: ['./records', './testing'],
+              message: 'Below the backend client only its wire records are used.',
+            },
+            ...SCREEN_DIRS.map((feature) => ({
+              target: feature,
+              from: SCREEN_DIRS.filter((other) => other !== feature).map((other) => `${other}/**`),
+              except: ['**/index.ts', '**/index.tsx'],
+              message:
+                'Another feature folder is reached only through the index.ts that exports what it offers.',
+            })),
           ],
         },
       ],
