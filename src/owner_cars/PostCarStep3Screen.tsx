@@ -7,6 +7,7 @@ import { NO_TET_SURCHARGE, type TetSurchargeBounds, type Vehicle } from '../back
 import { RequestApi_GetStaticContent } from '../backend/requestApi/content';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { useMounted } from '../common/useMounted';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -76,12 +77,12 @@ export function PostCarStep3Screen() {
   const grid = useRef<VehicleImageGridHandle>(null);
   const scroll = useRef<KeyboardWrapperHandle>(null);
   const ios = getAppInfo().getPlatform() === 'ios';
+  const mounted = useMounted();
 
   useEffect(() => {
-    let alive = true;
     const keyboard = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd());
     void getTetHolidaysConfig().then((served) => {
-      if (alive) setBounds(served);
+      if (mounted.current) setBounds(served);
     });
     const stored = received.tet_holiday_config;
     if (stored && typeof stored === 'object') {
@@ -90,11 +91,8 @@ export function PostCarStep3Screen() {
       multiplier.current = Number(stored.percent ?? 0) || 0;
       setPercentField(percentText(stored.percent ?? 0));
     }
-    return () => {
-      alive = false;
-      keyboard.remove();
-    };
-  }, [received]);
+    return () => keyboard.remove();
+  }, [received, mounted]);
 
   const tetOffered = bounds.status === true;
   // Offered with bounds that cannot be read, the block only says why no Tet price can be set.

@@ -8,6 +8,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { GlobalStyle } from '../../common/globalStyles';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { ChatButton } from '../../common/widgets/ChatButton';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
@@ -17,7 +18,6 @@ import { getAlertDialog } from '../../platform/alertDialog';
 import type { EventPayload } from '../../platform/eventBus';
 import { type BookingEventName, useBookingEvent } from '../bookingEvents';
 import { type BookingSide, type HistoryTab, splitHistory } from '../bookingRules';
-import { useMounted } from '../useMounted';
 import { HistoryTabs } from './HistoryTabs';
 import { TripHistoryList } from './TripHistoryList';
 

@@ -9,6 +9,7 @@ import {
 } from '../../backend/requestApi/notification';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { HtmlView } from '../../common/widgets/HtmlView';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -45,13 +46,13 @@ export function BroadcastMessageScreen() {
   });
   const [htmlContent, setHtmlContent] = useState('');
   const [shortTitle, setShortTitle] = useState('');
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     const { id, notifyId } = first.current;
     const getMsgDetail = async () => {
       const answer = await RequestApi_GetBroadcastMsgDetail(id);
-      if (!live) return;
+      if (!mounted.current) return;
       if (!answer) {
         alertOk('', 'Lỗi hệ thống. Vui lòng thử lại sau.');
       } else if (answer.status === 'success') {
@@ -65,10 +66,7 @@ export function BroadcastMessageScreen() {
     };
     void getMsgDetail();
     if (notifyId !== '') void RequestApi_readNotification(notifyId);
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const _onPressButton = (link: string) => {
     openLink(link, { from: FROM_NOTIFICATION }, navigation);

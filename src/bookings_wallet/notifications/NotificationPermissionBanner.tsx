@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { getAppInfo } from '../../platform/appInfo';
 import {
   getPermissionService,
@@ -27,19 +28,16 @@ export function NotificationPermissionBanner() {
 
 function IosPermissionBanner() {
   const [permission, setPermission] = useState<NotificationPermissionState | ''>('');
+  const mounted = useMounted();
 
   useEffect(() => {
-    let live = true;
     getPermissionService()
       .checkNotifications()
       .then((state) => {
-        if (live) setPermission(state);
+        if (mounted.current) setPermission(state);
       })
       .catch((error: unknown) => console.warn('Could not check the notification permission', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const _requestPermission = async () => {
     const service = getPermissionService();

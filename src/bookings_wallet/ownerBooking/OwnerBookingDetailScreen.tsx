@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
+import { useMounted } from '../../common/useMounted';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { OwnerBookingCarCard } from '../bookingDetail/BookingCarCard';
 import { BookingDetailFrame } from '../bookingDetail/BookingDetailFrame';
@@ -14,7 +15,6 @@ import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
 import { BookingEvent, useBookingEvent } from '../bookingEvents';
 import { findTripRating, isBookingPhase, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
-import { useMounted } from '../useMounted';
 import { OwnerBookingBody } from './OwnerBookingBody';
 
 export const ownerBookingDetailScreenDefaults = Object.freeze({

@@ -6,6 +6,7 @@ import type { Booking } from '../../backend/records/booking';
 import { RequestApi_sendFeedback } from '../../backend/requestApi/booking';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
@@ -16,7 +17,6 @@ import { getAlertDialog } from '../../platform/alertDialog';
 import type { EventPayload } from '../../platform/eventBus';
 import { type BookingEventName, publishBookingEvent } from '../bookingEvents';
 import { bookingParam } from '../routeParams';
-import { useMounted } from '../useMounted';
 import { StarPicker } from './StarPicker';
 
 export interface RateTripFormConfig {

@@ -12,6 +12,7 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
+import { useMounted } from '../../common/useMounted';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { RenterBookingCarCard } from '../bookingDetail/BookingCarCard';
@@ -20,7 +21,6 @@ import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
 import { BookingEvent, publishBookingEvent, useBookingEvent } from '../bookingEvents';
 import { findTripRating, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
-import { useMounted } from '../useMounted';
 import { RenterBookingBody } from './RenterBookingBody';
 
 export const renterBookingDetailScreenDefaults = Object.freeze({

@@ -9,6 +9,7 @@ import { RequestApi_updateBookingHistory } from '../../backend/requestApi/bookin
 import { GetDateByTimestamp, GetFirstCharacter } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { AvatarImage } from '../../common/widgets/AvatarImage';
 import { FeedbackList } from '../../common/widgets/FeedbackList';
@@ -21,7 +22,6 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { BookingEvent, publishBookingEvent } from '../bookingEvents';
 import { recordParam } from '../routeParams';
-import { useMounted } from '../useMounted';
 import { ImageZoomModal } from '../widgets/ImageZoomModal';
 import { PhoneCallLink } from '../widgets/PhoneCallLink';
 import { IdCardImages, idCardPictures } from './IdCardImages';

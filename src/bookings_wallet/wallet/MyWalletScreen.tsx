@@ -18,6 +18,7 @@ import { RequestApi_GetMyWalletHistory, RequestApi_GetMyWalletInfo } from '../..
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -46,7 +47,7 @@ export function MyWalletScreen() {
   const [histories, setHistories] = useState<WalletHistoryItem[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   /** Set while a top-up or withdrawal screen is open above this one. */
   const awayForAction = useRef(false);
 
@@ -75,15 +76,11 @@ export function MyWalletScreen() {
     } finally {
       running.current = false;
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
     if (params.notify_id !== '') void RequestApi_readNotification(String(params.notify_id));
-    return () => {
-      mounted.current = false;
-    };
     // Loaded once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -12,6 +12,7 @@ import {
 } from '../../backend/requestApi/wallet';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -51,7 +52,7 @@ export function WithdrawScreen() {
   const [histories, setHistories] = useState<WalletHistoryItem[]>([]);
   const [busy, setBusy] = useState(0);
   const sending = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const withOverlay = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     setBusy((n) => n + 1);
@@ -65,14 +66,10 @@ export function WithdrawScreen() {
   const loadData = useCallback(async () => {
     const pending = historiesOfAnswer(await withOverlay(RequestApi_GetWithdrawRequest));
     if (pending && mounted.current) setHistories(pending);
-  }, [withOverlay]);
+  }, [withOverlay, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadData]);
 
   const _onPressRequestWithdraw = async () => {

@@ -3,6 +3,7 @@
 // balance of 0 or builds a transfer content without the wallet code as if they were real.
 import { useEffect, useRef, useState } from 'react';
 import { RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
+import { useMounted } from '../../common/useMounted';
 import { type LoadedWallet, walletOfAnswer } from './walletRules';
 
 export type WalletForAction =
@@ -12,20 +13,17 @@ export type WalletForAction =
  *  the wallet as the backend gives it. */
 export function useWalletForAction(given: LoadedWallet | null): WalletForAction {
   const first = useRef(given);
+  const mounted = useMounted();
   const [state, setState] = useState<WalletForAction>(
     first.current ? { kind: 'loaded', wallet: first.current } : { kind: 'loading' },
   );
   useEffect(() => {
     if (first.current) return;
-    let live = true;
     void RequestApi_GetMyWalletInfo().then((answer) => {
-      if (!live) return;
+      if (!mounted.current) return;
       const wallet = walletOfAnswer(answer);
       setState(wallet ? { kind: 'loaded', wallet } : { kind: 'failed' });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
   return state;
 }

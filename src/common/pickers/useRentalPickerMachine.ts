@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAppInfo } from '../../platform/appInfo';
 import { getEventBus } from '../../platform/eventBus';
+import { useMounted } from '../useMounted';
 import {
   HANDOVER_DELAY_MS,
   openSide,
@@ -60,12 +61,10 @@ export function useRentalPickerMachine(
   const slotColumnRef = useRef<SlotColumnHandle>(null);
   const handoverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(handoverTimer.current);
       clearTimeout(scrollTimer.current);
     };
@@ -114,7 +113,7 @@ export function useRentalPickerMachine(
         }
       }
     },
-    [rules],
+    [rules, mounted],
   );
 
   return { state, dispatch, slotColumnRef };

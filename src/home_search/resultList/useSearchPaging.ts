@@ -3,8 +3,9 @@
 // search). A further page is asked for only once page 1 of the present search has come, since it would
 // otherwise be joined to a list about to be replaced (and the page counter would run ahead of the list); it
 // is appended only if no page-1 search has begun since. Searches are not queued.
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { hasMoreSearchPages, type SearchResultPage } from '../../backend/records/search';
+import { type MountedFlag, useMounted } from '../../common/useMounted';
 
 export interface SearchPaging {
   /** Changes with every page-1 search: the list's page counter starts again at 1. */
@@ -14,7 +15,7 @@ export interface SearchPaging {
   /** False once a further page said it was the last; true again with every page-1 search. */
   isShowLoadMoreBtn: boolean;
   /** False once the screen has gone: answers arriving later change nothing. */
-  mounted: RefObject<boolean>;
+  mounted: MountedFlag;
   /** Runs a page-1 search and hands its answer to `use`, unless it has been overtaken or failed. */
   searchPageOne(
     ask: () => Promise<SearchResultPage | null>,
@@ -37,19 +38,15 @@ export function useSearchPaging(searching = true): SearchPaging {
   const [isFirstSearchDone, setIsFirstSearchDone] = useState(!searching);
   const [isShowLoadMoreBtn, setIsShowLoadMoreBtn] = useState(true);
   const [searchGeneration, setSearchGeneration] = useState(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const now = useRef({ generation: 0, pageOnePending: false });
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const running = useCallback((delta: number) => {
-    if (mounted.current) setRunningSearches((n) => Math.max(0, n + delta));
-  }, []);
+  const running = useCallback(
+    (delta: number) => {
+      if (mounted.current) setRunningSearches((n) => Math.max(0, n + delta));
+    },
+    [mounted],
+  );
 
   const searchPageOne = useCallback<SearchPaging['searchPageOne']>(
     async (ask, use) => {
@@ -68,7 +65,7 @@ export function useSearchPaging(searching = true): SearchPaging {
         if (mounted.current) setIsFirstSearchDone(true);
       }
     },
-    [running],
+    [running, mounted],
   );
 
   const loadMorePage = useCallback<SearchPaging['loadMorePage']>(
@@ -86,7 +83,7 @@ export function useSearchPaging(searching = true): SearchPaging {
         running(-1);
       }
     },
-    [running],
+    [running, mounted],
   );
 
   return {

@@ -9,6 +9,7 @@ import type { VehicleDetail } from '../../backend/records/vehicle';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_getCarDetail } from '../../backend/requestApi/search';
 import { readStoredUser } from '../../common/storedUser';
+import { type MountedFlag, useMounted } from '../../common/useMounted';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { photoHeight } from './CarPhotoHeader';
 
@@ -42,7 +43,7 @@ export interface CarDetailLoad {
   isFirstLoading: boolean;
   isCarOwner: boolean;
   /** False once the screen has gone: answers arriving later change nothing. */
-  mounted: RefObject<boolean>;
+  mounted: MountedFlag;
   /** For the page's scroll view. */
   scroll: RefObject<ScrollView | null>;
   onContentSizeChange: (width: number, height: number) => void;
@@ -61,13 +62,16 @@ export function useCarDetailLoad(options: CarDetailLoadOptions): CarDetailLoad {
   const scroll = useRef<ScrollView>(null);
   const reviewsTop = useRef(0);
   const contentHeight = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const ownerId = detail.owner?._id ?? '';
 
-  const checkMyCar = useCallback(async (owner: string) => {
-    const user = await readStoredUser();
-    if (mounted.current) setIsCarOwner(user !== null && owner !== '' && user._id === owner);
-  }, []);
+  const checkMyCar = useCallback(
+    async (owner: string) => {
+      const user = await readStoredUser();
+      if (mounted.current) setIsCarOwner(user !== null && owner !== '' && user._id === owner);
+    },
+    [mounted],
+  );
 
   const scrollToComment = () => {
     setTimeout(() => {
@@ -80,7 +84,6 @@ export function useCarDetailLoad(options: CarDetailLoadOptions): CarDetailLoad {
 
   // The load, once.
   useEffect(() => {
-    mounted.current = true;
     const { slug, from, notificationId } = options;
     const load = async () => {
       const answer = slug !== '' ? await RequestApi_getCarDetail(slug) : null;
@@ -103,9 +106,6 @@ export function useCarDetailLoad(options: CarDetailLoadOptions): CarDetailLoad {
       }, OVERLAY_LOWER_DELAY_MS);
     };
     void load();
-    return () => {
-      mounted.current = false;
-    };
     // The screen loads once, with the parameters it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,6 +9,7 @@ import { RequestApi_updateUser } from '../../backend/requestApi/user';
 import { submitRequest } from '../../common/bookingRequest';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../../common/commonUtils';
 import { readStoredUser } from '../../common/storedUser';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { InputField } from '../../common/widgets/InputField';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
@@ -74,7 +75,7 @@ export function InputNewInfoScreen() {
   /** A sign-in step is running: a second report of the same sign-in starts nothing. */
   const completing = useRef(false);
   const lastSentAt = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useRef({ txtName, priceObject });
   latest.current = { txtName, priceObject };
 
@@ -162,7 +163,6 @@ export function InputNewInfoScreen() {
 
   // On Android (and in the browser) the identity service's report of the sign-in completes it.
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe =
       getAppInfo().getPlatform() === 'ios'
         ? undefined
@@ -170,10 +170,7 @@ export function InputNewInfoScreen() {
             if (user === null || !codeSent.current || completing.current) return;
             void requestRef.current({ user });
           });
-    return () => {
-      mounted.current = false;
-      unsubscribe?.();
-    };
+    return () => unsubscribe?.();
   }, []);
 
   const actionLogin = async (phone: string) => {

@@ -8,6 +8,7 @@ import { submitRequest, type SubmitOutcome } from '../../common/bookingRequest';
 import { checkBeforeSending, MISSING_TITLE } from '../../common/bookingSendCheck';
 import type { PriceObject } from '../../common/priceObject';
 import { readStoredUser } from '../../common/storedUser';
+import { type MountedFlag, useMounted } from '../../common/useMounted';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
@@ -52,7 +53,7 @@ export interface BookingSend {
   overlay: boolean;
   setOverlay(shown: boolean): void;
   /** False once the screen has gone. */
-  mounted: React.RefObject<boolean>;
+  mounted: MountedFlag;
   /** The outcome of the request, or undefined when none was sent. */
   send(options: BookingSendOptions): Promise<SubmitOutcome | undefined>;
 }
@@ -62,13 +63,7 @@ export function useBookingSend(route: string, event: string): BookingSend {
   const navigation = useAppNavigation();
   const [overlay, setOverlay] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const send = async ({ priceObject, ready, onDone }: BookingSendOptions) => {
     if (sending.current) return undefined;

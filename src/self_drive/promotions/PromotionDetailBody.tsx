@@ -24,9 +24,10 @@ export function usePromotionDetail(
 ): PromotionDetail | undefined {
   const [detail, setDetail] = useState<PromotionDetail>();
   useEffect(() => {
-    let mounted = true;
+    // An answer for a promotion the page no longer shows is dropped.
+    let ignore = false;
     RequestApi_GetPromotionDetail(promotionId).then((answer) => {
-      if (!mounted) return;
+      if (ignore) return;
       const dialog = getAlertDialog();
       if (answer == null) {
         dialog.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', [{ text: 'OK' }]);
@@ -41,7 +42,7 @@ export function usePromotionDetail(
       }
     });
     return () => {
-      mounted = false;
+      ignore = true;
     };
   }, [promotionId, refusalTitle]);
   return detail;

@@ -7,6 +7,7 @@ import type { Promotion } from '../../backend/records/promotion';
 import { RequestApi_GetAvailablePromotion } from '../../backend/requestApi/promotion';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../../navigation';
@@ -32,19 +33,16 @@ function keyOf(promotion: Promotion, index: number): string {
 function PromotionList({ onPressPromotion }: { onPressPromotion: OnPressPromotion }) {
   const [promotions, setPromotions] = useState<Promotion[]>([]);
   const [loading, setLoading] = useState(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    let mounted = true;
     RequestApi_GetAvailablePromotion().then((answer) => {
-      if (!mounted) return;
+      if (!mounted.current) return;
       const list = answer?.status === 'success' ? answer.data?.promotions : undefined;
       setPromotions(Array.isArray(list) ? list : []);
       setLoading(false);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <View style={styles.page}>

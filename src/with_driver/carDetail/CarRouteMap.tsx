@@ -5,6 +5,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
+import { useMounted } from '../../common/useMounted';
 import { type MapCoordinate, type MapFit, MapWidget } from '../../platform/map';
 import { decodePolyline, getDirectionsService } from '../../platform/places';
 import { CarLocationMap } from '../../self_drive/carCards';
@@ -63,19 +64,16 @@ export function CarRouteMap(props: CarRouteMapProps) {
 function RouteBetweenCities({ pickupLat, pickupLong, deliveryLat, deliveryLong }: CarRouteMapProps) {
   const window = useWindowDimensions();
   const [coords, setCoords] = useState<MapCoordinate[]>([]);
+  const mounted = useMounted();
   const pickup = useMemo(() => knownPoint(pickupLat, pickupLong), [pickupLat, pickupLong]);
   const destination = useMemo(() => knownPoint(deliveryLat, deliveryLong), [deliveryLat, deliveryLong]);
 
   // Once per card: the two places come from the search and do not change.
   useEffect(() => {
-    if (pickup === undefined || destination === undefined) return undefined;
-    let live = true;
+    if (pickup === undefined || destination === undefined) return;
     void getDirections(pickup, destination).then((line) => {
-      if (live) setCoords(line);
+      if (mounted.current) setCoords(line);
     });
-    return () => {
-      live = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
