@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
+import { useAndroidBack } from '../common/useAndroidBack';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -27,7 +28,6 @@ import {
   signInWithFacebook,
   type SocialSignInScreen,
 } from './signIn/socialSignIn';
-import { useHardwareBack } from './signIn/useHardwareBack';
 
 export const loginPhoneScreenDefaults = Object.freeze({
   from: '' as string,
@@ -55,7 +55,7 @@ export function LoginPhoneScreen() {
     if (from !== '') navigation.navigate(backTargetOf(from));
     else navigation.goBack();
   };
-  useHardwareBack(_onPressBack);
+  useAndroidBack(_onPressBack);
 
   const _onPhoneBlur = () => {
     Keyboard.dismiss();

@@ -28,6 +28,7 @@ import {
 import { analyticLogSelectedContent } from '../common/appHelpers';
 import { GlobalString } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
+import { useIsScreenFocused } from '../common/useIsScreenFocused';
 import { useAppNavigation, type RouteParams } from '../navigation';
 import { openLink, resolveLink } from '../navigation/openLink';
 import { getEventBus } from '../platform/eventBus';
@@ -39,7 +40,6 @@ import { avatarOf, bannerSize, displayNameOf, hotDeals, imagesOfSuccess } from '
 import { IconBadge } from './home/IconBadge';
 import { ImageSlider } from './home/ImageSlider';
 import { homeSearchIcons } from './homeSearchIcons';
-import { useIsScreenFocused } from './selfDriveSearch/useScreenFocus';
 
 export const homeScreenDefaults = Object.freeze({});
 

@@ -1,14 +1,14 @@
 // The entry page of the post-a-car wizard: why to rent a car out with Zelmo, and behind its one button the
 // checks that the user may post a car (signed in, a complete profile, a verified account).
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { AnalyticLogTye, UserStatus } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { missingProfileItems, missingProfileText } from '../common/profileCompleteness';
 import { readStoredUser } from '../common/storedUser';
+import { useAndroidBack } from '../common/useAndroidBack';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';
@@ -57,15 +57,7 @@ export function PostCarStep1Screen() {
   }, [from, navigation]);
 
   // The system back key does what "ĐÓNG" does while this page is on top.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        _onPressBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [_onPressBack]),
-  );
+  useAndroidBack(_onPressBack);
 
   const _onPressBtnUpdateInfo = (user: User) => {
     const profileFrom = from === 'history_owner' || from === 'my_car_management' ? '' : from;

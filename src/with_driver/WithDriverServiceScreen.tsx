@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type SceneRendererProps, TabBar, TabView } from 'react-native-tab-view';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
-import { useBackToHomeTab } from '../home_search/selfDriveSearch';
-import { getAppInfo } from '../platform/appInfo';
+import { useAndroidBack } from '../common/useAndroidBack';
+import { useAppNavigation } from '../navigation';
 import { InnerCitySearchForm } from './search/InnerCitySearchForm';
 import { InterCitySearchForm } from './search/InterCitySearchForm';
 import { FORM_ACCENT } from './search/SearchFormFrame';
@@ -49,9 +49,10 @@ export function WithDriverServiceScreen() {
   const insets = useSafeAreaInsets();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const navigation = useAppNavigation();
 
   // Android: while this tab has the focus, back opens the home tab.
-  useBackToHomeTab(getAppInfo().getPlatform() === 'android');
+  useAndroidBack(() => navigation.navigate('HomePage'));
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

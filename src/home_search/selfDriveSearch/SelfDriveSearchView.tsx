@@ -6,6 +6,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../common/globalStyles';
+import { useAndroidBack } from '../../common/useAndroidBack';
+import { useIsScreenFocused } from '../../common/useIsScreenFocused';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getEventBus } from '../../platform/eventBus';
@@ -15,7 +17,6 @@ import { SearchResultList } from '../resultList/SearchResultList';
 import { SearchDateTimePicker, type SearchDateTimePickerHandle } from '../searchBars/SearchDateTimePicker';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
 import { FilterResultsButton } from '../searchFilter/FilterResultsButton';
-import { useBackToHomeTab, useIsScreenFocused } from './useScreenFocus';
 import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
 
 /** Where the list begins, below the two bars. */
@@ -42,7 +43,7 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   }, [variant, _onChangeLocation]);
 
   // Android: while the search has the focus, the hardware back button goes to the home tab.
-  useBackToHomeTab(variant === 'android');
+  useAndroidBack(() => navigation.navigate('HomePage'), variant === 'android');
 
   const top = LIST_TOP + (variant === 'android' ? (SystemStatusBar.currentHeight ?? 0) : insets.top);
 

@@ -1,4 +1,2 @@
-// What the with-driver search shares with the self-drive search: the order of a result page and the
-// hardware back of a search tab.
+// What the with-driver search shares with the self-drive search: the order of a result page.
 export { SORT_BY_DISTANCE, sortVehicles } from './searchPage';
-export { useBackToHomeTab } from './useScreenFocus';

@@ -337,7 +337,8 @@ describe('sending', () => {
 
 describe('the Android back button', () => {
   test('goes back to the car detail while the confirmation is shown', async () => {
-    // Each registration with where it came from: the navigator registers one of its own.
+    // Each registration with where it came from: the navigator registers one of its own, the screen through
+    // the app's back hook.
     const handlers: { handler: () => boolean | null | undefined; removed: boolean; from: string }[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
       const entry = { handler: () => listener({} as never), removed: false, from: new Error().stack ?? '' };
@@ -345,7 +346,7 @@ describe('the Android back button', () => {
       return { remove: () => void (entry.removed = true) };
     });
     const ref = await renderPrice(fiftyHours());
-    const ours = handlers.find((h) => !h.removed && h.from.includes('PriceDetailWithDriverScreen.tsx'))!;
+    const ours = handlers.find((h) => !h.removed && h.from.includes('useAndroidBack'))!;
     let handled = false;
     act(() => {
       handled = ours.handler() === true;

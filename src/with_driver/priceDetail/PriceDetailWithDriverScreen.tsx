@@ -2,15 +2,16 @@
 // pick-up fee, a promotion code, the payable total and, for a car that takes one, the deposit; then the
 // booking request, once a user with a name and a phone number is signed in. Every outcome leads back to
 // the with-driver tab. A trip that could not be priced offers nothing to send.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { isPriced } from '../../common/priceObject';
+import { useAndroidBack } from '../../common/useAndroidBack';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import {
@@ -20,7 +21,6 @@ import {
   VoucherCodeRow,
 } from '../../common/widgets/PriceDetailParts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { getAppInfo } from '../../platform/appInfo';
 import {
   CONFIRMATION_TITLE,
   EmptyConfirmation,
@@ -50,16 +50,7 @@ export function PriceDetailWithDriverScreen() {
   const _onPressBack = useCallback(() => navigation.goBack(), [navigation]);
 
   // Android: the back button goes back to the car detail while the confirmation is shown.
-  useFocusEffect(
-    useCallback(() => {
-      if (getAppInfo().getPlatform() !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        _onPressBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [_onPressBack]),
-  );
+  useAndroidBack(_onPressBack);
 
   const _onBackToHome = () => navigation.navigate('ServiceWithDriver');
 

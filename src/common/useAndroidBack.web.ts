@@ -1,2 +1,2 @@
 // Browsers have no hardware back button to take over: the browser's own back goes back one screen.
-export function useHardwareBack(_onBack: () => void): void {}
+export function useAndroidBack(_onBack: () => void, _enabled = true): void {}
