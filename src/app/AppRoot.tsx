@@ -5,12 +5,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { afterInteractions } from '../common/afterInteractions';
 import { AlertHost } from '../common/widgets/AlertHost';
 import { ErrorBoundary } from '../common/widgets/ErrorBoundary';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
 import { ToastHost } from '../platform/toast';
-import { afterInteractions } from './afterInteractions';
 import { LazyAppNavigation } from './navigators/appNavigationLoader';
 import { showForegroundMessage } from './pushDisplay';
 import { runStoreCheck } from './storeCheck';

@@ -5,8 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../backend/ApiClient';
+import { afterInteractions } from '../common/afterInteractions';
 import { useAppNavigation } from '../navigation';
-import { afterInteractions } from './afterInteractions';
 import { SplashPicture } from './SplashPicture';
 import { runVersionGate } from './versionGate';
 

@@ -4,13 +4,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isNotificationRead, type NotificationRecord, oidOf } from '../../backend/records';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
+import { afterInteractions } from '../../common/afterInteractions';
 import { relativeTimeFromNow } from '../../common/dateLocale';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useAppNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
 import { getEventBus } from '../../platform/eventBus';
-import { NotificationEvent, whenIdle } from './notificationEvents';
+import { NotificationEvent } from './notificationEvents';
 import { notificationIcons } from './notificationIcons';
 import { FROM_NOTIFICATION, generateTextFromData, notificationTarget } from './notificationRules';
 
@@ -37,7 +38,7 @@ export function NotificationItem({ data, onRead }: NotificationItemProps) {
   useEffect(() => {
     if (firstShow.current) {
       firstShow.current = false;
-      return whenIdle(() => setIsRead(recordRead));
+      return afterInteractions(() => setIsRead(recordRead));
     }
     setIsRead(recordRead);
     return undefined;

@@ -8,18 +8,3 @@ export const NotificationEvent = Object.freeze({
   /** {unread}: the tab icon stores the backend's unread count and shows it. */
   UpdateNotificationCount: 'UpdateNotificationCount',
 } as const);
-
-/** Runs `task` once the running animations and touches have settled (the next idle moment); gives the
- *  function that cancels it. */
-export function whenIdle(task: () => void): () => void {
-  const host = globalThis as {
-    requestIdleCallback?: (cb: () => void) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (typeof host.requestIdleCallback === 'function') {
-    const handle = host.requestIdleCallback(task);
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}

@@ -1,3 +1,4 @@
+// The deferral of a task until the running interactions and animations have ended.
 type IdleHost = {
   requestIdleCallback?: (cb: () => void) => number;
   cancelIdleCallback?: (handle: number) => void;
