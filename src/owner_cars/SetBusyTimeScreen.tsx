@@ -16,6 +16,7 @@ import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
 import { GlobalStyle } from '../common/globalStyles';
 import { type HourSlot, hourSlots, selectHourSlot, toPickerDate } from '../common/hourSlots';
 import { normalize } from '../common/normalize';
+import { getTimeStamp } from '../common/pickers/pickerDates';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -28,7 +29,6 @@ import {
   type BusyField,
   busyMarks,
   type BusyTimeListParams,
-  getTimeStamp,
   isCarId,
   type OpenField,
   pickBusyDay,
@@ -134,8 +134,8 @@ export function SetBusyTimeScreen() {
     }
     saving.current = true;
     setIsShowLoading(true);
-    const fromTs = getTimeStamp(fromDate);
-    const toTs = getTimeStamp(toDate);
+    const fromTs = getTimeStamp(fromDate, fromDate.textHour);
+    const toTs = getTimeStamp(toDate, toDate.textHour);
     const answer = await RequestApi_CreateBusyCarTime(fromTs, toTs, car.carId);
     setIsShowLoading(false);
     saving.current = false;

@@ -1,6 +1,6 @@
 // The days a date-and-hour picker marks on its month calendar (period marking), and its lowest selectable day.
 import type { PickerDate } from '../hourSlots';
-import { addDays, compareDate, toPickerDate } from './pickerDates';
+import { addDays, compareCalendarDays, toPickerDate } from './pickerDates';
 
 /** One marked day, in the form the calendar draws: a period start, middle or end. */
 export interface DayMarking {
@@ -35,7 +35,7 @@ export function markedPickerDates(
       [receiveDate.dateString]: { startingDay: true, color, textColor, accessibilityLabel: START_LABEL },
     };
   }
-  const order = compareDate(receiveDate, returnDate);
+  const order = compareCalendarDays(receiveDate, returnDate);
   if (order === 0) {
     return { [returnDate.dateString]: { endingDay: true, color, textColor, accessibilityLabel: END_LABEL } };
   }
@@ -43,7 +43,7 @@ export function markedPickerDates(
     [receiveDate.dateString]: { startingDay: true, color, textColor, accessibilityLabel: START_LABEL },
   };
   if (order < 0) {
-    for (let day = addDays(receiveDate, 1); compareDate(day, returnDate) < 0; day = addDays(day, 1)) {
+    for (let day = addDays(receiveDate, 1); compareCalendarDays(day, returnDate) < 0; day = addDays(day, 1)) {
       marked[day.dateString] = { color, textColor, accessibilityLabel: MIDDLE_LABEL };
     }
   }

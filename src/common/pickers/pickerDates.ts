@@ -1,7 +1,7 @@
 // Local calendar dates and times of day as the date-and-hour pickers hold them. Every value is built from
 // local parts (year, month, day, hour, minute), never from a formatted text read back by `Date`, so the
 // pickers give the same moments on every engine and at every hour of the day.
-import { compareDate as compareDateFields } from '../appHelpers';
+import { compareDate } from '../appHelpers';
 import { toPickerDate, type PickerDate } from '../hourSlots';
 
 export { toPickerDate, type PickerDate };
@@ -57,15 +57,18 @@ export function addHours(date: PickerDate, time: string, hours: number): { date:
   return { date: toPickerDate(moved), time: toTimeOfDay(moved) };
 }
 
-/** -1 when `a` is the earlier date, 0 on the same date, 1 when later. */
-export function compareDate(a: PickerDate, b: PickerDate): -1 | 0 | 1 {
-  const order = compareDateFields(a, b);
+/**
+ * -1 when `a` is the earlier calendar day, 0 on the same day, 1 when later. Unlike `compareDate`, a day
+ * written in another form (5 against "05") is the same day.
+ */
+export function compareCalendarDays(a: PickerDate, b: PickerDate): -1 | 0 | 1 {
+  const order = compareDate(a, b);
   return order === 2 ? 0 : order;
 }
 
 /** Whether a picked date lies before the local date of `now`. */
 export function isBeforeToday(date: PickerDate, now: Date): boolean {
-  return compareDate(date, toPickerDate(now)) < 0;
+  return compareCalendarDays(date, toPickerDate(now)) < 0;
 }
 
 /** A calendar press ("YYYY-MM-DD" of the pressed day) as a picked date. */

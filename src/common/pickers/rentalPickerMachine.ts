@@ -6,7 +6,7 @@
 import type { PickerDate } from '../hourSlots';
 import {
   addDays,
-  compareDate,
+  compareCalendarDays,
   getTimeStamp,
   isBeforeToday,
   pickerDateFromSeconds,
@@ -132,7 +132,8 @@ export function reportedSpan(state: RentalPickerState): { receive: number; retur
 export function keepPickupAhead(state: RentalPickerState, now: Date): RentalPickerState {
   if (!isPastMoment(state.receiveDate, state.receiveTime, now)) return state;
   const free = firstFreeSlot(now);
-  const returnDate = compareDate(state.returnDate, free.date) < 0 ? addDays(free.date, 1) : state.returnDate;
+  const returnDate =
+    compareCalendarDays(state.returnDate, free.date) < 0 ? addDays(free.date, 1) : state.returnDate;
   return { ...state, receiveDate: free.date, receiveTime: free.time, returnDate };
 }
 
@@ -195,11 +196,11 @@ export function rentalPickerStep(
       if (isBeforeToday(event.date, now)) return { state, effects: [] };
       if (state.showDatePickerReceive) {
         const returnDate =
-          compareDate(event.date, state.returnDate) >= 0 ? addDays(event.date, 1) : state.returnDate;
+          compareCalendarDays(event.date, state.returnDate) >= 0 ? addDays(event.date, 1) : state.returnDate;
         const next = { ...state, receiveDate: event.date, returnDate };
         return { state: rules.keepsPickupAhead ? keepPickupAhead(next, now) : next, effects: [] };
       }
-      if (state.showDatePickerReturn && compareDate(event.date, state.receiveDate) >= 0) {
+      if (state.showDatePickerReturn && compareCalendarDays(event.date, state.receiveDate) >= 0) {
         return { state: { ...state, returnDate: event.date }, effects: [] };
       }
       return { state, effects: [] };

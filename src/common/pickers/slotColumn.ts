@@ -2,7 +2,7 @@
 // side, the row the column scrolls to, and the first slot that can still be chosen today.
 import type { PlatformName } from '../../platform/appInfo';
 import { hourSlots, markPastHourSlots, selectHourSlot, type HourSlot, type PickerDate } from '../hourSlots';
-import { addDays, compareDate, readTimeOfDay, toPickerDate } from './pickerDates';
+import { addDays, compareCalendarDays, readTimeOfDay, toPickerDate } from './pickerDates';
 
 export type { HourSlot };
 
@@ -47,7 +47,7 @@ export function slotScrollTarget(index: number): SlotScrollTarget {
  * not later than the current minute (the same rule as the past slots).
  */
 export function isPastMoment(date: PickerDate, time: string, now: Date): boolean {
-  const order = compareDate(date, toPickerDate(now));
+  const order = compareCalendarDays(date, toPickerDate(now));
   if (order !== 0) return order < 0;
   const clock = readTimeOfDay(time);
   return clock === undefined || clock.hour * 60 + clock.minute <= now.getHours() * 60 + now.getMinutes();

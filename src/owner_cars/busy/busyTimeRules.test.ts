@@ -1,11 +1,11 @@
 import { hourSlots, toPickerDate } from '../../common/hourSlots';
+import { getTimeStamp } from '../../common/pickers/pickerDates';
 import {
   busyDefaults,
   busyDisplayOrder,
   busyMarks,
   busyTimeListParams,
   formatBusyTime,
-  getTimeStamp,
   isCarId,
   pickBusyDay,
   removePastHour,
@@ -102,7 +102,9 @@ describe('picking a period', () => {
       expect(
         `${start.from.dateString} ${start.from.textHour} → ${start.to.dateString} ${start.to.textHour}`,
       ).toBe(period);
-      expect(getTimeStamp(start.to) - getTimeStamp(start.from)).toBe(23 * 3600);
+      expect(getTimeStamp(start.to, start.to.textHour) - getTimeStamp(start.from, start.from.textHour)).toBe(
+        23 * 3600,
+      );
     },
   );
 

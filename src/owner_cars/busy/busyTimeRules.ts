@@ -3,6 +3,7 @@
 import type { ApiResponse } from '../../backend/records/ApiResponse';
 import type { BusyPeriod, Vehicle, VehicleImage } from '../../backend/records/vehicle';
 import { type HourSlot, type PickerDate, toPickerDate } from '../../common/hourSlots';
+import { addDays } from '../../common/pickers/pickerDates';
 import { carName } from '../carRecord';
 
 /** The parameter `data` of the busy-period list, handed on unchanged to the add screen. */
@@ -72,19 +73,6 @@ export function busyDefaults(openedAt: Date): BusyStart {
   };
 }
 
-/** The field as a local date and time, in unix seconds. */
-export function getTimeStamp(field: BusyField): number {
-  const [hour, minute] = field.textHour.split(':').map(Number);
-  return Math.floor(
-    new Date(Number(field.year), Number(field.month) - 1, Number(field.day), hour, minute).getTime() / 1000,
-  );
-}
-
-/** The next calendar day of a day. */
-function dayAfter(day: PickerDate): PickerDate {
-  return toPickerDate(new Date(Number(day.year), Number(day.month) - 1, Number(day.day) + 1));
-}
-
 /**
  * Marks the blocked slots for a day: none unless it is the reference day; on it, every slot that is not
  * later than the clock time now.
@@ -120,7 +108,7 @@ export function pickBusyDay(
     const from = { ...picked, textHour: fields.from.textHour };
     const to =
       picked.dateString >= fields.to.dateString
-        ? { ...dayAfter(picked), textHour: fields.to.textHour }
+        ? { ...addDays(picked, 1), textHour: fields.to.textHour }
         : fields.to;
     return { from, to };
   }
@@ -144,10 +132,10 @@ export function busyMarks(
   if (open === null) return marks;
   marks[fields.from.dateString] = { startingDay: true, color: MARK, textColor: 'white' };
   if (open === 'to') {
-    let day = dayAfter(fields.from);
+    let day = addDays(fields.from, 1);
     while (day.dateString < fields.to.dateString) {
       marks[day.dateString] = { color: MARK, textColor: 'white' };
-      day = dayAfter(day);
+      day = addDays(day, 1);
     }
     marks[fields.to.dateString] = {
       ...(marks[fields.to.dateString] ?? {}),

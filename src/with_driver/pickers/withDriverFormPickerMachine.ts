@@ -5,7 +5,7 @@
 // the scrolls it asks for.
 import type { PickerDate } from '../../common/hourSlots';
 import { getWithDriverStartSpan, type PickerSpan } from '../../common/pickers/defaultSpans';
-import { addHours, compareDate, getTimeStamp, isBeforeToday } from '../../common/pickers/pickerDates';
+import { addHours, compareCalendarDays, getTimeStamp, isBeforeToday } from '../../common/pickers/pickerDates';
 import { buildSlotColumn } from '../../common/pickers/slotColumn';
 import { isCustomRentalTime } from './listEndTime';
 
@@ -127,7 +127,7 @@ export function withDriverFormPickerStep(
         const end = addHours(event.date, state.receiveTime, state.selectedRentalTime);
         return { state: { ...moved, returnDate: end.date }, effects: [] };
       }
-      if (state.showDatePickerReturn && compareDate(event.date, state.receiveDate) >= 0) {
+      if (state.showDatePickerReturn && compareCalendarDays(event.date, state.receiveDate) >= 0) {
         return { state: { ...state, returnDate: event.date }, effects: [] };
       }
       return { state, effects: [] };
