@@ -6,10 +6,11 @@ import { signInAs } from '../../standin/testing/signIn';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
+import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { getIdentityService } from '../platform/identity';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { ChangePaymentInfoScreen, SYSTEM_ERROR_TEXT } from './ChangePaymentInfoScreen';
+import { ChangePaymentInfoScreen } from './ChangePaymentInfoScreen';
 import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;

@@ -5,6 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { PaymentInfo } from '../backend/records/user';
 import { RequestApi_updatePaymentInfo } from '../backend/requestApi/user';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { validateIsEmpty } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
@@ -25,8 +26,6 @@ export const changePaymentInfoScreenDefaults = Object.freeze({
   paymentInfoData: {} as PaymentInfoData,
   from: '' as string,
 });
-
-export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 type FieldKey = 'account_number' | 'account_name' | 'bank_name' | 'bank_branch';
 
@@ -90,7 +89,7 @@ export function ChangePaymentInfoScreen() {
     const created = (answer.data as { payment_info?: { id?: unknown } } | undefined)?.payment_info?.id;
     if (!accountId.current && typeof created === 'string' && created !== '') accountId.current = created;
     const saved = { ...buildPaymentInfo(accountId.current, values), userId };
-    getAlertDialog().alert('', 'Cập nhật thông tin ngân hàng thành công', [{ text: 'OK' }], {
+    getAlertDialog().alert('', 'Cập nhật thông tin ngân hàng thành công', [{ text: OK_BUTTON }], {
       cancelable: true,
     });
     setIsShowLoading(false);

@@ -8,12 +8,13 @@ import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import type { User } from '../backend/records/user';
 import { refusedUrl } from '../backend/testing/loopbackServer';
+import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import type { PlatformName } from '../platform/appInfo';
 import { getIdentityService } from '../platform/identity';
 import { StorageKey } from '../platform/keyValueStore';
 import { ChangePhoneConfirmScreen } from './ChangePhoneConfirmScreen';
-import { ChangePhoneScreen, NUMBER_TAKEN_TEXT, SYSTEM_ERROR_TEXT } from './ChangePhoneScreen';
+import { ChangePhoneScreen, NUMBER_TAKEN_TEXT } from './ChangePhoneScreen';
 import { renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
 
 let standin: RunningStandin;

@@ -6,6 +6,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { RequestApi_CheckPhoneExist, RequestApi_updateUser } from '../backend/requestApi/user';
+import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
@@ -28,7 +29,6 @@ export const changePhoneScreenDefaults = Object.freeze({
 
 export const NUMBER_TAKEN_TEXT =
   'Số điện thoại đã tồn tại. Nếu bạn là chủ của số này, hãy đăng nhập bằng số điện thoại đó.';
-export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 interface Flags {
   phoneEmpty: boolean;

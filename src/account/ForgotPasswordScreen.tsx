@@ -1,12 +1,12 @@
 // The password reset: the identity service mails a link for a new password to the typed address.
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { ERROR_TITLE, OK_BUTTON, RETRY_TEXT, SUCCESS_TITLE } from '../common/alertTexts';
 import { validateEmail } from '../common/commonUtils';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
-import { RETRY_TEXT } from './session/completeSignIn';
 import { loginStyles as styles } from './signIn/loginStyles';
 import {
   EmailLineInput,
@@ -44,12 +44,12 @@ export function ForgotPasswordScreen() {
     const dialog = getAlertDialog();
     try {
       await getIdentityService().sendPasswordResetEmail(txtEmail);
-      dialog.alert('Thành công', 'Đã gửi yêu cầu, hãy kiểm tra email để tiếp tục quá trình.', [
-        { text: 'OK', onPress: () => navigation.backToTabs() },
+      dialog.alert(SUCCESS_TITLE, 'Đã gửi yêu cầu, hãy kiểm tra email để tiếp tục quá trình.', [
+        { text: OK_BUTTON, onPress: () => navigation.backToTabs() },
       ]);
     } catch (error) {
       const notFound = error instanceof IdentityServiceError && error.code === 'auth/user-not-found';
-      dialog.alert('Lỗi', notFound ? 'Email chưa được đăng ký' : RETRY_TEXT);
+      dialog.alert(ERROR_TITLE, notFound ? 'Email chưa được đăng ký' : RETRY_TEXT);
     }
     setIsShowLoading(false);
   };

@@ -7,6 +7,7 @@ import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
 import { nodeFetch } from '../backend/testing/nodeFetch';
+import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { setFacebookLogin } from '../platform/facebookLogin';
 import { getIdentityService } from '../platform/identity';
@@ -15,7 +16,7 @@ import { ConfirmCodeScreen } from './ConfirmCodeScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
 import { LoginPhoneScreen } from './LoginPhoneScreen';
-import { RegistryEmailScreen, SYSTEM_ERROR_TEXT } from './RegistryEmailScreen';
+import { RegistryEmailScreen } from './RegistryEmailScreen';
 import { RegistryPhoneScreen } from './RegistryPhoneScreen';
 import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
 

@@ -3,6 +3,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
+import { ERROR_TITLE, RETRY_TEXT } from '../common/alertTexts';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { useAndroidBack } from '../common/useAndroidBack';
 import { ActionBar } from '../common/widgets/ActionBar';
@@ -12,7 +13,6 @@ import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';
 import { getAppleSignIn } from '../platform/appleSignIn';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';
-import { RETRY_TEXT } from './session/completeSignIn';
 import { loginStyles as styles } from './signIn/loginStyles';
 import {
   LineInput,
@@ -83,7 +83,7 @@ export function LoginPhoneScreen() {
         code: error instanceof IdentityServiceError ? error.code : 'unknown',
         message: error instanceof Error ? error.message : String(error),
       });
-      getAlertDialog().alert('Lỗi', RETRY_TEXT);
+      getAlertDialog().alert(ERROR_TITLE, RETRY_TEXT);
     } finally {
       sending.current = false;
       setIsShowLoading(false);

@@ -2,6 +2,7 @@
 // verification mail and given the name. The backend first sees the account at its first sign-in.
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { analyticLogSelectedContent } from '../common/appHelpers';
 import { validateEmail, validatePassword } from '../common/commonUtils';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
@@ -26,7 +27,6 @@ export const registryEmailScreenDefaults = Object.freeze({
   objPrice: {} as Record<string, unknown>,
 });
 
-export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 export const VERIFICATION_NOT_SENT_TEXT =
   'Không gửi được email kích hoạt. Hãy đăng nhập bằng email này và nhấn "Gửi lại email kích hoạt."';
 

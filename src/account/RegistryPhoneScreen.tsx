@@ -2,6 +2,7 @@
 // sign-in.
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NO_BUTTON, YES_BUTTON } from '../common/alertTexts';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
@@ -71,8 +72,8 @@ export function RegistryPhoneScreen() {
       'Trùng email',
       `Email ${email} (tài khoản Facebook của bạn) đã được đăng ký trên Zelmo. Bạn có muốn đăng nhập vào tài khoản đó không?`,
       [
-        { text: 'Không', style: 'cancel' },
-        { text: 'Có', onPress: () => navigation.replace('login_email', { from, email }) },
+        { text: NO_BUTTON, style: 'cancel' },
+        { text: YES_BUTTON, onPress: () => navigation.replace('login_email', { from, email }) },
       ],
       { cancelable: true },
     );

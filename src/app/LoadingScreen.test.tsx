@@ -16,6 +16,7 @@ import {
   type Reply,
 } from '../backend/testing/loopbackServer';
 import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
+import { NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../common/alertTexts';
 import { GlobalString } from '../common/GlobalString';
 import { appNavigation, navigationRef } from '../navigation';
 import { setUrlOpener } from '../platform/urlOpener';
@@ -23,7 +24,6 @@ import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener
 import { AppRoot } from './AppRoot';
 import { SPLASH_WAIT_MS } from './LoadingScreen';
 import { setShellFakes, type ShellFakeOptions, type ShellFakes } from './testing/shellFakes';
-import { NO_CONNECTION_TEXT, UNKNOWN_ANSWER_TEXT } from './versionGate';
 
 let server: LoopbackServer;
 let standin: Standin;
@@ -246,7 +246,7 @@ describe('version gate', () => {
     const fakes = await startWith({ json });
     await waitFor(() => expect(fakes.alerts.current()).toBeDefined());
     const alert = fakes.alerts.current()!;
-    expect([alert.title, alert.message]).toEqual(['', UNKNOWN_ANSWER_TEXT]);
+    expect([alert.title, alert.message]).toEqual(['', RETRY_LATER_STOP_TEXT]);
     expect(rootRoutes()).toEqual(['Loading']);
   });
 });

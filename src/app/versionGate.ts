@@ -1,14 +1,12 @@
 // The splash's version gate: the backend says whether this build may run.
 import type { ApiResponse } from '../backend/records/ApiResponse';
 import { RequestApi_ValidateAppVersion } from '../backend/requestApi/content';
+import { NOTICE_TITLE, NO_CONNECTION_TEXT, OK_BUTTON, RETRY_LATER_STOP_TEXT } from '../common/alertTexts';
 import { GlobalString } from '../common/GlobalString';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
 import { getAppLifecycle } from '../platform/appLifecycle';
 import { getUrlOpener } from '../platform/urlOpener';
-
-export const NO_CONNECTION_TEXT = 'Vui lòng kiểm tra kết nối internet';
-export const UNKNOWN_ANSWER_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau.';
 
 export type VersionGateOutcome = 'passed' | 'refused' | 'no-answer' | 'unknown-answer';
 
@@ -33,7 +31,7 @@ function openStorePage(): void {
 /** The alert of a refused build: "Để sau" and "Cập nhật". */
 function showRefusal(description: string): void {
   getAlertDialog().alert(
-    'Thông báo',
+    NOTICE_TITLE,
     description,
     [
       { text: 'Để sau', onPress: () => later(description) },
@@ -77,13 +75,13 @@ export async function runVersionGate(onPassed: () => void): Promise<VersionGateO
       onPassed();
       break;
     case 'no-answer':
-      dialog.alert('', NO_CONNECTION_TEXT, [{ text: 'OK' }], { cancelable: true });
+      dialog.alert('', NO_CONNECTION_TEXT, [{ text: OK_BUTTON }], { cancelable: true });
       break;
     case 'refused':
       showRefusal(typeof answer?.description === 'string' ? answer.description : '');
       break;
     case 'unknown-answer':
-      dialog.alert('', UNKNOWN_ANSWER_TEXT, [{ text: 'OK' }], { cancelable: true });
+      dialog.alert('', RETRY_LATER_STOP_TEXT, [{ text: OK_BUTTON }], { cancelable: true });
       break;
   }
   return outcome;

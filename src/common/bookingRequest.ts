@@ -2,15 +2,13 @@
 import type { User } from '../backend/records/user';
 import { RequestApi_createBooking } from '../backend/requestApi/booking';
 import { getAlertDialog } from '../platform/alertDialog';
+import { ERROR_OCCURRED_TITLE, OK_BUTTON, RETRY_TEXT, TRY_LATER_TEXT } from './alertTexts';
 import { buildBookingRequest, isPriced, type PriceObject } from './priceObject';
 
 /** How a call ended: the request was accepted, refused or not answered, or not sent (one was on its way). */
 export type SubmitOutcome = 'success' | 'failed' | 'busy';
 
-const FAILED_TITLE = 'Yêu cầu thuê xe thất bại';
-const FAILED_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại';
-const ERROR_TITLE = 'Có lỗi xảy ra';
-const ERROR_TEXT = 'Đã có lỗi xảy ra, vui lòng thử lại sau';
+const REQUEST_FAILED_TITLE = 'Yêu cầu thuê xe thất bại';
 const SUCCESS_TITLE = 'Yêu cầu thuê xe thành công';
 const SUCCESS_TEXT =
   'Chủ xe sẽ xác nhận yêu cầu trong vài phút. Bạn sẽ nhận được thông báo khi chủ xe đồng ý.';
@@ -40,7 +38,7 @@ export async function submitRequest(
   const ok = (label: string) => [{ text: label, onPress: onDone }];
   // A request is built only for a user, a car and a span whose total could be computed.
   if (!user?._id || !priceObject?.carId || !isPriced(priceObject)) {
-    dialog.alert(FAILED_TITLE, FAILED_TEXT, ok('OK'), { cancelable: true });
+    dialog.alert(REQUEST_FAILED_TITLE, RETRY_TEXT, ok(OK_BUTTON), { cancelable: true });
     return 'failed';
   }
   sending = true;
@@ -53,7 +51,7 @@ export async function submitRequest(
     sending = false;
   }
   if (answer == null) {
-    dialog.alert(FAILED_TITLE, FAILED_TEXT, ok('OK'), { cancelable: true });
+    dialog.alert(REQUEST_FAILED_TITLE, RETRY_TEXT, ok(OK_BUTTON), { cancelable: true });
     return 'failed';
   }
   if (answer.status === 'success') {
@@ -61,9 +59,9 @@ export async function submitRequest(
     return 'success';
   }
   if (answer.status === 'failed' && answer.code === 500) {
-    dialog.alert('', text(answer.description), ok('OK'), { cancelable: true });
+    dialog.alert('', text(answer.description), ok(OK_BUTTON), { cancelable: true });
   } else {
-    dialog.alert(ERROR_TITLE, ERROR_TEXT, ok('OK'), { cancelable: true });
+    dialog.alert(ERROR_OCCURRED_TITLE, TRY_LATER_TEXT, ok(OK_BUTTON), { cancelable: true });
   }
   return 'failed';
 }

@@ -4,6 +4,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BusyPeriod } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import {
+  CANCEL_BUTTON,
+  FAILED_TITLE,
+  OK_BUTTON,
+  RETRY_LATER_TEXT,
+  SYSTEM_ERROR_TEXT,
+  WARNING_TITLE,
+} from '../common/alertTexts';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
@@ -26,7 +34,6 @@ export const busyTimeListScreenDefaults = Object.freeze({
 
 export const UPDATE_BUSY_TIME_EVENT = 'UpdateBusyTimeEvent';
 export const UPDATE_BUSY_CAR_TIME_LIST = 'UpdateBusyCarTimeList';
-export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 const GREEN = '#1EBE39';
 
@@ -62,7 +69,7 @@ export function BusyTimeListScreen() {
     setIsShowLoading(false);
     deleting.current = false;
     if (answer?.status === 'failed') {
-      dialog.alert('Thất bại', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau', [{ text: 'OK' }], {
+      dialog.alert(FAILED_TITLE, RETRY_LATER_TEXT, [{ text: OK_BUTTON }], {
         cancelable: true,
       });
       return;
@@ -77,8 +84,8 @@ export function BusyTimeListScreen() {
   };
 
   const _onConfirmDeleteBusyTime = (period: BusyPeriod) =>
-    getAlertDialog().alert('Cảnh báo', 'Bạn chắc chắn muốn xoá lịch bận này?', [
-      { text: 'Huỷ' },
+    getAlertDialog().alert(WARNING_TITLE, 'Bạn chắc chắn muốn xoá lịch bận này?', [
+      { text: CANCEL_BUTTON },
       { text: 'Xoá', onPress: () => void _onDeleteBusyTime(period) },
     ]);
 

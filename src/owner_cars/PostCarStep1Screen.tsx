@@ -3,6 +3,7 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { User } from '../backend/records/user';
+import { CLOSE_BUTTON, OK_BUTTON } from '../common/alertTexts';
 import { AnalyticLogTye, UserStatus } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
@@ -82,7 +83,7 @@ export function PostCarStep1Screen() {
       dialog.alert(
         'Đăng nhập',
         'Vui lòng đăng nhập trước khi đăng tải xe.',
-        [{ text: 'Đăng nhập', onPress: () => navigation.navigate('login_phone') }, { text: 'Đóng' }],
+        [{ text: 'Đăng nhập', onPress: () => navigation.navigate('login_phone') }, { text: CLOSE_BUTTON }],
         { cancelable: true },
       );
       return;
@@ -101,7 +102,7 @@ export function PostCarStep1Screen() {
       dialog.alert(
         'Xác thực tài khoản',
         'Tài khoản của bạn chưa được xác thực, vui lòng đợi Zelmo xác thực tài khoản của bạn.',
-        [{ text: 'OK', onPress: _onPressBack }],
+        [{ text: OK_BUTTON, onPress: _onPressBack }],
       );
       return;
     }

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { readTetSurchargeBounds } from '../backend/records/content';
 import { NO_TET_SURCHARGE, type TetSurchargeBounds, type Vehicle } from '../backend/records/vehicle';
 import { RequestApi_GetStaticContent } from '../backend/requestApi/content';
+import { ERROR_TITLE } from '../common/alertTexts';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { useMounted } from '../common/useMounted';
@@ -124,7 +125,7 @@ export function PostCarStep3Screen() {
     setTetTo(next.to);
     setFromMark(next.fromMark);
     setToMark(next.toMark);
-    if (next.alert) getAlertDialog().alert('Lỗi', next.alert);
+    if (next.alert) getAlertDialog().alert(ERROR_TITLE, next.alert);
   };
 
   const onChangePercent = (text: string) => {

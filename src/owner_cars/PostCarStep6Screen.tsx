@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ApiResponse } from '../backend/records/ApiResponse';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/car';
+import { CONFIRM_TITLE, NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../common/alertTexts';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
@@ -25,15 +26,12 @@ import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
 export const postCarStep6ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
 
-export const NO_CONNECTION_TEXT = 'Vui lòng kiểm tra kết nối internet';
-export const GENERIC_FAILURE_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau.';
-
 /** The text of a failed send, or null when the answer is a success. */
 export function submissionFailureText(answer: ApiResponse | null): string | null {
   if (answer === null) return NO_CONNECTION_TEXT;
   if (answer.status === 'success') return null;
   if (answer.status === 'failed' && answer.code === 500) return answer.description ?? '';
-  return GENERIC_FAILURE_TEXT;
+  return RETRY_LATER_STOP_TEXT;
 }
 
 const CONFIRM = {
@@ -89,7 +87,7 @@ export function PostCarStep6Screen() {
   const showPopupConfirmPost = () => {
     const confirm = CONFIRM[wording];
     getAlertDialog().alert(
-      'Xác nhận',
+      CONFIRM_TITLE,
       confirm.text,
       [{ text: 'Quay lại' }, { text: confirm.button, onPress: () => void _onPressPostCar() }],
       { cancelable: false },

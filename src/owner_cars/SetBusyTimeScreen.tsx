@@ -13,6 +13,14 @@ import {
 } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import {
+  FAILED_TITLE,
+  OK_BUTTON,
+  RETRY_TEXT,
+  SUCCESS_TITLE,
+  SYSTEM_ERROR_TEXT,
+  WARNING_TITLE,
+} from '../common/alertTexts';
 import { GlobalStyle } from '../common/globalStyles';
 import { type HourSlot, hourSlots, selectHourSlot, toPickerDate } from '../common/hourSlots';
 import { normalize } from '../common/normalize';
@@ -35,7 +43,7 @@ import {
   removePastHour,
   vehicleOfBusyAnswer,
 } from './busy/busyTimeRules';
-import { SYSTEM_ERROR_TEXT, UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
+import { UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
 import { TipLine } from './wizard/WizardParts';
 
 export const setBusyTimeScreenDefaults = Object.freeze({
@@ -101,7 +109,7 @@ export function SetBusyTimeScreen() {
   const _onDayPress = (day: CalendarDay) => {
     const picked = pickBusyDay(open, day, { from: fromDate, to: toDate }, start.referenceDay);
     if (picked.alert) {
-      getAlertDialog().alert('Cảnh báo', picked.alert);
+      getAlertDialog().alert(WARNING_TITLE, picked.alert);
       return;
     }
     setFromDate(picked.from);
@@ -142,9 +150,9 @@ export function SetBusyTimeScreen() {
     if (answer?.status === 'failed') {
       const description = answer.description ?? '';
       if (description.includes('thời gian này')) {
-        dialog.alert('', description, [{ text: 'OK' }], { cancelable: true });
+        dialog.alert('', description, [{ text: OK_BUTTON }], { cancelable: true });
       } else {
-        dialog.alert('Thất bại', 'Đã có lỗi xảy ra, xin vui lòng thử lại', [{ text: 'OK' }], {
+        dialog.alert(FAILED_TITLE, RETRY_TEXT, [{ text: OK_BUTTON }], {
           cancelable: true,
         });
       }
@@ -160,11 +168,11 @@ export function SetBusyTimeScreen() {
     bus.publish(UPDATE_BUSY_TIME_EVENT, { vehicle });
     bus.publish(UPDATE_BUSY_CAR_TIME_LIST, { newItem: { from: fromTs, to: toTs } });
     if (from === 'BookingOwnerDetail') {
-      dialog.alert('Thành công', 'Đặt lịch bận cho xe thành công.', [{ text: 'OK' }]);
+      dialog.alert(SUCCESS_TITLE, 'Đặt lịch bận cho xe thành công.', [{ text: OK_BUTTON }]);
       return;
     }
     dialog.alert(
-      'Thành công',
+      SUCCESS_TITLE,
       'Đặt lịch bận cho xe thành công.',
       [
         {

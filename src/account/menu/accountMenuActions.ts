@@ -1,5 +1,6 @@
 // What the menu entries do that is not a plain route: the store page, the hotline calls, the chat link
 // and the logout confirmation.
+import { CANCEL_BUTTON, CONFIRM_TITLE } from '../../common/alertTexts';
 import { GlobalString } from '../../common/GlobalString';
 import { placeCall } from '../../common/phoneCall';
 import { getAlertDialog } from '../../platform/alertDialog';
@@ -36,11 +37,11 @@ export function openChat(): void {
 /** Asks before logging out ("Đăng xuất" itself logs out at once). */
 export function dialogLogout(): void {
   getAlertDialog().alert(
-    'Xác nhận',
+    CONFIRM_TITLE,
     'Bạn muốn đăng xuất?',
     [
       { text: 'Đăng xuất', onPress: () => void logout() },
-      { text: 'Huỷ', style: 'cancel' },
+      { text: CANCEL_BUTTON, style: 'cancel' },
     ],
     { cancelable: true },
   );

@@ -17,6 +17,7 @@ import {
   RequestApi_readNotification,
   RequestApi_updateUser,
 } from '../../backend/requestApi';
+import { NOTICE_TITLE, OK_BUTTON } from '../../common/alertTexts';
 import type { UploadedPicture } from '../../common/pictureUpload/PictureUploadBox';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { FeedbackList } from '../../common/widgets/FeedbackList';
@@ -179,14 +180,14 @@ export function MyProfileScreen() {
     const dialog = getAlertDialog();
     const save = idCardSave(userInfo, idFront, idBack);
     if (save.kind === 'noChange') {
-      dialog.alert('Thông báo', 'Không có thay đổi nào.', [{ text: 'OK' }], { cancelable: true });
+      dialog.alert(NOTICE_TITLE, 'Không có thay đổi nào.', [{ text: OK_BUTTON }], { cancelable: true });
       return;
     }
     if (save.kind === 'incomplete' || userId === '') {
       dialog.alert(
-        'Thông báo',
+        NOTICE_TITLE,
         'Vui lòng tải lên đẩy đủ 2 mặt CMND trước khi lưu thông tin',
-        [{ text: 'OK' }],
+        [{ text: OK_BUTTON }],
         { cancelable: true },
       );
       return;
@@ -198,9 +199,9 @@ export function MyProfileScreen() {
       return;
     }
     dialog.alert(
-      'Thông báo',
+      NOTICE_TITLE,
       'Cập nhật thông tin CMND thành công. Zelmo sẽ kiểm tra và xác thực thông tin của bạn trong thời gian nhanh nhất.',
-      [{ text: 'OK' }],
+      [{ text: OK_BUTTON }],
       { cancelable: true },
     );
     setIsShowSaveCMNDBtn(false);

@@ -3,6 +3,7 @@
 // registered for push messages and the app is told; then the sign-in screen routes by its `from`.
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
+import { LOCKED_TEXT, OK_BUTTON, RETRY_LATER_TEXT, RETRY_TEXT, WARNING_TITLE } from '../../common/alertTexts';
 import { analyticLogSelectedContent, setBadgeIos } from '../../common/appHelpers';
 import { UserStatus } from '../../common/GlobalString';
 import type { AppNavigation } from '../../navigation';
@@ -11,11 +12,6 @@ import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type SignInResult } from '../../platform/identity';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { SessionEvent } from './sessionEvents';
-
-export const LOCKED_TITLE = 'Cảnh báo';
-export const LOCKED_TEXT = 'Tài khoản của bạn đã bị khóa.';
-export const RETRY_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại';
-export const RETRY_LATER_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau';
 
 /**
  * The screen a sign-in ends on: the e-mail screen, the phone screen (its Facebook and Apple buttons), the
@@ -161,9 +157,9 @@ export async function applyLockedAccountRule(screen?: SignInScreen): Promise<voi
     // The sign-out after "OK" writes them again.
   }
   getAlertDialog().alert(
-    LOCKED_TITLE,
+    WARNING_TITLE,
     LOCKED_TEXT,
-    [{ text: 'OK', onPress: () => void onLogoutForDeactivate(screen) }],
+    [{ text: OK_BUTTON, onPress: () => void onLogoutForDeactivate(screen) }],
     { cancelable: false },
   );
   if (screen?.entry === 'email') {

@@ -1,5 +1,6 @@
 // Sign-in with a Facebook or an Apple credential, shared by the phone screen, the e-mail screen and the
 // phone registration, which differ only in what they show for a refused credential.
+import { ERROR_TITLE, NO_BUTTON, RETRY_TEXT, YES_BUTTON } from '../../common/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
 import { getAppleSignIn } from '../../platform/appleSignIn';
@@ -13,7 +14,6 @@ import {
   type IdentityCredential,
 } from '../../platform/identity';
 import { completeSignIn, type SignInScreen } from '../session';
-import { RETRY_TEXT } from '../session/completeSignIn';
 import { SessionEvent } from '../session/sessionEvents';
 
 export const DUPLICATE_CODE = 'auth/account-exists-with-different-credential';
@@ -46,7 +46,7 @@ function credentialRefused(screen: SocialSignInScreen, provider: 'facebook' | 'a
     code: failure.code,
     message: failure.message,
   });
-  getAlertDialog().alert('Lỗi', RETRY_TEXT);
+  getAlertDialog().alert(ERROR_TITLE, RETRY_TEXT);
 }
 
 async function signInWith(
@@ -118,8 +118,8 @@ export function showDuplicateAccountDialog(text: string, onYes: () => void): voi
     'Trùng email',
     text,
     [
-      { text: 'Không', style: 'cancel' },
-      { text: 'Có', onPress: onYes },
+      { text: NO_BUTTON, style: 'cancel' },
+      { text: YES_BUTTON, onPress: onYes },
     ],
     { cancelable: true },
   );

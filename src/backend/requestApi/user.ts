@@ -1,3 +1,4 @@
+import { RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getHttpClient } from '../../platform/http';
@@ -82,9 +83,6 @@ export async function RequestApi_getUser2(idToken: string): Promise<ApiResponse<
   }
 }
 
-const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
-const OTHER_ERROR_TEXT = 'Đã có lỗi xảy ra, xin vui lòng thử lại sau';
-
 /**
  * Sends the changed user keys. On success stores the user and gives the answer; otherwise tells the user
  * in an alert of its own and gives null, so that the caller adds nothing.
@@ -118,7 +116,7 @@ export async function RequestApi_updateUser(
     dialog.alert(answer.message ?? '', answer.description);
     return null;
   }
-  dialog.alert('', OTHER_ERROR_TEXT);
+  dialog.alert('', RETRY_LATER_TEXT);
   return null;
 }
 

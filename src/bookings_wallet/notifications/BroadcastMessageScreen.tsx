@@ -7,6 +7,7 @@ import {
   RequestApi_GetBroadcastMsgDetail,
   RequestApi_readNotification,
 } from '../../backend/requestApi/notification';
+import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -31,7 +32,7 @@ function text(value: unknown): string {
 }
 
 function alertOk(title: string, message: string): void {
-  getAlertDialog().alert(title, message, [{ text: 'OK' }], { cancelable: true });
+  getAlertDialog().alert(title, message, [{ text: OK_BUTTON }], { cancelable: true });
 }
 
 export function BroadcastMessageScreen() {
@@ -54,14 +55,14 @@ export function BroadcastMessageScreen() {
       const answer = await RequestApi_GetBroadcastMsgDetail(id);
       if (!mounted.current) return;
       if (!answer) {
-        alertOk('', 'Lỗi hệ thống. Vui lòng thử lại sau.');
+        alertOk('', SYSTEM_ERROR_TEXT);
       } else if (answer.status === 'success') {
         setHtmlContent(text(answer.data?.content));
         setShortTitle(text(answer.data?.short_title));
       } else if (answer.code === 500) {
         alertOk(text(answer.message), text(answer.description));
       } else {
-        alertOk('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau');
+        alertOk('', RETRY_LATER_TEXT);
       }
     };
     void getMsgDetail();

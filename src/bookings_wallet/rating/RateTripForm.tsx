@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { RequestApi_sendFeedback } from '../../backend/requestApi/booking';
+import { RETRY_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -66,7 +67,7 @@ export function RateTripForm({ config }: { config: RateTripFormConfig }) {
       return;
     }
     if (mounted.current) setIsShowLoading(false);
-    getAlertDialog().alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại', undefined, { cancelable: true });
+    getAlertDialog().alert('', RETRY_TEXT, undefined, { cancelable: true });
   };
 
   return (

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
+import { CONFIRM_TITLE, NO_BUTTON, YES_BUTTON } from '../../common/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { bookingDetailStyles as styles } from '../bookingDetail/bookingDetailStyles';
 import { TripRatingView } from '../bookingDetail/TripRatingView';
@@ -40,11 +41,11 @@ export function RenterBookingActions({
 
   const _onPressConfirmDeposited = () => {
     getAlertDialog().alert(
-      'Xác nhận',
+      CONFIRM_TITLE,
       'Bạn có chắc chắn muốn đặt cọc cho cuốc xe này',
       [
-        { text: 'Có', onPress: onPressDeposited },
-        { text: 'Không', style: 'cancel' },
+        { text: YES_BUTTON, onPress: onPressDeposited },
+        { text: NO_BUTTON, style: 'cancel' },
       ],
       { cancelable: true },
     );

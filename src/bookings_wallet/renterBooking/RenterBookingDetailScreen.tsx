@@ -12,6 +12,7 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
+import { ERROR_OCCURRED_TITLE, NOTICE_TITLE, RETRY_TEXT, TRY_LATER_TEXT } from '../../common/alertTexts';
 import { useMounted } from '../../common/useMounted';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
@@ -125,7 +126,7 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
         setData((shown) => (shown ? { ...shown, current_phase: 'canceled' } : shown));
       }
     } else {
-      getAlertDialog().alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại', undefined, ALERT_OPTIONS);
+      getAlertDialog().alert('', RETRY_TEXT, undefined, ALERT_OPTIONS);
     }
   };
 
@@ -149,7 +150,7 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     const alerts = getAlertDialog();
     if (answer?.status === 'success') {
       alerts.alert(
-        answer.message || 'Thông báo',
+        answer.message || NOTICE_TITLE,
         answer.description || 'Đặt cọc thành công',
         undefined,
         ALERT_OPTIONS,
@@ -158,7 +159,7 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     } else if (answer?.status === 'failed' && readInt(answer.code) === 500) {
       alerts.alert('', answer.description ?? '', undefined, ALERT_OPTIONS);
     } else {
-      alerts.alert('Có lỗi xảy ra', 'Đã có lỗi xảy ra, vui lòng thử lại sau', undefined, ALERT_OPTIONS);
+      alerts.alert(ERROR_OCCURRED_TITLE, TRY_LATER_TEXT, undefined, ALERT_OPTIONS);
     }
   };
 

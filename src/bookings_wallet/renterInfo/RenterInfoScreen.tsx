@@ -6,6 +6,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { readInt } from '../../backend/records/readers';
 import { RequestApi_updateBookingHistory } from '../../backend/requestApi/booking';
+import { AGREE_BUTTON, CONFIRM_TITLE, NO_BUTTON, RETRY_TEXT } from '../../common/alertTexts';
 import { GetDateByTimestamp, GetFirstCharacter } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -68,17 +69,17 @@ export function RenterInfoScreen() {
       publishBookingEvent(BookingEvent.UpdateOwnerDetail, { status });
       if (mounted.current) navigation.goBack();
     } else {
-      getAlertDialog().alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại', undefined, { cancelable: true });
+      getAlertDialog().alert('', RETRY_TEXT, undefined, { cancelable: true });
     }
   };
 
   const _onPressAccept = () => {
     getAlertDialog().alert(
-      'Xác nhận',
+      CONFIRM_TITLE,
       `Bạn có chắc chắn đồng ý cho khách ${name} thuê xe này?`,
       [
-        { text: 'Không', style: 'cancel' },
-        { text: 'Đồng ý', onPress: () => void sendDecision('accepted') },
+        { text: NO_BUTTON, style: 'cancel' },
+        { text: AGREE_BUTTON, onPress: () => void sendDecision('accepted') },
       ],
       { cancelable: true },
     );
@@ -86,11 +87,11 @@ export function RenterInfoScreen() {
 
   const _onPressReject = () => {
     getAlertDialog().alert(
-      'Xác nhận',
+      CONFIRM_TITLE,
       `Bạn có chắc chắn từ chối cho khách ${name} thuê xe này?`,
       [
         { text: 'Từ chối', onPress: () => void sendDecision('rejected') },
-        { text: 'Không', style: 'cancel' },
+        { text: NO_BUTTON, style: 'cancel' },
       ],
       { cancelable: true },
     );

@@ -15,6 +15,7 @@ import {
 import type { WalletHistoryItem } from '../../backend/records/wallet';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_GetMyWalletHistory, RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
+import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -22,7 +23,7 @@ import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { alertFailedAnswer, SYSTEM_ERROR_TEXT } from './walletAlerts';
+import { alertFailedAnswer } from './walletAlerts';
 import { walletIcons } from './walletIcons';
 import { WalletMovementCard } from './WalletMovementCard';
 import {

@@ -10,6 +10,7 @@ import {
   RequestApi_GetWithdrawRequest,
   RequestApi_RequestTransaction,
 } from '../../backend/requestApi/wallet';
+import { NOTICE_TITLE } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -82,7 +83,7 @@ export function WithdrawScreen() {
     if (!mounted.current) return;
     if (answer && answer.status === 'success') {
       setAmount('');
-      getAlertDialog().alert('Thông báo', 'Yêu cầu rút tiền của bạn đã được khởi tạo.', undefined, {
+      getAlertDialog().alert(NOTICE_TITLE, 'Yêu cầu rút tiền của bạn đã được khởi tạo.', undefined, {
         cancelable: true,
       });
       void loadData();

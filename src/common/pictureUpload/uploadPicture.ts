@@ -2,6 +2,7 @@
 // address. The profile's pictures, the car photos and the car's documents all upload through here.
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getCloudFileStorage } from '../../platform/cloudStorage';
+import { OK_BUTTON } from '../alertTexts';
 
 export const PICTURE_CONTENT_TYPE = 'image/jpeg';
 
@@ -46,7 +47,7 @@ export function alertUploadFailure(reason: 'state' | 'error'): void {
   getAlertDialog().alert(
     'Error',
     reason === 'state' ? UPLOAD_NOT_SUCCESSFUL_TEXT : UPLOAD_ERROR_TEXT,
-    [{ text: 'OK' }],
+    [{ text: OK_BUTTON }],
     { cancelable: true },
   );
 }

@@ -2,10 +2,9 @@
 // "Thử lại" button that tries again.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SYSTEM_ERROR_TEXT } from '../alertTexts';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
-
-export const SYSTEM_ERROR_TEXT = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 export function SystemErrorView({ onRetry }: { onRetry: () => void }) {
   return (

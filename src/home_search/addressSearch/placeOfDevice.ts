@@ -1,6 +1,7 @@
 // "Vị trí của bạn": the permission check and the device position start together, neither waiting for the
 // other. The check only explains (alerts) a device whose location is off or not permitted; the position,
 // when there is one, is turned into addresses and the first of them is the chosen place.
+import { CLOSE_BUTTON, NO_BUTTON, YES_BUTTON } from '../../common/alertTexts';
 import { getAlertDialog, type AlertButton } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getLocationService } from '../../platform/location';
@@ -20,7 +21,7 @@ const NEEDS_PERMISSION = 'Ứng dụng cần được cấp quyền sử dụng 
 
 function settingsButtons(): AlertButton[] {
   return [
-    { text: 'Đóng', style: 'cancel' },
+    { text: CLOSE_BUTTON, style: 'cancel' },
     {
       text: 'Cài đặt',
       onPress: () => {
@@ -52,9 +53,9 @@ export async function ensureLocationServicesOn(): Promise<boolean> {
       '',
       'Bạn có muốn bật định vị?',
       [
-        { text: 'Không', style: 'cancel', onPress: () => resolve(false) },
+        { text: NO_BUTTON, style: 'cancel', onPress: () => resolve(false) },
         {
-          text: 'Có',
+          text: YES_BUTTON,
           onPress: () => {
             location
               .openLocationSettings()

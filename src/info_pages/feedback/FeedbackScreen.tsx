@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { RequestApi_sendCustomerFeedback } from '../../backend/requestApi';
+import { RETRY_LATER_TEXT, SUCCESS_TITLE, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { ActionBar } from '../../common/widgets/ActionBar';
@@ -53,14 +54,14 @@ export function FeedbackScreen() {
     setIsShowLoading(false);
     const alert = getAlertDialog();
     if (answer === null || answer === undefined) {
-      alert.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.');
+      alert.alert('', SYSTEM_ERROR_TEXT);
     } else if (answer.status === 'success') {
-      alert.alert('Thành công', 'Cảm ơn bản đã góp ý cho Zelmo!');
+      alert.alert(SUCCESS_TITLE, 'Cảm ơn bản đã góp ý cho Zelmo!');
       navigation.goBack();
     } else if (answer.code === 500) {
       alert.alert('', typeof answer.description === 'string' ? answer.description : '');
     } else {
-      alert.alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau');
+      alert.alert('', RETRY_LATER_TEXT);
     }
   };
 

@@ -3,6 +3,7 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
+import { CONFIRM_TITLE, NO_BUTTON } from '../../common/alertTexts';
 import { normalize } from '../../common/normalize';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
@@ -50,9 +51,9 @@ export function PostCarHeader({ from, record, titleActionBar }: PostCarHeaderPro
   const showPopup = () => {
     const texts = CANCEL_TEXTS[wording];
     getAlertDialog().alert(
-      'Xác nhận',
+      CONFIRM_TITLE,
       texts.text,
-      [{ text: texts.button, onPress: _onPressOK }, { text: 'Không' }],
+      [{ text: texts.button, onPress: _onPressOK }, { text: NO_BUTTON }],
       { cancelable: false },
     );
   };

@@ -8,6 +8,7 @@ import { type LayoutChangeEvent, type ScrollView, useWindowDimensions } from 're
 import type { VehicleDetail } from '../../backend/records/vehicle';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_getCarDetail } from '../../backend/requestApi/search';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { readStoredUser } from '../../common/storedUser';
 import { type MountedFlag, useMounted } from '../../common/useMounted';
 import { getAlertDialog } from '../../platform/alertDialog';
@@ -15,7 +16,6 @@ import { photoHeight } from './CarPhotoHeader';
 
 const OVERLAY_LOWER_DELAY_MS = 250;
 const REVIEW_SCROLL_DELAY_MS = 200;
-const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 /** The car drawn while the real one loads (or when it cannot be loaded). */
 const PLACEHOLDER: VehicleDetail = Object.freeze({
@@ -95,7 +95,7 @@ export function useCarDetailLoad(options: CarDetailLoadOptions): CarDetailLoad {
         void checkMyCar(answer.owner?._id ?? '');
         if (options.highlightReviews) scrollToComment();
       } else {
-        getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+        getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       }
       setIsFirstLoading(false);
       if (from === 'Notification' && notificationId !== '') {

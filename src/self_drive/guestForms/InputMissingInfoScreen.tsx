@@ -5,6 +5,7 @@ import { Keyboard, Text, View } from 'react-native';
 import { localPhoneNumber, SessionEvent } from '../../account/session';
 import type { User } from '../../backend/records/user';
 import { RequestApi_updateUser } from '../../backend/requestApi/user';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { submitRequest } from '../../common/bookingRequest';
 import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
@@ -20,7 +21,6 @@ import {
   hasMark,
   PHONE_RULE_TEXT,
   readGivenPriceObject,
-  SYSTEM_ERROR,
 } from './guestFormRules';
 import { inputMissingInfoStyles as styles } from './guestFormStyles';
 import { NamePhoneFields } from './NamePhoneFields';
@@ -59,7 +59,7 @@ export function InputMissingInfoScreen() {
     const stored: User | null = await readStoredUser();
     if (stored === null || given.priceObject === null) {
       setIsShowLoading(false);
-      getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+      getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       return;
     }
     // The signed-in user is the one saved, in the one form of a phone number the app keeps.

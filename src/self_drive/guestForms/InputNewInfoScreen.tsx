@@ -6,6 +6,7 @@ import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { completeSignIn, logout, SessionEvent } from '../../account/session';
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_updateUser } from '../../backend/requestApi/user';
+import { NOTICE_TITLE, OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { submitRequest } from '../../common/bookingRequest';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../../common/commonUtils';
 import { readStoredUser } from '../../common/storedUser';
@@ -26,7 +27,6 @@ import {
   PHONE_RULE_TEXT,
   readGivenPriceObject,
   RESEND_WAIT_SECONDS,
-  SYSTEM_ERROR,
 } from './guestFormRules';
 import { inputNewInfoStyles as styles } from './guestFormStyles';
 import { NamePhoneFields } from './NamePhoneFields';
@@ -97,12 +97,12 @@ export function InputNewInfoScreen() {
   const actionCreateBooking = async (user: User) => {
     const objPrice = latest.current.priceObject;
     if (objPrice === null) {
-      getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+      getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
     } else if (user._id === objPrice.ownerId) {
       getAlertDialog().alert(
-        'Thông báo',
+        NOTICE_TITLE,
         'Bạn không thể thuê xe của chính mình.',
-        [{ text: 'OK', onPress: backToCarDetail }],
+        [{ text: OK_BUTTON, onPress: backToCarDetail }],
         { cancelable: true },
       );
     } else {
@@ -197,7 +197,7 @@ export function InputNewInfoScreen() {
     setMarks({ ...NO_MARKS, ...checked });
     if (hasMark(checked)) return;
     if (priceObject === null) {
-      getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+      getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       return;
     }
     void actionLogin(txtPhone);

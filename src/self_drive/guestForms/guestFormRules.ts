@@ -40,4 +40,3 @@ export function readGivenPriceObject(value: unknown): PriceObject | null {
 }
 
 export const PHONE_RULE_TEXT = 'Số điện thoại không đúng';
-export const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';

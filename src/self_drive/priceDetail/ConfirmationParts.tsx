@@ -2,6 +2,7 @@
 // of one whose span could not be priced, and the box of the deposit and the later payment.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -11,7 +12,6 @@ import { PriceRow, priceDetailStyles } from '../../common/widgets/PriceDetailPar
 export const CONFIRMATION_TITLE = 'Xác nhận thuê xe';
 
 /** What a confirmation says when it has nothing it could send. */
-export const SYSTEM_ERROR = 'Lỗi hệ thống. Vui lòng thử lại sau.';
 
 /** Only the title bar: nothing to confirm (a bare link). */
 export function EmptyConfirmation({ onBack }: { onBack: () => void }) {
@@ -27,7 +27,7 @@ export function UnpricedConfirmation({ onBack }: { onBack: () => void }) {
   return (
     <View style={priceDetailStyles.page}>
       <ActionBar titleActionBar={CONFIRMATION_TITLE} onBack={onBack} />
-      <Text style={styles.error}>{SYSTEM_ERROR}</Text>
+      <Text style={styles.error}>{SYSTEM_ERROR_TEXT}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { isPriced } from '../../common/priceObject';
@@ -29,7 +30,6 @@ import {
   CONFIRMATION_TITLE,
   EmptyConfirmation,
   PaymentSplitBox,
-  SYSTEM_ERROR,
   UnpricedConfirmation,
 } from './ConfirmationParts';
 import { priceObjectToSend, readPriceObject } from './priceDetailRules';
@@ -85,7 +85,7 @@ export function PriceDetailScreen() {
       return true;
     }
     setInsurance({ state: 'failed', price: 0 });
-    getAlertDialog().alert('', SYSTEM_ERROR, [{ text: 'OK' }]);
+    getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
     return false;
   }, [priced, setOverlay, mounted]);
 

@@ -4,6 +4,7 @@
 // screen hold the request back (`ready`), and then sends it under the overlay, one request at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VoucherBonus } from '../../backend/records/promotion';
+import { OK_BUTTON } from '../../common/alertTexts';
 import { submitRequest, type SubmitOutcome } from '../../common/bookingRequest';
 import { checkBeforeSending, MISSING_TITLE } from '../../common/bookingSendCheck';
 import type { PriceObject } from '../../common/priceObject';
@@ -79,7 +80,7 @@ export function useBookingSend(route: string, event: string): BookingSend {
       }
       if (check.kind === 'missing') {
         getAlertDialog().alert(MISSING_TITLE, check.text, [
-          { text: 'OK', onPress: () => navigation.navigate('my_profile', { from: route }) },
+          { text: OK_BUTTON, onPress: () => navigation.navigate('my_profile', { from: route }) },
         ]);
         return undefined;
       }

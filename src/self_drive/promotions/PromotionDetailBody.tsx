@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { PromotionDetail } from '../../backend/records/promotion';
 import { RequestApi_GetPromotionDetail } from '../../backend/requestApi/promotion';
+import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { HtmlView } from '../../common/widgets/HtmlView';
 import { getAlertDialog } from '../../platform/alertDialog';
 
@@ -30,15 +31,15 @@ export function usePromotionDetail(
       if (ignore) return;
       const dialog = getAlertDialog();
       if (answer == null) {
-        dialog.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', [{ text: 'OK' }]);
+        dialog.alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       } else if (answer.status === 'success') {
         setDetail({ title: text(answer.data?.title), description: text(answer.data?.description) });
       } else if (answer.status === 'failed' && answer.code === 500) {
         dialog.alert(refusalTitle === 'message' ? text(answer.message) : '', text(answer.description), [
-          { text: 'OK' },
+          { text: OK_BUTTON },
         ]);
       } else {
-        dialog.alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau', [{ text: 'OK' }]);
+        dialog.alert('', RETRY_LATER_TEXT, [{ text: OK_BUTTON }]);
       }
     });
     return () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VoucherBonus } from '../../backend/records/promotion';
 import { RequestApi_ValidateVoucherCode } from '../../backend/requestApi/promotion';
+import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
 import { useAppNavigation } from '../../navigation';
@@ -34,23 +35,23 @@ export function VoucherCodeDetailScreen() {
     if (validating.current) return;
     const dialog = getAlertDialog();
     if (vehicle_short_id === '' || voucher_code === '') {
-      dialog.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', [{ text: 'OK' }]);
+      dialog.alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       return;
     }
     validating.current = true;
     const answer = await RequestApi_ValidateVoucherCode(vehicle_short_id, voucher_code, total_price || 0);
     validating.current = false;
     if (answer == null) {
-      dialog.alert('', 'Lỗi hệ thống. Vui lòng thử lại sau.', [{ text: 'OK' }]);
+      dialog.alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
     } else if (answer.status === 'success') {
       const road = from === WITH_DRIVER_ROAD ? ROADS.withDriver : ROADS.selfDrive;
       const bonus: VoucherBonus = answer.data ?? {};
       getEventBus().publish(road.event, { voucher_code, bonus });
       navigation.navigate(road.route, {});
     } else if (answer.status === 'failed' && answer.code === 500) {
-      dialog.alert(text(answer.message), text(answer.description), [{ text: 'OK' }]);
+      dialog.alert(text(answer.message), text(answer.description), [{ text: OK_BUTTON }]);
     } else {
-      dialog.alert('', 'Đã có lỗi xảy ra, xin vui lòng thử lại sau', [{ text: 'OK' }]);
+      dialog.alert('', RETRY_LATER_TEXT, [{ text: OK_BUTTON }]);
     }
   };
 
