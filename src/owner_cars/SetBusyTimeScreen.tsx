@@ -1,16 +1,7 @@
 // Adds a busy period to a car: a From and a To day and half-hour picked on a period calendar with a column
 // of half-hour slots; the backend keeps the period or refuses it.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
 import {
@@ -29,13 +20,16 @@ import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
-import { type CalendarDay, CalendarView } from '../platform/calendar';
+import type { CalendarDay } from '../platform/calendar';
 import { getEventBus } from '../platform/eventBus';
+import { BusyCarCard } from './busy/BusyCarCard';
+import { BusyPeriodField } from './busy/BusyPeriodField';
+import { BusyPeriodPicker } from './busy/BusyPeriodPicker';
 import {
+  BUSY_GREEN,
   busyCar,
   busyDefaults,
   type BusyField,
-  busyMarks,
   type BusyTimeListParams,
   isCarId,
   type OpenField,
@@ -50,10 +44,6 @@ export const setBusyTimeScreenDefaults = Object.freeze({
   data: {} as (Partial<BusyTimeListParams> & Vehicle) | null,
   from: '' as string,
 });
-
-const SLOT_HEIGHT = 40;
-const SLOT_GAP = 10;
-const GREEN = '#1EBE39';
 
 const TIPS = [
   'Mặc định khung thời gian cho thuê xe thường liên tục, tuy nhiên sẽ có những trường hợp xe bận',
@@ -192,81 +182,6 @@ export function SetBusyTimeScreen() {
 
   const getMinDate = () => (open === 'from' ? toPickerDate(new Date()).dateString : fromDate.dateString);
 
-  const renderSelectedDate = (label: string, field: BusyField, which: 'from' | 'to') => {
-    const active = open === which;
-    const colour = active ? GlobalStyle.text.primary : GlobalStyle.text.black;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: `${field.day}/${field.month} ${field.textHour}` }}
-        accessibilityState={{ expanded: active }}
-        onPress={() => toggle(which)}
-        style={styles.field}
-      >
-        <Text style={[styles.fieldLabel, { color: colour }]}>{label}</Text>
-        <Text style={[styles.fieldDay, { color: colour }]}>{`${field.day}/${field.month}`}</Text>
-        <Text style={[styles.fieldHour, { color: colour }]}>{field.textHour}</Text>
-      </TouchableOpacity>
-    );
-  };
-
-  const _renderItemHour = ({ item }: { item: HourSlot }) => {
-    const blocked = item.isPast === true;
-    const colour = item.isSelected
-      ? GlobalStyle.text.primary
-      : blocked
-        ? GlobalStyle.text.gray
-        : GlobalStyle.text.black;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: blocked, selected: item.isSelected }}
-        disabled={blocked}
-        onPress={() => onClickTimeRow(item)}
-        style={styles.slot}
-      >
-        <Text style={[styles.slotText, { color: colour, fontWeight: item.isSelected ? 'bold' : 'normal' }]}>
-          {item.stringTime}
-        </Text>
-      </Pressable>
-    );
-  };
-
-  const renderCalendar = () =>
-    open === null ? null : (
-      <View style={styles.pickerArea}>
-        <CalendarView
-          style={styles.calendar}
-          current={(open === 'from' ? fromDate : toDate).dateString}
-          minDate={getMinDate()}
-          markedDates={busyMarks(open, { from: fromDate, to: toDate })}
-          onDayPress={_onDayPress}
-          monthFormat="MM yyyy"
-          dayTextColor="black"
-          todayTextColor={GlobalStyle.text.primary}
-          disabledTextColor={GlobalStyle.text.lightgray}
-        />
-        <View style={styles.column}>
-          <Text style={styles.columnTitle}>Giờ</Text>
-          <FlatList
-            ref={column}
-            data={listHour}
-            keyExtractor={(slot) => slot.stringTime}
-            renderItem={_renderItemHour}
-            initialNumToRender={50}
-            getItemLayout={(_d, index) => ({
-              length: SLOT_HEIGHT + SLOT_GAP,
-              offset: (SLOT_HEIGHT + SLOT_GAP) * index,
-              index,
-            })}
-            onScrollToIndexFailed={() => undefined}
-            extraData={open}
-          />
-        </View>
-      </View>
-    );
-
   return (
     <View style={styles.page}>
       <ActionBar titleActionBar="Đặt lịch xe bận" onBack={() => navigation.goBack()} />
@@ -279,27 +194,36 @@ export function SetBusyTimeScreen() {
         {TIPS.map((tip) => (
           <TipLine key={tip} text={tip} numberOfLines={3} />
         ))}
-        <View style={styles.car}>
-          {car.picture !== '' ? (
-            <Image source={{ uri: car.picture }} style={styles.carPicture} accessibilityLabel={car.name} />
-          ) : (
-            <View style={styles.carPicture} />
-          )}
-          <View style={styles.carText}>
-            <Text numberOfLines={1} style={styles.carName}>
-              {car.name}
-            </Text>
-            <Text style={styles.plate}>{car.plate}</Text>
-          </View>
-        </View>
+        <BusyCarCard car={car} />
         <View style={styles.period}>
-          {renderSelectedDate('Từ ngày', fromDate, 'from')}
-          {renderSelectedDate('Đến ngày', toDate, 'to')}
+          <BusyPeriodField
+            label="Từ ngày"
+            field={fromDate}
+            active={open === 'from'}
+            onPress={() => toggle('from')}
+          />
+          <BusyPeriodField
+            label="Đến ngày"
+            field={toDate}
+            active={open === 'to'}
+            onPress={() => toggle('to')}
+          />
         </View>
-        {renderCalendar()}
+        {open !== null ? (
+          <BusyPeriodPicker
+            open={open}
+            fromDate={fromDate}
+            toDate={toDate}
+            minDate={getMinDate()}
+            listHour={listHour}
+            columnRef={column}
+            onDayPress={_onDayPress}
+            onPressSlot={onClickTimeRow}
+          />
+        ) : null}
         <View style={styles.buttons}>
           <TouchableOpacity accessibilityRole="button" onPress={onResetDateTime} style={styles.button}>
-            <Text style={[styles.buttonText, { color: GREEN }]}>Ngày hiện tại</Text>
+            <Text style={[styles.buttonText, { color: BUSY_GREEN }]}>Ngày hiện tại</Text>
           </TouchableOpacity>
           <TouchableOpacity
             accessibilityRole="button"
@@ -318,11 +242,6 @@ export function SetBusyTimeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, paddingBottom: 32 },
-  car: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  carPicture: { width: 90, height: 60, borderRadius: 4, backgroundColor: GlobalStyle.background.whiteGray5 },
-  carText: { flex: 1, marginLeft: 12 },
-  carName: { fontSize: normalize(16), color: GlobalStyle.text.black },
-  plate: { marginTop: 4, fontWeight: 'bold', color: GREEN },
   period: {
     flexDirection: 'row',
     marginTop: 16,
@@ -330,16 +249,6 @@ const styles = StyleSheet.create({
     borderColor: '#D6D6D6',
     borderRadius: 6,
   },
-  field: { flex: 1, padding: 12, alignItems: 'center' },
-  fieldLabel: { fontSize: normalize(14) },
-  fieldDay: { marginTop: 4, fontSize: normalize(20), fontWeight: 'bold' },
-  fieldHour: { marginTop: 2, fontSize: normalize(16) },
-  pickerArea: { flexDirection: 'row', marginTop: 12, height: 380 },
-  calendar: { flex: 1 },
-  column: { width: 100 },
-  columnTitle: { textAlign: 'center', fontWeight: 'bold', marginBottom: 6 },
-  slot: { height: SLOT_HEIGHT, marginBottom: SLOT_GAP, alignItems: 'center', justifyContent: 'center' },
-  slotText: { fontSize: normalize(16) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   button: { paddingVertical: 10, paddingHorizontal: 20 },
   buttonText: { fontSize: normalize(17), fontWeight: '500' },

@@ -119,6 +119,8 @@ export function pickBusyDay(
 }
 
 const MARK = '#84BAF8';
+/** The green of a car's plate and of "Ngày hiện tại". */
+export const BUSY_GREEN = '#1EBE39';
 
 /** The calendar's marks: the From day alone while From is open; the whole period while To is open. */
 export function busyMarks(
@@ -147,13 +149,16 @@ export function busyMarks(
   return marks;
 }
 
-/** The car of the add screen: from the list's parameter, or from a booking's car. */
-export function busyCar(data: Partial<BusyTimeListParams> & Vehicle): {
+/** The car a busy period is added to. */
+export interface BusyCar {
   carId: string | undefined;
   picture: string;
   name: string;
   plate: string;
-} {
+}
+
+/** The car of the add screen: from the list's parameter, or from a booking's car. */
+export function busyCar(data: Partial<BusyTimeListParams> & Vehicle): BusyCar {
   const images = data.images as VehicleImage[] | undefined;
   return {
     carId: data.carId || data.id,
