@@ -265,6 +265,17 @@ describe('self-drive prices', () => {
 });
 
 describe('with-driver tables', () => {
+  test('no box is marked on the first display; the first edit marks every other empty box', () => {
+    renderOwnerStack(SCREENS, [
+      { name: 'post_car_step_3_with_driver', params: { data: generalRecord(2), from: '' } },
+    ]);
+    const required = () =>
+      screen.getAllByLabelText(/^(Giá ngày thường|Giá ngày cuối tuần|Trong bán kính|Phí đưa đón mỗi km), /);
+    expect(required().filter((box) => borderOf(box) === 'red')).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Giá ngày thường, Bảng Giá Nội Thành, 4 Tiếng'), '500,000');
+    expect(required().filter((box) => borderOf(box) === 'red')).toHaveLength(47);
+  });
+
   test('empty tables: the alert and every required box red; filled ones go into the record', async () => {
     const app = renderOwnerStack(SCREENS, [
       { name: 'post_car_step_3_with_driver', params: { data: generalRecord(2), from: '' } },
