@@ -9,7 +9,6 @@ import { ERROR_TITLE } from '../common/alertTexts';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { useMounted } from '../common/useMounted';
-import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
@@ -17,8 +16,8 @@ import { getAppInfo } from '../platform/appInfo';
 import { CarPhotosSection } from './photos/CarPhotosSection';
 import { MIN_PHOTOS, TOO_FEW_PHOTOS_TEXT } from './photos/photoGridRules';
 import type { VehicleImageGridHandle } from './photos/VehicleImageGrid';
-import { SelectField } from './pickers/SelectField';
-import { DiscountRow } from './prices/DiscountRow';
+import { DayPriceField } from './prices/DayPriceField';
+import { LongRentalDiscount } from './prices/LongRentalDiscount';
 import {
   checkHolidayPercent,
   handleTetHolidaysPicker,
@@ -30,19 +29,15 @@ import {
   multiplierOf,
   PERCENT_OUT_OF_BOUNDS_TEXT,
   percentText,
-  TET_BOUNDS_UNREADABLE_TEXT,
   tetBoundsReadable,
-  tetDayItems,
   writeSelfDrivePrices,
 } from './prices/priceRules';
-import { CheckBoxRow } from './wizard/CheckBoxRow';
+import { TetSurchargeBlock } from './prices/TetSurchargeBlock';
 import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 export const postCarStep3ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
-
-const TET_ITEMS = tetDayItems();
 
 /** The Tet bounds served as static content; no Tet price when they cannot be had. */
 export async function getTetHolidaysConfig(): Promise<TetSurchargeBounds> {
@@ -193,78 +188,7 @@ export function PostCarStep3Screen() {
 
   const _onPressBtnBack = () => navigation.navigate('post_car_step_2', { data: generateData() });
 
-  const renderTetHolidays = () => {
-    if (!tetOffered) return null;
-    const heading = <Text style={styles.tetHeading}>Giá thuê Tết Nguyên Đán (06/02 - 21/02)</Text>;
-    if (!tetShown) {
-      return (
-        <View>
-          {heading}
-          <Text style={styles.note}>{TET_BOUNDS_UNREADABLE_TEXT}</Text>
-        </View>
-      );
-    }
-    return (
-      <View>
-        {heading}
-        <Text style={styles.note}>
-          Giá ngày Tết Nguyên Đán tối thiểu bằng 150% và tối đa bằng 200% ngày thường
-        </Text>
-        <View style={styles.tetRow}>
-          <SelectField
-            placeholder="Từ ngày"
-            doneText="Xong"
-            items={TET_ITEMS}
-            value={tetFrom}
-            isError={fromMark}
-            onValueChange={(choice) => onTetChoice('from', choice)}
-          />
-          <View style={styles.gap} />
-          <SelectField
-            placeholder="Đến ngày"
-            items={TET_ITEMS}
-            value={tetTo}
-            isError={toMark}
-            onValueChange={(choice) => onTetChoice('to', choice)}
-          />
-        </View>
-        <View style={styles.field}>
-          <InputField
-            inputType="number"
-            hint="Số %"
-            accessibilityLabel="Số %"
-            isError={percentMark}
-            value={percentField}
-            clearTextOnFocus={ios}
-            onChangeText={onChangePercent}
-            onFocus={() => scroll.current?.scrollToEnd()}
-            onBlur={() => runCheckHolidayPercent(true)}
-          />
-        </View>
-      </View>
-    );
-  };
-
-  const priceField = (
-    hint: string,
-    value: string | number | undefined,
-    onChangeText: (text: string) => void,
-    mark: boolean,
-    setMark: (mark: boolean) => void,
-  ) => (
-    <View style={styles.field}>
-      <InputField
-        inputType="currency"
-        hint={hint}
-        accessibilityLabel={hint}
-        isError={mark}
-        value={value === undefined ? undefined : String(value)}
-        onChangeText={onChangeText}
-        onFocus={() => scroll.current?.scrollToEnd()}
-        onBlur={() => setMark(!isDayPriceValid(value))}
-      />
-    </View>
-  );
+  const scrollToEnd = () => scroll.current?.scrollToEnd();
 
   return (
     <View style={styles.page}>
@@ -283,34 +207,51 @@ export function PostCarStep3Screen() {
           <Text style={styles.italic}>
             (Giá thuê xe ngày lễ được hệ thống tự động tính bằng 150% ngày thường)
           </Text>
-          {priceField('Giá thuê T2 - T6', priceDay, setPriceDay, dayMark, setDayMark)}
-          {priceField('Giá thuê T7, CN, ngày lễ', priceWeekend, setPriceWeekend, weekendMark, setWeekendMark)}
-          {renderTetHolidays()}
-          <CheckBoxRow text="Giảm giá" bold checked={isCheckedPromotion} onPress={onChangeCheckedPromotion} />
-          {isCheckedPromotion ? (
-            <View>
-              <DiscountRow
-                lead="Thuê tuần tối thiểu "
-                min="5%"
-                label="Giảm giá thuê tuần"
-                value={discountForWeek}
-                mark={weekMark}
-                onChangeText={setDiscountForWeek}
-                onBlur={_isValidDiscountForWeek}
-                {...discountLook}
-              />
-              <DiscountRow
-                lead="Thuê tháng tối thiểu "
-                min="10%"
-                label="Giảm giá thuê tháng"
-                value={discountForMonth}
-                mark={monthMark}
-                onChangeText={setDiscountForMonth}
-                onBlur={_isValidDiscountForMonth}
-                {...discountLook}
-              />
-            </View>
+          <DayPriceField
+            hint="Giá thuê T2 - T6"
+            value={priceDay}
+            mark={dayMark}
+            onChangeText={setPriceDay}
+            onFocus={scrollToEnd}
+            onBlur={() => setDayMark(!isDayPriceValid(priceDay))}
+          />
+          <DayPriceField
+            hint="Giá thuê T7, CN, ngày lễ"
+            value={priceWeekend}
+            mark={weekendMark}
+            onChangeText={setPriceWeekend}
+            onFocus={scrollToEnd}
+            onBlur={() => setWeekendMark(!isDayPriceValid(priceWeekend))}
+          />
+          {tetOffered ? (
+            <TetSurchargeBlock
+              readable={tetShown}
+              from={tetFrom}
+              to={tetTo}
+              fromMark={fromMark}
+              toMark={toMark}
+              percent={percentField}
+              percentMark={percentMark}
+              clearPercentOnFocus={ios}
+              onChooseDay={onTetChoice}
+              onChangePercent={onChangePercent}
+              onFocusPercent={scrollToEnd}
+              onBlurPercent={() => runCheckHolidayPercent(true)}
+            />
           ) : null}
+          <LongRentalDiscount
+            checked={isCheckedPromotion}
+            onPressCheckBox={onChangeCheckedPromotion}
+            week={discountForWeek}
+            month={discountForMonth}
+            weekMark={weekMark}
+            monthMark={monthMark}
+            onChangeWeek={setDiscountForWeek}
+            onChangeMonth={setDiscountForMonth}
+            onBlurWeek={_isValidDiscountForWeek}
+            onBlurMonth={_isValidDiscountForMonth}
+            look={discountLook}
+          />
         </View>
         <WizardButtons onBack={_onPressBtnBack} onContinue={_onPressBtnContinue} />
         <WizardHelpLine />
@@ -332,11 +273,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: GlobalStyle.text.black },
   line: { marginTop: 4, color: GlobalStyle.text.black },
   italic: { marginTop: 4, fontStyle: 'italic', color: GlobalStyle.text.gray },
-  note: { marginTop: 4, color: GlobalStyle.text.gray },
-  field: { marginTop: 12 },
-  tetHeading: { marginTop: 16, fontWeight: 'bold', color: GlobalStyle.text.red },
-  tetRow: { flexDirection: 'row', marginTop: 10 },
-  gap: { width: 12 },
   discountText: { fontSize: normalize(15), color: GlobalStyle.text.black },
   discountInput: { fontSize: normalize(16) },
 });
