@@ -2,15 +2,7 @@
 // sides of the identity card and the ratings received as a renter.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Dimensions,
-  ScrollView,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, Dimensions, ScrollView, StatusBar, Text, View } from 'react-native';
 import type { PaymentInfo, User } from '../../backend/records/user';
 import {
   RequestApi_getUser,
@@ -20,20 +12,20 @@ import {
 import { NOTICE_TITLE, OK_BUTTON } from '../../common/alertTexts';
 import type { UploadedPicture } from '../../common/pictureUpload/PictureUploadBox';
 import { ActionBar } from '../../common/widgets/ActionBar';
-import { FeedbackList } from '../../common/widgets/FeedbackList';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { RatingStars } from '../../common/widgets/RatingStars';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getAppInfo } from '../../platform/appInfo';
 import { getEventBus } from '../../platform/eventBus';
 import { SessionEvent } from '../session';
 import { AvatarUploader } from './AvatarUploader';
 import { EditableNameField } from './EditableNameField';
 import { IdCardImageUploader } from './IdCardImageUploader';
+import { IdCardSaveButton } from './IdCardSaveButton';
 import { PasswordMask } from './PasswordMask';
 import { profileIcons } from './profileIcons';
+import { ProfileLinkRow } from './ProfileLinkRow';
 import {
   getPaymementInfo,
   hasPasswordRow,
@@ -43,6 +35,7 @@ import {
   phoneLinkText,
 } from './profileRules';
 import { PROFILE_BACKGROUND, ProfileStyles as styles } from './ProfileStyles';
+import { RenterRatings } from './RenterRatings';
 
 export const myProfileScreenDefaults = Object.freeze({ from: '' as string, notificationId: '' as string });
 
@@ -226,61 +219,7 @@ export function MyProfileScreen() {
     contentHeight.current = height;
   };
 
-  const renderLink = (text: string, onPress: () => void) => (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.rowLink}>
-      <Text style={styles.link}>{text}</Text>
-    </TouchableOpacity>
-  );
-
-  const renderPassword = () =>
-    hasPasswordRow(userInfo.sign_in_provider) ? (
-      <View style={styles.row}>
-        <View style={styles.rowValue}>
-          <PasswordMask />
-        </View>
-        {renderLink('Đổi mật khẩu', _onPressChangePass)}
-      </View>
-    ) : null;
-
-  const renderPhone = () => {
-    const link = phoneLinkText(userInfo.sign_in_provider, isHavePhoneNumber);
-    return (
-      <View style={styles.row}>
-        <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.rowValue, styles.phone]}>
-          {phoneNumber}
-        </Text>
-        {link !== null ? renderLink(link, _onPressChangePhone) : null}
-      </View>
-    );
-  };
-
-  const renderPaymentInfo = () => (
-    <View style={styles.row}>
-      <View style={styles.rowValue} />
-      {renderLink('Tài khoản ngân hàng', _onPressChangePaymentInfo)}
-    </View>
-  );
-
-  const renderSaveButton = () =>
-    isShowSaveCMNDBtn ? (
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => void _onPressSaveCMND()}
-        style={[styles.saveButton, { borderWidth: getAppInfo().getPlatform() === 'ios' ? 0.3 : 0.5 }]}
-      >
-        <Text style={styles.saveText}>Lưu</Text>
-      </TouchableOpacity>
-    ) : null;
-
-  const renderComments = () =>
-    (userInfo.feedbacks?.length ?? 0) > 0 ? (
-      <View onLayout={_onLayoutComment}>
-        <Text style={styles.feedbackTitle}>
-          {'Đã thuê ' + totalBooking + ' xe - ' + totalComment + ' đánh giá'}
-        </Text>
-        <FeedbackList data={userInfo} isHighlight={notificationMode} />
-      </View>
-    ) : null;
+  const phoneLink = phoneLinkText(userInfo.sign_in_provider, isHavePhoneNumber);
 
   return (
     <View style={styles.page}>
@@ -309,13 +248,25 @@ export function MyProfileScreen() {
             disabled={userId === ''}
           />
         </View>
-        {renderPassword()}
-        {renderPhone()}
-        {renderPaymentInfo()}
+        {hasPasswordRow(userInfo.sign_in_provider) ? (
+          <ProfileLinkRow link="Đổi mật khẩu" onPressLink={_onPressChangePass}>
+            <View style={styles.rowValue}>
+              <PasswordMask />
+            </View>
+          </ProfileLinkRow>
+        ) : null}
+        <ProfileLinkRow link={phoneLink} onPressLink={_onPressChangePhone}>
+          <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.rowValue, styles.phone]}>
+            {phoneNumber}
+          </Text>
+        </ProfileLinkRow>
+        <ProfileLinkRow link="Tài khoản ngân hàng" onPressLink={_onPressChangePaymentInfo}>
+          <View style={styles.rowValue} />
+        </ProfileLinkRow>
         <Text style={styles.notice}>
           Vui lòng tải hình CMND/CCCD (2 mặt). Yêu cầu tên phải trùng khớp CMND/CCCD.
         </Text>
-        {renderSaveButton()}
+        {isShowSaveCMNDBtn ? <IdCardSaveButton onPress={() => void _onPressSaveCMND()} /> : null}
         <View style={styles.cardBlock}>
           <IdCardImageUploader
             accessibilityLabel="Mặt trước"
@@ -338,7 +289,13 @@ export function MyProfileScreen() {
           />
           <Text style={styles.cardCaption}>Mặt sau</Text>
         </View>
-        {renderComments()}
+        <RenterRatings
+          user={userInfo}
+          totalBooking={totalBooking}
+          totalComment={totalComment}
+          highlight={notificationMode}
+          onLayout={_onLayoutComment}
+        />
       </ScrollView>
       {isShowLoading ? <LoadingOverlay /> : null}
     </View>
