@@ -1,12 +1,10 @@
 // Step 2 of the post-a-car wizard: the car's plate, address, make and model line, year, gearbox, fuel,
 // consumption, seats, body style and description. Every field is required.
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RentalType, type Vehicle } from '../backend/records/vehicle';
 import { Capitalize, UpperCase } from '../common/commonUtils';
 import { AddressComponentType } from '../common/GlobalString';
-import { GlobalStyle } from '../common/globalStyles';
-import { normalize } from '../common/normalize';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { MultilineInput } from '../common/widgets/MultilineInput';
@@ -26,11 +24,28 @@ import { AddressAutocompleteInput, type AddressComponents } from './pickers/Addr
 import { ModelLinePicker } from './pickers/ModelLinePicker';
 import { OptionListPicker } from './pickers/OptionListPicker';
 import type { OptionItemType } from './pickers/optionLists';
+import { PickerCell } from './pickers/PickerCell';
 import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 export const postCarStep2ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
+
+/** The grid's two columns: the field and the icon of each cell. */
+const CELL_COLUMNS: readonly (readonly (readonly [PickerField, string])[])[] = [
+  [
+    ['manufacturer', '🚗'],
+    ['year', '📅'],
+    ['engine', '⛽'],
+    ['seats', '💺'],
+  ],
+  [
+    ['brand', '🚙'],
+    ['transmission', '⚙'],
+    ['gasoline_consumption_per_100_km', '🛢'],
+    ['model', '🚘'],
+  ],
+];
 
 type OptionField = Exclude<PickerField, 'manufacturer' | 'brand'>;
 
@@ -167,29 +182,6 @@ export function PostCarStep2Screen() {
 
   const _onPressBack = () => navigation.navigate('post_car_step_1_5', { data: generateData() });
 
-  const renderCell = (field: PickerField, icon: string) => (
-    <TouchableOpacity
-      key={field}
-      accessibilityRole="button"
-      accessibilityLabel={FIELD_LABELS[field]}
-      accessibilityValue={{ text: cellText(field, form[field]) }}
-      onPress={() => _onPressCell(field)}
-      style={styles.cell}
-    >
-      <Text style={styles.cellIcon} accessibilityElementsHidden importantForAccessibility="no">
-        {icon}
-      </Text>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.cellText, { color: cellErrors[field] ? 'red' : GlobalStyle.text.darkGray }]}
-      >
-        {cellText(field, form[field])}
-      </Text>
-      <Text style={styles.cellArrow}>›</Text>
-    </TouchableOpacity>
-  );
-
   return (
     <View style={styles.page}>
       <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng Tải Xe" />
@@ -216,18 +208,20 @@ export function PostCarStep2Screen() {
           />
         </View>
         <View style={styles.grid}>
-          <View style={styles.column}>
-            {renderCell('manufacturer', '🚗')}
-            {renderCell('year', '📅')}
-            {renderCell('engine', '⛽')}
-            {renderCell('seats', '💺')}
-          </View>
-          <View style={styles.column}>
-            {renderCell('brand', '🚙')}
-            {renderCell('transmission', '⚙')}
-            {renderCell('gasoline_consumption_per_100_km', '🛢')}
-            {renderCell('model', '🚘')}
-          </View>
+          {CELL_COLUMNS.map((column) => (
+            <View key={column[0][0]} style={styles.column}>
+              {column.map(([field, icon]) => (
+                <PickerCell
+                  key={field}
+                  icon={icon}
+                  label={FIELD_LABELS[field]}
+                  text={cellText(field, form[field])}
+                  error={cellErrors[field]}
+                  onPress={() => _onPressCell(field)}
+                />
+              ))}
+            </View>
+          ))}
         </View>
         <View style={styles.description}>
           <MultilineInput
@@ -292,16 +286,5 @@ const styles = StyleSheet.create({
   addressField: { zIndex: 10 },
   grid: { flexDirection: 'row', marginTop: 6, gap: 12 },
   column: { flex: 1 },
-  cell: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 46,
-    marginTop: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GlobalStyle.border.gray,
-  },
-  cellIcon: { width: 24, fontSize: 14 },
-  cellText: { flex: 1, fontSize: normalize(16) },
-  cellArrow: { fontSize: 20, color: GlobalStyle.text.gray, marginLeft: 4 },
   description: { marginTop: 16, height: 200 },
 });

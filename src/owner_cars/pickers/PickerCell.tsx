@@ -1,0 +1,52 @@
+// A cell of the general information grid: its icon, the value chosen so far (red while it is missing) and
+// an arrow; a press opens the value's picker.
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { GlobalStyle } from '../../common/globalStyles';
+import { normalize } from '../../common/normalize';
+
+export interface PickerCellProps {
+  icon: string;
+  label: string;
+  text: string;
+  error: boolean;
+  onPress: () => void;
+}
+
+export function PickerCell({ icon, label, text, error, onPress }: PickerCellProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text }}
+      onPress={onPress}
+      style={styles.cell}
+    >
+      <Text style={styles.cellIcon} accessibilityElementsHidden importantForAccessibility="no">
+        {icon}
+      </Text>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.cellText, { color: error ? 'red' : GlobalStyle.text.darkGray }]}
+      >
+        {text}
+      </Text>
+      <Text style={styles.cellArrow}>›</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    marginTop: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GlobalStyle.border.gray,
+  },
+  cellIcon: { width: 24, fontSize: 14 },
+  cellText: { flex: 1, fontSize: normalize(16) },
+  cellArrow: { fontSize: 20, color: GlobalStyle.text.gray, marginLeft: 4 },
+});
