@@ -6,7 +6,7 @@ import { signInAs } from '../../standin/testing/signIn';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
-import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
+import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { getIdentityService } from '../platform/identity';
 import { ChangePasswordScreen } from './ChangePasswordScreen';

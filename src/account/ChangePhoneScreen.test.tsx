@@ -8,7 +8,7 @@ import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import type { User } from '../backend/records/user';
 import { refusedUrl } from '../backend/testing/loopbackServer';
-import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
+import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import type { PlatformName } from '../platform/appInfo';
 import { getIdentityService } from '../platform/identity';

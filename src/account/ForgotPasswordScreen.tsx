@@ -1,9 +1,9 @@
 // The password reset: the identity service mails a link for a new password to the typed address.
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
-import { ERROR_TITLE, OK_BUTTON, RETRY_TEXT, SUCCESS_TITLE } from '../common/alertTexts';
 import { validateEmail } from '../common/commonUtils';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { ERROR_TITLE, OK_BUTTON, RETRY_TEXT, SUCCESS_TITLE } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';

@@ -7,7 +7,7 @@ import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
 import { nodeFetch } from '../backend/testing/nodeFetch';
-import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
+import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { setFacebookLogin } from '../platform/facebookLogin';
 import { getIdentityService } from '../platform/identity';

@@ -3,11 +3,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
-import { ERROR_TITLE, RETRY_TEXT } from '../common/alertTexts';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { useAndroidBack } from '../common/useAndroidBack';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { ERROR_TITLE, RETRY_TEXT } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';

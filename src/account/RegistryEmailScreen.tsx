@@ -2,10 +2,10 @@
 // verification mail and given the name. The backend first sees the account at its first sign-in.
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { SYSTEM_ERROR_TEXT } from '../common/alertTexts';
 import { analyticLogSelectedContent } from '../common/appHelpers';
 import { validateEmail, validatePassword } from '../common/commonUtils';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService, IdentityServiceError } from '../platform/identity';

@@ -2,7 +2,6 @@
 // sign-in.
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { NO_BUTTON, YES_BUTTON } from '../common/alertTexts';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
@@ -10,6 +9,7 @@ import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { NO_BUTTON, YES_BUTTON } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getIdentityService } from '../platform/identity';

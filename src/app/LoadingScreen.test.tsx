@@ -16,8 +16,8 @@ import {
   type Reply,
 } from '../backend/testing/loopbackServer';
 import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
-import { NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../common/alertTexts';
 import { GlobalString } from '../common/GlobalString';
+import { NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { setUrlOpener } from '../platform/urlOpener';
 import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';

@@ -1,8 +1,8 @@
 // The splash's version gate: the backend says whether this build may run.
 import type { ApiResponse } from '../backend/records/ApiResponse';
 import { RequestApi_ValidateAppVersion } from '../backend/requestApi/content';
-import { NOTICE_TITLE, NO_CONNECTION_TEXT, OK_BUTTON, RETRY_LATER_STOP_TEXT } from '../common/alertTexts';
 import { GlobalString } from '../common/GlobalString';
+import { NOTICE_TITLE, NO_CONNECTION_TEXT, OK_BUTTON, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
 import { getAppLifecycle } from '../platform/appLifecycle';

@@ -1,8 +1,8 @@
 // Sends a booking request built from a price object and tells the renter the outcome in one alert.
 import type { User } from '../backend/records/user';
 import { RequestApi_createBooking } from '../backend/requestApi/booking';
+import { ERROR_OCCURRED_TITLE, OK_BUTTON, RETRY_TEXT, TRY_LATER_TEXT } from '../content/alertTexts';
 import { getAlertDialog } from '../platform/alertDialog';
-import { ERROR_OCCURRED_TITLE, OK_BUTTON, RETRY_TEXT, TRY_LATER_TEXT } from './alertTexts';
 import { buildBookingRequest, isPriced, type PriceObject } from './priceObject';
 
 /** How a call ended: the request was accepted, refused or not answered, or not sent (one was on its way). */

@@ -4,6 +4,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BusyPeriod } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import { GlobalStyle } from '../common/globalStyles';
+import { normalize } from '../common/normalize';
+import { ActionBar } from '../common/widgets/ActionBar';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import {
   CANCEL_BUTTON,
   FAILED_TITLE,
@@ -11,11 +15,7 @@ import {
   RETRY_LATER_TEXT,
   SYSTEM_ERROR_TEXT,
   WARNING_TITLE,
-} from '../common/alertTexts';
-import { GlobalStyle } from '../common/globalStyles';
-import { normalize } from '../common/normalize';
-import { ActionBar } from '../common/widgets/ActionBar';
-import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+} from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';

@@ -3,13 +3,13 @@
 import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { User } from '../backend/records/user';
-import { CLOSE_BUTTON, OK_BUTTON } from '../common/alertTexts';
 import { AnalyticLogTye, UserStatus } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { missingProfileItems, missingProfileText } from '../common/profileCompleteness';
 import { readStoredUser } from '../common/storedUser';
 import { useAndroidBack } from '../common/useAndroidBack';
+import { CLOSE_BUTTON, OK_BUTTON } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';

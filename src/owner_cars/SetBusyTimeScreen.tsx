@@ -4,6 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import { GlobalStyle } from '../common/globalStyles';
+import { type HourSlot, hourSlots, selectHourSlot, toPickerDate } from '../common/hourSlots';
+import { normalize } from '../common/normalize';
+import { getTimeStamp } from '../common/pickers/pickerDates';
+import { ActionBar } from '../common/widgets/ActionBar';
+import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import {
   FAILED_TITLE,
   OK_BUTTON,
@@ -11,13 +17,7 @@ import {
   SUCCESS_TITLE,
   SYSTEM_ERROR_TEXT,
   WARNING_TITLE,
-} from '../common/alertTexts';
-import { GlobalStyle } from '../common/globalStyles';
-import { type HourSlot, hourSlots, selectHourSlot, toPickerDate } from '../common/hourSlots';
-import { normalize } from '../common/normalize';
-import { getTimeStamp } from '../common/pickers/pickerDates';
-import { ActionBar } from '../common/widgets/ActionBar';
-import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+} from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import type { CalendarDay } from '../platform/calendar';

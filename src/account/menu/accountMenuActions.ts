@@ -1,8 +1,8 @@
 // What the menu entries do that is not a plain route: the store page, the hotline calls, the chat link
 // and the logout confirmation.
-import { CANCEL_BUTTON, CONFIRM_TITLE } from '../../common/alertTexts';
 import { GlobalString } from '../../common/GlobalString';
 import { placeCall } from '../../common/phoneCall';
+import { CANCEL_BUTTON, CONFIRM_TITLE } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getUrlOpener } from '../../platform/urlOpener';

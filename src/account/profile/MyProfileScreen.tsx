@@ -9,12 +9,12 @@ import {
   RequestApi_readNotification,
   RequestApi_updateUser,
 } from '../../backend/requestApi';
-import { NOTICE_TITLE, OK_BUTTON } from '../../common/alertTexts';
 import type { UploadedPicture } from '../../common/pictureUpload/PictureUploadBox';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { RatingStars } from '../../common/widgets/RatingStars';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { NOTICE_TITLE, OK_BUTTON } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';

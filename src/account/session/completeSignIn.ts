@@ -3,9 +3,15 @@
 // registered for push messages and the app is told; then the sign-in screen routes by its `from`.
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
-import { LOCKED_TEXT, OK_BUTTON, RETRY_LATER_TEXT, RETRY_TEXT, WARNING_TITLE } from '../../common/alertTexts';
 import { analyticLogSelectedContent, setBadgeIos } from '../../common/appHelpers';
 import { UserStatus } from '../../common/GlobalString';
+import {
+  LOCKED_TEXT,
+  OK_BUTTON,
+  RETRY_LATER_TEXT,
+  RETRY_TEXT,
+  WARNING_TITLE,
+} from '../../content/alertTexts';
 import type { AppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';

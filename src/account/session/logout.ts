@@ -2,8 +2,8 @@
 // app is told, in an order the listeners rely on (the user goes before the notification list reloads,
 // the token before the menu turns to the guest menu).
 import { RequestApi_sendFCMToken } from '../../backend/requestApi/user';
-import { RETRY_TEXT } from '../../common/alertTexts';
 import { setBadgeIos } from '../../common/appHelpers';
+import { RETRY_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService } from '../../platform/identity';

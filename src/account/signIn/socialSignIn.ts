@@ -1,6 +1,6 @@
 // Sign-in with a Facebook or an Apple credential, shared by the phone screen, the e-mail screen and the
 // phone registration, which differ only in what they show for a refused credential.
-import { ERROR_TITLE, NO_BUTTON, RETRY_TEXT, YES_BUTTON } from '../../common/alertTexts';
+import { ERROR_TITLE, NO_BUTTON, RETRY_TEXT, YES_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
 import { getAppleSignIn } from '../../platform/appleSignIn';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { appNavigation, navigationRef } from '../../navigation';
 import { AppRoot } from '../AppRoot';
 import { setShellFakes } from '../testing/shellFakes';

@@ -1,4 +1,4 @@
-import { RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
+import { RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getHttpClient } from '../../platform/http';

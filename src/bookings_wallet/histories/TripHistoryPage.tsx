@@ -7,13 +7,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
-import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { ChatButton } from '../../common/widgets/ChatButton';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { SystemErrorView } from '../../common/widgets/SystemErrorView';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import type { EventPayload } from '../../platform/eventBus';

@@ -7,12 +7,12 @@ import {
   RequestApi_GetBroadcastMsgDetail,
   RequestApi_readNotification,
 } from '../../backend/requestApi/notification';
-import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { HtmlView } from '../../common/widgets/HtmlView';
+import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
 import { getAlertDialog } from '../../platform/alertDialog';

@@ -4,7 +4,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { RequestApi_sendFeedback } from '../../backend/requestApi/booking';
-import { RETRY_TEXT } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -13,6 +12,7 @@ import { KeyboardWrapper, type KeyboardWrapperHandle } from '../../common/widget
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { MultilineInput } from '../../common/widgets/MultilineInput';
 import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
+import { RETRY_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import type { EventPayload } from '../../platform/eventBus';

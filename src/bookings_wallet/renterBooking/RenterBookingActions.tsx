@@ -3,7 +3,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
-import { CONFIRM_TITLE, NO_BUTTON, YES_BUTTON } from '../../common/alertTexts';
+import { CONFIRM_TITLE, NO_BUTTON, YES_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { bookingDetailStyles as styles } from '../bookingDetail/bookingDetailStyles';
 import { TripRatingView } from '../bookingDetail/TripRatingView';

@@ -12,8 +12,8 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
-import { ERROR_OCCURRED_TITLE, NOTICE_TITLE, RETRY_TEXT, TRY_LATER_TEXT } from '../../common/alertTexts';
 import { useMounted } from '../../common/useMounted';
+import { ERROR_OCCURRED_TITLE, NOTICE_TITLE, RETRY_TEXT, TRY_LATER_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { RenterBookingCarCard } from '../bookingDetail/BookingCarCard';

@@ -6,7 +6,6 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'reac
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { readInt } from '../../backend/records/readers';
 import { RequestApi_updateBookingHistory } from '../../backend/requestApi/booking';
-import { AGREE_BUTTON, CONFIRM_TITLE, NO_BUTTON, RETRY_TEXT } from '../../common/alertTexts';
 import { GetDateByTimestamp, GetFirstCharacter } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -19,6 +18,7 @@ import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
 import { RatingStars } from '../../common/widgets/RatingStars';
 import { SecondaryBottomButton } from '../../common/widgets/SecondaryBottomButton';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { AGREE_BUTTON, CONFIRM_TITLE, NO_BUTTON, RETRY_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { BookingEvent, publishBookingEvent } from '../bookingEvents';

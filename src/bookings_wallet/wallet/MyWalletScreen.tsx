@@ -15,13 +15,13 @@ import {
 import type { WalletHistoryItem } from '../../backend/records/wallet';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_GetMyWalletHistory, RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
-import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { alertFailedAnswer } from './walletAlerts';
 import { walletIcons } from './walletIcons';

@@ -3,9 +3,9 @@
 // request, disabled until the screen may start one.
 import React from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency } from '../../common/commonUtils';
 import { InputField } from '../../common/widgets/InputField';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { walletFormStyles as styles } from './walletFormStyles';
 import type { LoadedWallet } from './walletRules';
 

@@ -10,12 +10,12 @@ import {
   RequestApi_GetWithdrawRequest,
   RequestApi_RequestTransaction,
 } from '../../backend/requestApi/wallet';
-import { NOTICE_TITLE } from '../../common/alertTexts';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { NOTICE_TITLE } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { useWalletForAction } from './useWalletForAction';

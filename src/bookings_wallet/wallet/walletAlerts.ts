@@ -1,6 +1,6 @@
 // The alerts that end a wallet request which did not succeed.
 import type { ApiResponse } from '../../backend/records/ApiResponse';
-import { ERROR_OCCURRED_TITLE, TRY_LATER_TEXT } from '../../common/alertTexts';
+import { ERROR_OCCURRED_TITLE, TRY_LATER_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 
 /** Shown in place of the balances while the wallet could not be loaded. */

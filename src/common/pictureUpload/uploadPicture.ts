@@ -1,8 +1,8 @@
 // The one way a picture reaches cloud file storage: a JPEG file under "/images/", then its download
 // address. The profile's pictures, the car photos and the car's documents all upload through here.
+import { OK_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getCloudFileStorage } from '../../platform/cloudStorage';
-import { OK_BUTTON } from '../alertTexts';
 
 export const PICTURE_CONTENT_TYPE = 'image/jpeg';
 

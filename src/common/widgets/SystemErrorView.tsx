@@ -2,7 +2,7 @@
 // "Thử lại" button that tries again.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SYSTEM_ERROR_TEXT } from '../alertTexts';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 

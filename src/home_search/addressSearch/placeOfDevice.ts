@@ -1,7 +1,7 @@
 // "Vị trí của bạn": the permission check and the device position start together, neither waiting for the
 // other. The check only explains (alerts) a device whose location is off or not permitted; the position,
 // when there is one, is turned into addresses and the first of them is the chosen place.
-import { CLOSE_BUTTON, NO_BUTTON, YES_BUTTON } from '../../common/alertTexts';
+import { CLOSE_BUTTON, NO_BUTTON, YES_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog, type AlertButton } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getLocationService } from '../../platform/location';

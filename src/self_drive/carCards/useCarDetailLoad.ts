@@ -8,9 +8,9 @@ import { type LayoutChangeEvent, type ScrollView, useWindowDimensions } from 're
 import type { VehicleDetail } from '../../backend/records/vehicle';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_getCarDetail } from '../../backend/requestApi/search';
-import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { readStoredUser } from '../../common/storedUser';
 import { type MountedFlag, useMounted } from '../../common/useMounted';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { photoHeight } from './CarPhotoHeader';
 

@@ -2,12 +2,12 @@
 // of one whose span could not be priced, and the box of the deposit and the later payment.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { PriceRow, priceDetailStyles } from '../../common/widgets/PriceDetailParts';
+import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 
 export const CONFIRMATION_TITLE = 'Xác nhận thuê xe';
 

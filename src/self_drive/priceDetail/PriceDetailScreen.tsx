@@ -4,7 +4,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
-import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { isPriced } from '../../common/priceObject';
@@ -24,6 +23,7 @@ import {
   SendRequestButton,
   VoucherCodeRow,
 } from '../../common/widgets/PriceDetailParts';
+import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import {

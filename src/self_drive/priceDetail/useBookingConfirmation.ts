@@ -4,12 +4,12 @@
 // screen hold the request back (`ready`), and then sends it under the overlay, one request at a time.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VoucherBonus } from '../../backend/records/promotion';
-import { OK_BUTTON } from '../../common/alertTexts';
 import { submitRequest, type SubmitOutcome } from '../../common/bookingRequest';
 import { checkBeforeSending, MISSING_TITLE } from '../../common/bookingSendCheck';
 import type { PriceObject } from '../../common/priceObject';
 import { readStoredUser } from '../../common/storedUser';
 import { type MountedFlag, useMounted } from '../../common/useMounted';
+import { OK_BUTTON } from '../../content/alertTexts';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';

@@ -5,8 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { PromotionDetail } from '../../backend/records/promotion';
 import { RequestApi_GetPromotionDetail } from '../../backend/requestApi/promotion';
-import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../common/alertTexts';
 import { HtmlView } from '../../common/widgets/HtmlView';
+import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 
 const PADDING = 16;
