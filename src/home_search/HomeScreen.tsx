@@ -10,7 +10,6 @@ import React, { useCallback, useContext, useEffect, useRef, useState } from 'rea
 import {
   Dimensions,
   type ImageSourcePropType,
-  InteractionManager,
   Modal,
   Image as PlainImage,
   Pressable,
@@ -25,10 +24,12 @@ import {
   RequestApi_GetSlider,
   RequestApi_GetStaticContent,
 } from '../backend/requestApi/content';
+import { afterInteractions } from '../common/afterInteractions';
 import { analyticLogSelectedContent } from '../common/appHelpers';
 import { GlobalString } from '../common/GlobalString';
 import { GlobalStyle } from '../common/globalStyles';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
+import { useMounted } from '../common/useMounted';
 import { useAppNavigation, type RouteParams } from '../navigation';
 import { openLink, resolveLink } from '../navigation/openLink';
 import { getEventBus } from '../platform/eventBus';
@@ -62,7 +63,7 @@ export function HomeScreen() {
   const [popupImages, setPopupImages] = useState<BannerItem[]>([]);
   const [isShowPopup, setIsShowPopup] = useState(false);
   const isForceLoad = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const _onUserData = useCallback(async () => {
     let stored: string | null = null;
@@ -91,7 +92,7 @@ export function HomeScreen() {
     }
     const thumbnail = avatarOf(user);
     if (thumbnail !== '') setAvatar(thumbnail);
-  }, []);
+  }, [mounted]);
 
   const loadBanner = useCallback(async () => {
     // One after the other; a missing answer skips its step.
@@ -103,13 +104,12 @@ export function HomeScreen() {
       setPopupImages(popup);
       setIsShowPopup(true);
     }
-  }, []);
+  }, [mounted]);
 
   // The first showing, once the opening transition has finished.
   useEffect(() => {
-    mounted.current = true;
     const bus = getEventBus();
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       void _onUserData();
       void loadBanner();
       bus.subscribe(FORCE_LOAD_HOME_PAGE, FORCE_LOAD_HOME_PAGE, () => {
@@ -120,8 +120,7 @@ export function HomeScreen() {
       });
     });
     return () => {
-      mounted.current = false;
-      task.cancel();
+      cancel();
       bus.unsubscribe(FORCE_LOAD_HOME_PAGE, FORCE_LOAD_HOME_PAGE);
       bus.unsubscribe(UPDATE_AVATAR_HOME_PAGE, UPDATE_AVATAR_HOME_PAGE);
     };
