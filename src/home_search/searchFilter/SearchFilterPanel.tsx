@@ -5,13 +5,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchFilter } from '../../backend/records/search';
-import { Capitalize, FormatCurrency } from '../../common/commonUtils';
+import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { CheckBox } from './CheckBox';
 import { ALL_MAKES, ALL_MODEL_LINES, defaultSearchFilter } from './defaultSearchFilter';
 import { FilterModelLinePicker } from './FilterModelLinePicker';
+import { FilterSelectBox } from './FilterSelectBox';
 import { FilterYearPicker } from './FilterYearPicker';
 import { ManufacturerPicker } from './ManufacturerPicker';
 import type { PickerRow } from './pickerRows';
@@ -137,21 +138,6 @@ export function SearchFilterPanel({
     setIsAllowFilterByBrand(false);
   };
 
-  const renderSelectBox = (label: string, value: string | undefined, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label + ': ' + Capitalize(value)}
-      onPress={onPress}
-      style={styles.selectBox}
-    >
-      <Text style={styles.selectText}>{Capitalize(value)}</Text>
-      <Image source={homeSearchIcons.expandArrow} style={styles.expand} />
-    </Pressable>
-  );
-
-  const renderBrandFilter = () =>
-    isAllowFilterByBrand ? renderSelectBox('Dòng xe', filter.brand, () => setOpenPicker('line')) : null;
-
   const ceiling = filter.sliderValue ?? 0;
 
   return (
@@ -209,9 +195,11 @@ export function SearchFilterPanel({
             onPress={toggle('instant_booking')}
           />
 
-          {renderSelectBox('Hãng xe', filter.manufactory, () => setOpenPicker('make'))}
-          {renderBrandFilter()}
-          {renderSelectBox('Đời xe', filter.year, () => setOpenPicker('year'))}
+          <FilterSelectBox label="Hãng xe" value={filter.manufactory} onPress={() => setOpenPicker('make')} />
+          {isAllowFilterByBrand ? (
+            <FilterSelectBox label="Dòng xe" value={filter.brand} onPress={() => setOpenPicker('line')} />
+          ) : null}
+          <FilterSelectBox label="Đời xe" value={filter.year} onPress={() => setOpenPicker('year')} />
 
           <View style={styles.pair}>
             <CheckBox
@@ -308,19 +296,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row' },
   half: { flex: 1 },
   ceiling: { color: '#1EBE39', fontSize: 15, marginBottom: 8 },
-  selectBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: GlobalStyle.border.whiteGray4,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    height: 44,
-    marginTop: 10,
-  },
-  selectText: { fontSize: 15, color: GlobalStyle.text.black },
-  expand: { width: 14, height: 9 },
   buttons: { flexDirection: 'row', marginTop: 24 },
   button: {
     flex: 1,
