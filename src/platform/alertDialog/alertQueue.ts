@@ -1,3 +1,4 @@
+import { OK_BUTTON as OK_TEXT } from '../../content/alertTexts';
 import type { AlertButton, AlertOptions } from './types';
 
 /** An alert as it is shown: `buttons` holds the single "OK" when none was given. */
@@ -26,7 +27,7 @@ export interface AlertQueue {
   subscribe(listener: () => void): () => void;
 }
 
-const OK_BUTTON: AlertButton = { text: 'OK' };
+const OK_BUTTON: AlertButton = { text: OK_TEXT };
 
 export function createAlertQueue(): AlertQueue {
   let alerts: ShownAlert[] = [];

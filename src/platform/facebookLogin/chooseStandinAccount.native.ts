@@ -1,4 +1,5 @@
 // On phones the stand-in's login sheet is an alert: go on with a new account of the provider, or cancel.
+import { CANCEL_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog } from '../alertDialog';
 
 export function chooseStandinAccount(provider: string): Promise<{ email?: string } | null> {
@@ -7,7 +8,7 @@ export function chooseStandinAccount(provider: string): Promise<{ email?: string
       provider,
       `Đăng nhập bằng một tài khoản ${provider} mới?`,
       [
-        { text: 'Huỷ', style: 'cancel', onPress: () => resolve(null) },
+        { text: CANCEL_BUTTON, style: 'cancel', onPress: () => resolve(null) },
         { text: 'Tiếp tục', onPress: () => resolve({}) },
       ],
       { cancelable: false },
