@@ -13,8 +13,6 @@ import { GuestMenu } from './menu/GuestMenu';
 import { SignedInMenu } from './menu/SignedInMenu';
 import { SessionEvent } from './session';
 
-export const accountMenuScreenDefaults = Object.freeze({});
-
 export interface AccountMenuScreenProps {
   /** Kept for the two places that show the menu; both draw the same top bar. */
   showBack?: boolean;

@@ -9,6 +9,7 @@ import { refusedUrl } from '../backend/testing/loopbackServer';
 import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { getIdentityService } from '../platform/identity';
+import { untypedNavigation } from '../testing/renderInNavigator';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePaymentInfoScreen } from './ChangePaymentInfoScreen';
 import { accountHooks, renderAccountApp, type AccountFakes } from './testing/accountTestApp';
@@ -25,7 +26,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 function openOverProfile(name: string, params: Record<string, unknown>) {
   renderAccountApp(SCREENS, { name: 'ProfileTab' });
   act(() => appNavigation.navigate('my_profile'));
-  act(() => appNavigation.navigate(name, params));
+  act(() => untypedNavigation.navigate(name, params));
 }
 
 /** Whether the input named `label` has the red border of its box. */

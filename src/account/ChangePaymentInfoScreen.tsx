@@ -12,20 +12,11 @@ import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../content/alertTexts';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { type PaymentInfoData, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
 import { accountFormStyles, FormMessage, WideBlueButton } from './accountFormParts';
 import { SessionEvent } from './session/sessionEvents';
-
-export interface PaymentInfoData extends PaymentInfo {
-  userId?: string;
-}
-
-export const changePaymentInfoScreenDefaults = Object.freeze({
-  paymentInfoData: {} as PaymentInfoData,
-  from: '' as string,
-});
 
 type FieldKey = 'account_number' | 'account_name' | 'bank_name' | 'bank_branch';
 
@@ -53,10 +44,10 @@ export function buildPaymentInfo(id: string | undefined, values: Record<FieldKey
 }
 
 export function ChangePaymentInfoScreen() {
-  const params = useRouteParams(changePaymentInfoScreenDefaults);
+  const params = useRouteParams('change_paymentInfo');
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const [data] = useState<PaymentInfoData>(() => (params.paymentInfoData ?? {}) as PaymentInfoData);
+  const [data] = useState<PaymentInfoData>(() => params.paymentInfoData ?? {});
   const [values, setValues] = useState<Record<FieldKey, string>>(() => ({
     account_number: text(data.account_number),
     account_name: text(data.account_name),

@@ -20,15 +20,8 @@ import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
 
-export const changePhoneConfirmScreenDefaults = Object.freeze({
-  phoneNumber: '' as string,
-  confirmResult: null as PhoneConfirmation | null,
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-});
-
 export function ChangePhoneConfirmScreen() {
-  const params = useRouteParams(changePhoneConfirmScreenDefaults);
+  const params = useRouteParams('change_phone_confirm');
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const from = typeof params.from === 'string' ? params.from : '';
   const navigation = useAppNavigation();

@@ -22,11 +22,6 @@ import { accountFormStyles, CountryRow, FormMessage, ResendRow, WideBlueButton }
 import { localPhoneNumber, signInChangedPhone } from './session';
 import { SessionEvent } from './session/sessionEvents';
 
-export const changePhoneScreenDefaults = Object.freeze({
-  userData: {} as Partial<User>,
-  from: '' as string,
-});
-
 export const NUMBER_TAKEN_TEXT =
   'Số điện thoại đã tồn tại. Nếu bạn là chủ của số này, hãy đăng nhập bằng số điện thoại đó.';
 
@@ -49,10 +44,10 @@ const CLEAR: Flags = {
 };
 
 export function ChangePhoneScreen() {
-  const params = useRouteParams(changePhoneScreenDefaults);
+  const params = useRouteParams('change_phone');
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const [userData] = useState(() => (params.userData ?? {}) as Partial<User>);
+  const [userData] = useState<Partial<User>>(() => params.userData ?? {});
   const [isShowLoading, setIsShowLoading] = useState(false);
   const [txtPhone, setTxtPhone] = useState('');
   const [txtCode, setTxtCode] = useState('');

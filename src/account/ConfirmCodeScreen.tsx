@@ -27,20 +27,13 @@ import { loginStyles as styles } from './signIn/loginStyles';
 import { OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
 import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
 
-export const confirmCodeScreenDefaults = Object.freeze({
-  confirmResult: null as PhoneConfirmation | null,
-  phoneNumber: '' as string,
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-});
-
 /** Whether an identity the service reports on its own may finish a sign-in: a phone or a verified address. */
 export function completesOnItsOwn(user: IdentityUser): boolean {
   return user.phoneNumber !== null || (user.email !== null && user.emailVerified);
 }
 
 export function ConfirmCodeScreen() {
-  const params = useRouteParams(confirmCodeScreenDefaults);
+  const params = useRouteParams('confirmRegistry');
   const phoneNumber = typeof params.phoneNumber === 'string' ? params.phoneNumber : '';
   const navigation = useAppNavigation();
   const focused = useIsFocused();
@@ -67,7 +60,7 @@ export function ConfirmCodeScreen() {
     getEventBus().publish(SessionEvent.UpdatePhoneNumber, { phoneNumber, user: answer.data?.user });
     routeAfterLogin({
       entry: 'code',
-      from: p.from as string,
+      from: p.from ?? '',
       objPrice: p.objPrice,
       navigation: latest.current.navigation,
     });

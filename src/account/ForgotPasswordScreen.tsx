@@ -16,10 +16,8 @@ import {
   SignInTopBar,
 } from './signIn/SignInParts';
 
-export const forgotPasswordScreenDefaults = Object.freeze({ from: '' as string });
-
 export function ForgotPasswordScreen() {
-  const params = useRouteParams(forgotPasswordScreenDefaults);
+  const params = useRouteParams('forgot_password');
   const navigation = useAppNavigation();
   const [isEmailError, setIsEmailError] = useState(false);
   const [isShowLoading, setIsShowLoading] = useState(false);

@@ -12,6 +12,7 @@ import { appNavigation, navigationRef } from '../navigation';
 import { setFacebookLogin } from '../platform/facebookLogin';
 import { getIdentityService } from '../platform/identity';
 import { StorageKey } from '../platform/keyValueStore';
+import { untypedNavigation } from '../testing/renderInNavigator';
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginEmailScreen } from './LoginEmailScreen';
@@ -36,7 +37,7 @@ const SCREENS = {
 
 function open(name: string, params?: Record<string, unknown>) {
   const app = renderAccountApp(SCREENS, { name: 'ProfileTab' });
-  act(() => appNavigation.navigate(name, params));
+  act(() => untypedNavigation.navigate(name, params));
   return app;
 }
 
@@ -88,7 +89,7 @@ describe('e-mail sign-in', () => {
 
   test('a verified address from the price screen returns there and logs the route', async () => {
     renderAccountApp(SCREENS, { name: 'ProfileTab' });
-    act(() => appNavigation.navigate('car_detail_price_detail', { slug: 'kia-morning' }));
+    act(() => untypedNavigation.navigate('car_detail_price_detail', { slug: 'kia-morning' }));
     act(() => appNavigation.navigate('login_email', { from: 'car_detail_price_detail' }));
     await signInByEmail('hung.le@zelmo.test');
     await waitFor(() => expect(current()).toBe('car_detail_price_detail'));

@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'r
 import { analyticLogSelectedContent } from '../common/appHelpers';
 import { validateEmail, validatePassword } from '../common/commonUtils';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { type HeldPriceObject, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppleSignIn } from '../platform/appleSignIn';
 import { getIdentityService } from '../platform/identity';
@@ -28,16 +28,10 @@ import {
   type SocialSignInScreen,
 } from './signIn/socialSignIn';
 
-export const loginEmailScreenDefaults = Object.freeze({
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-  email: '' as string,
-});
-
 export function LoginEmailScreen() {
-  const params = useRouteParams(loginEmailScreenDefaults);
+  const params = useRouteParams('login_email');
   const from = typeof params.from === 'string' ? params.from : '';
-  const objPrice = params.objPrice;
+  const objPrice: HeldPriceObject = params.objPrice ?? {};
   const navigation = useAppNavigation();
   const [txtEmail, setTxtEmail] = useState(typeof params.email === 'string' ? params.email : '');
   const [txtPassword, setTxtPassword] = useState('');
@@ -61,7 +55,8 @@ export function LoginEmailScreen() {
   const _onPressBack = () => {
     if (from !== '') {
       analyticLogSelectedContent(from);
-      navigation.navigate(backTargetOf(from));
+      const target = backTargetOf(from);
+      if (target) navigation.navigate(target);
     } else {
       analyticLogSelectedContent('ProfileTab');
       navigation.navigate('ProfileTab');

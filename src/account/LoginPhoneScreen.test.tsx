@@ -11,6 +11,7 @@ import type { PlatformName } from '../platform/appInfo';
 import { IdentityServiceError, setIdentityService } from '../platform/identity';
 import { createFakeIdentityService } from '../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../platform/keyValueStore';
+import { untypedNavigation } from '../testing/renderInNavigator';
 import { ConfirmCodeScreen } from './ConfirmCodeScreen';
 import { LoginPhoneScreen } from './LoginPhoneScreen';
 import { accountHooks, renderAccountApp, setAccountFakes, type AccountFakes } from './testing/accountTestApp';
@@ -114,7 +115,9 @@ describe('the code', () => {
 
   test('a sign-in asked for by the price screen returns to it with its parameters', async () => {
     renderAccountApp(SCREENS, { name: 'ProfileTab' });
-    act(() => appNavigation.navigate('car_detail_price_detail', { slug: 'vinfast-vf8', total: 1_200_000 }));
+    act(() =>
+      untypedNavigation.navigate('car_detail_price_detail', { slug: 'vinfast-vf8', total: 1_200_000 }),
+    );
     act(() => appNavigation.navigate('login_phone', { from: 'car_detail_price_detail' }));
     await sendCode('0987000001');
     await typeCode(standin.settings.otpCode);
@@ -200,7 +203,7 @@ describe('back', () => {
     [undefined, 'Notification'],
   ])('with %p lands on %s', async (params, target) => {
     renderAccountApp(SCREENS, { name: 'Notification' });
-    act(() => appNavigation.navigate('car_detail_price_detail', { slug: 'x' }));
+    act(() => untypedNavigation.navigate('car_detail_price_detail', { slug: 'x' }));
     act(() => appNavigation.backToTabs());
     act(() => appNavigation.navigate('login_phone', params));
     await userEvent.press(screen.getByRole('button', { name: 'Quay lại' }));

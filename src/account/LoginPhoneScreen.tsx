@@ -8,7 +8,13 @@ import { useAndroidBack } from '../common/useAndroidBack';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { ERROR_TITLE, RETRY_TEXT } from '../content/alertTexts';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import {
+  type HeldPriceObject,
+  isAppRouteName,
+  type RouteName,
+  useAppNavigation,
+  useRouteParams,
+} from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAnalyticsLogger } from '../platform/analytics';
 import { getAppleSignIn } from '../platform/appleSignIn';
@@ -29,20 +35,19 @@ import {
   type SocialSignInScreen,
 } from './signIn/socialSignIn';
 
-export const loginPhoneScreenDefaults = Object.freeze({
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-});
-
-/** The back target of a sign-in screen: `from` without parameters, the notification tab's being home. */
-export function backTargetOf(from: string): string {
-  return from === 'notificationManagement' ? 'HomePage' : from;
+/**
+ * The back target of a sign-in screen: `from` without parameters, the notification tab's being home; none
+ * when `from` names no route.
+ */
+export function backTargetOf(from: string): RouteName | undefined {
+  const target = from === 'notificationManagement' ? 'HomePage' : from;
+  return isAppRouteName(target) ? target : undefined;
 }
 
 export function LoginPhoneScreen() {
-  const params = useRouteParams(loginPhoneScreenDefaults);
+  const params = useRouteParams('login_phone');
   const from = typeof params.from === 'string' ? params.from : '';
-  const objPrice = params.objPrice;
+  const objPrice: HeldPriceObject = params.objPrice ?? {};
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const [txtPhone, setTxtPhone] = useState('');
@@ -52,8 +57,12 @@ export function LoginPhoneScreen() {
   const sending = useRef(false);
 
   const _onPressBack = () => {
-    if (from !== '') navigation.navigate(backTargetOf(from));
-    else navigation.goBack();
+    if (from === '') {
+      navigation.goBack();
+      return;
+    }
+    const target = backTargetOf(from);
+    if (target) navigation.navigate(target);
   };
   useAndroidBack(_onPressBack);
 

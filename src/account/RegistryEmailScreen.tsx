@@ -22,16 +22,11 @@ import {
 } from './signIn/SignInParts';
 import { vh } from './signIn/viewportUnits';
 
-export const registryEmailScreenDefaults = Object.freeze({
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-});
-
 export const VERIFICATION_NOT_SENT_TEXT =
   'Không gửi được email kích hoạt. Hãy đăng nhập bằng email này và nhấn "Gửi lại email kích hoạt."';
 
 export function RegistryEmailScreen() {
-  const params = useRouteParams(registryEmailScreenDefaults);
+  const params = useRouteParams('registry_email');
   const navigation = useAppNavigation();
   const [isNameError, setIsNameError] = useState(false);
   const [isPasswordError, setIsPasswordError] = useState(false);

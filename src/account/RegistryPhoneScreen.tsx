@@ -19,11 +19,6 @@ import { passedOn } from './signIn/passedOn';
 import { signInWithFacebook } from './signIn/socialSignIn';
 import { vh } from './signIn/viewportUnits';
 
-export const registryPhoneScreenDefaults = Object.freeze({
-  from: '' as string,
-  objPrice: {} as Record<string, unknown>,
-});
-
 function WideButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
     <TouchableOpacity
@@ -37,7 +32,7 @@ function WideButton({ text, color, onPress }: { text: string; color: string; onP
 }
 
 export function RegistryPhoneScreen() {
-  const params = useRouteParams(registryPhoneScreenDefaults);
+  const params = useRouteParams('registry_phone');
   const { from, objPrice } = passedOn(params);
   const navigation = useAppNavigation();
   const [isPhoneError, setIsPhoneError] = useState(false);

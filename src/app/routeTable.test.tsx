@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { appNavigation, navigationRef, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from '../navigation';
 import { openLink } from '../navigation/openLink';
-import { isLinkRouteName } from '../navigation/routeNames';
+import { isLinkRouteName, type RouteName } from '../navigation/routes';
 import { MainStackNavigator } from './navigators/MainStackNavigator';
 import { NO_BACK_SWIPE, STACK_ROUTES, VERTICAL_NO_BACK_SWIPE } from './routeTable';
 
@@ -93,7 +93,7 @@ describe('every route opens', () => {
   });
 
   // The titles the screens' own title bars or logos carry.
-  test.each<[string, string]>([
+  test.each<[RouteName, string]>([
     ['car_detail_price_detail', 'Xác nhận thuê xe'],
     ['available_voucher_code', 'Khuyến Mãi'],
     ['input_missing_info', 'Cho chủ xe biết bạn là ai'],

@@ -1,4 +1,5 @@
-// Every route of the main stack, in order, with its screen and options. The tab navigator is the first.
+// The screen and options of every route of the main stack, whose names and order are the navigation's
+// route list. The tab navigator is the first.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
 import { AccountMenuScreen } from '../account/AccountMenuScreen';
@@ -40,7 +41,7 @@ import { DisputeResolutionPolicyScreen } from '../info_pages/legal/DisputeResolu
 import { PolicyMenuScreen } from '../info_pages/legal/PolicyMenuScreen';
 import { PolicyScreen } from '../info_pages/legal/PolicyScreen';
 import { PrivacyPolicyScreen } from '../info_pages/legal/PrivacyPolicyScreen';
-import type { StackRouteName } from '../navigation/routeNames';
+import { STACK_ROUTE_NAMES, type StackRouteName } from '../navigation/routes';
 import { BusyTimeListScreen } from '../owner_cars/BusyTimeListScreen';
 import { MyCarManagementScreen } from '../owner_cars/MyCarManagementScreen';
 import { PostCarRentalTypeScreen } from '../owner_cars/PostCarRentalTypeScreen';
@@ -67,12 +68,15 @@ import { BottomTabNavigator } from './navigators/BottomTabNavigator';
 import { TestScreen } from './TestScreen';
 import { UpdateCodePushScreen } from './UpdateCodePushScreen';
 
-export interface StackRoute {
-  name: StackRouteName;
+interface StackScreen {
   // Screens take the navigator's props or none.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+}
+
+export interface StackRoute extends StackScreen {
+  name: StackRouteName;
 }
 
 /** The edge swipe that closes the screen is off. */
@@ -94,77 +98,76 @@ function MenuStackScreen() {
   return <AccountMenuScreen showBack />;
 }
 
-export const STACK_ROUTES: readonly StackRoute[] = [
-  { name: 'BottomTabNavigator', component: BottomTabNavigator },
-  { name: 'car_detail', component: CarDetailScreen, options: NO_BACK_SWIPE },
-  { name: 'car_detail_price_detail', component: PriceDetailScreen, options: NO_BACK_SWIPE },
-  { name: 'available_voucher_code', component: AvailableVoucherCodeScreen, options: NO_BACK_SWIPE },
-  { name: 'login_phone', component: LoginPhoneScreen, options: NO_BACK_SWIPE },
-  { name: 'list_busy_car_time', component: BusyTimeListScreen, options: NO_BACK_SWIPE },
-  { name: 'set_busy_car_time', component: SetBusyTimeScreen, options: NO_BACK_SWIPE },
-  { name: 'post_car_step_1', component: PostCarStep1Screen, options: VERTICAL_NO_BACK_SWIPE },
-  { name: 'post_car_step_1_5', component: PostCarRentalTypeScreen, options: NO_BACK_SWIPE },
-  { name: 'post_car_step_2', component: PostCarStep2Screen, options: NO_BACK_SWIPE },
-  { name: 'post_car_step_3', component: PostCarStep3Screen, options: NO_BACK_SWIPE },
-  {
-    name: 'post_car_step_3_with_driver',
-    component: PostCarStep3WithDriverScreen,
-    options: NO_BACK_SWIPE,
-  },
-  { name: 'post_car_step_4', component: PostCarStep4Screen, options: NO_BACK_SWIPE },
-  { name: 'post_car_step_5', component: PostCarStep5Screen, options: NO_BACK_SWIPE },
-  { name: 'post_car_step_6', component: PostCarStep6Screen, options: NO_BACK_SWIPE },
-  { name: 'forgot_password', component: ForgotPasswordScreen },
-  { name: 'list_car_with_driver', component: WithDriverResultsScreen, options: NO_BACK_SWIPE },
-  { name: 'car_detail_with_driver', component: CarDetailWithDriverScreen, options: NO_BACK_SWIPE },
-  {
-    name: 'car_detail_price_detail_with_driver',
-    component: PriceDetailWithDriverScreen,
-    options: NO_BACK_SWIPE,
-  },
-  { name: 'Insurance', component: InsuranceInfoScreen, options: VERTICAL_NO_BACK_SWIPE },
-  { name: 'RentByMonth', component: RentByMonthScreen, options: VERTICAL_NO_BACK_SWIPE },
-  { name: 'voucher_code_detail', component: VoucherCodeDetailScreen },
-  { name: 'input_missing_info', component: InputMissingInfoScreen },
-  { name: 'input_new_info', component: InputNewInfoScreen },
-  { name: 'test', component: TestScreen },
-  { name: 'update_code_push', component: UpdateCodePushScreen },
-  { name: 'Menu', component: MenuStackScreen },
-  { name: 'my_profile', component: MyProfileScreen },
-  { name: 'my_car_management', component: MyCarManagementScreen },
-  { name: 'login_email', component: LoginEmailScreen },
-  { name: 'registry_email', component: RegistryEmailScreen },
-  { name: 'registry_phone', component: RegistryPhoneScreen },
-  { name: 'confirmRegistry', component: ConfirmCodeScreen },
-  { name: 'history_owner', component: OwnerHistoryScreen },
-  { name: 'renter_info', component: RenterInfoScreen },
-  { name: 'rate_for_owner', component: RateOwnerScreen },
-  { name: 'rate_for_renter', component: RateRenterScreen },
-  { name: 'policy', component: PolicyScreen },
-  { name: 'privacy', component: PrivacyPolicyScreen },
-  { name: 'instruction', component: InstructionScreen },
-  { name: 'instruction_detail_renter', component: InstructionDetailRenterScreen },
-  { name: 'instruction_detail_owner', component: InstructionDetailOwnerScreen },
-  { name: 'about', component: AboutScreen },
-  { name: 'feedback', component: FeedbackScreen },
-  { name: 'change_paymentInfo', component: ChangePaymentInfoScreen },
-  { name: 'change_password', component: ChangePasswordScreen },
-  { name: 'change_phone', component: ChangePhoneScreen },
-  { name: 'change_phone_confirm', component: ChangePhoneConfirmScreen },
-  { name: 'history_booking', component: RenterHistoryScreen },
-  { name: 'booking_renter_detail', component: RenterBookingDetailScreen },
-  { name: 'booking_owner_detail', component: OwnerBookingDetailScreen },
-  { name: 'support', component: SupportScreen },
-  { name: 'my_wallet', component: MyWalletScreen },
-  { name: 'top_up', component: TopUpScreen },
-  { name: 'withdraw', component: WithdrawScreen },
-  { name: 'policy_menu', component: PolicyMenuScreen },
-  { name: 'dispute_resolution_policy', component: DisputeResolutionPolicyScreen },
-  { name: 'my_voucher', component: MyVoucherScreen },
-  { name: 'my_voucher_detail', component: MyVoucherDetailScreen },
-  { name: 'notification', component: NotificationStackScreen },
-  { name: 'broadcast_msg_detail', component: BroadcastMessageScreen },
-  { name: 'GooglePlacesInput', component: GooglePlacesInputScreen },
-  { name: 'MicInfo', component: MicInfoScreen },
-  { name: 'BannerList', component: BannerListScreen },
-];
+/** The screen and options of each route of the main stack. */
+const STACK_SCREENS: { readonly [N in StackRouteName]: StackScreen } = {
+  BottomTabNavigator: { component: BottomTabNavigator },
+  car_detail: { component: CarDetailScreen, options: NO_BACK_SWIPE },
+  car_detail_price_detail: { component: PriceDetailScreen, options: NO_BACK_SWIPE },
+  available_voucher_code: { component: AvailableVoucherCodeScreen, options: NO_BACK_SWIPE },
+  login_phone: { component: LoginPhoneScreen, options: NO_BACK_SWIPE },
+  list_busy_car_time: { component: BusyTimeListScreen, options: NO_BACK_SWIPE },
+  set_busy_car_time: { component: SetBusyTimeScreen, options: NO_BACK_SWIPE },
+  post_car_step_1: { component: PostCarStep1Screen, options: VERTICAL_NO_BACK_SWIPE },
+  post_car_step_1_5: { component: PostCarRentalTypeScreen, options: NO_BACK_SWIPE },
+  post_car_step_2: { component: PostCarStep2Screen, options: NO_BACK_SWIPE },
+  post_car_step_3: { component: PostCarStep3Screen, options: NO_BACK_SWIPE },
+  post_car_step_3_with_driver: { component: PostCarStep3WithDriverScreen, options: NO_BACK_SWIPE },
+  post_car_step_4: { component: PostCarStep4Screen, options: NO_BACK_SWIPE },
+  post_car_step_5: { component: PostCarStep5Screen, options: NO_BACK_SWIPE },
+  post_car_step_6: { component: PostCarStep6Screen, options: NO_BACK_SWIPE },
+  forgot_password: { component: ForgotPasswordScreen },
+  list_car_with_driver: { component: WithDriverResultsScreen, options: NO_BACK_SWIPE },
+  car_detail_with_driver: { component: CarDetailWithDriverScreen, options: NO_BACK_SWIPE },
+  car_detail_price_detail_with_driver: { component: PriceDetailWithDriverScreen, options: NO_BACK_SWIPE },
+  Insurance: { component: InsuranceInfoScreen, options: VERTICAL_NO_BACK_SWIPE },
+  RentByMonth: { component: RentByMonthScreen, options: VERTICAL_NO_BACK_SWIPE },
+  voucher_code_detail: { component: VoucherCodeDetailScreen },
+  input_missing_info: { component: InputMissingInfoScreen },
+  input_new_info: { component: InputNewInfoScreen },
+  test: { component: TestScreen },
+  update_code_push: { component: UpdateCodePushScreen },
+  Menu: { component: MenuStackScreen },
+  my_profile: { component: MyProfileScreen },
+  my_car_management: { component: MyCarManagementScreen },
+  login_email: { component: LoginEmailScreen },
+  registry_email: { component: RegistryEmailScreen },
+  registry_phone: { component: RegistryPhoneScreen },
+  confirmRegistry: { component: ConfirmCodeScreen },
+  history_owner: { component: OwnerHistoryScreen },
+  renter_info: { component: RenterInfoScreen },
+  rate_for_owner: { component: RateOwnerScreen },
+  rate_for_renter: { component: RateRenterScreen },
+  policy: { component: PolicyScreen },
+  privacy: { component: PrivacyPolicyScreen },
+  instruction: { component: InstructionScreen },
+  instruction_detail_renter: { component: InstructionDetailRenterScreen },
+  instruction_detail_owner: { component: InstructionDetailOwnerScreen },
+  about: { component: AboutScreen },
+  feedback: { component: FeedbackScreen },
+  change_paymentInfo: { component: ChangePaymentInfoScreen },
+  change_password: { component: ChangePasswordScreen },
+  change_phone: { component: ChangePhoneScreen },
+  change_phone_confirm: { component: ChangePhoneConfirmScreen },
+  history_booking: { component: RenterHistoryScreen },
+  booking_renter_detail: { component: RenterBookingDetailScreen },
+  booking_owner_detail: { component: OwnerBookingDetailScreen },
+  support: { component: SupportScreen },
+  my_wallet: { component: MyWalletScreen },
+  top_up: { component: TopUpScreen },
+  withdraw: { component: WithdrawScreen },
+  policy_menu: { component: PolicyMenuScreen },
+  dispute_resolution_policy: { component: DisputeResolutionPolicyScreen },
+  my_voucher: { component: MyVoucherScreen },
+  my_voucher_detail: { component: MyVoucherDetailScreen },
+  notification: { component: NotificationStackScreen },
+  broadcast_msg_detail: { component: BroadcastMessageScreen },
+  GooglePlacesInput: { component: GooglePlacesInputScreen },
+  MicInfo: { component: MicInfoScreen },
+  BannerList: { component: BannerListScreen },
+};
+
+/** Every route of the main stack, in order, the tabs first. */
+export const STACK_ROUTES: readonly StackRoute[] = STACK_ROUTE_NAMES.map((name) => ({
+  name,
+  ...STACK_SCREENS[name],
+}));

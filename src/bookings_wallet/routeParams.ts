@@ -9,11 +9,11 @@ export function textParam(value: unknown): string {
 }
 
 /** A record parameter, or null when the parameter is not an object. */
-export function recordParam<T extends object>(value: unknown): T | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : null;
+export function recordParam<T extends object>(value: T | null | undefined): T | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null;
 }
 
 /** A booking parameter: null unless it is a record. */
-export function bookingParam(value: unknown): Booking | null {
-  return recordParam<Booking>(value);
+export function bookingParam(value: Booking | null | undefined): Booking | null {
+  return recordParam(value);
 }

@@ -1,59 +1,11 @@
-// The price object that a car detail hands to its price-detail screen, in its self-drive and its
-// with-driver form, and the booking request built from it. Times are unix seconds, money whole đồng.
-import type { NumberOrDigitText, UnixSeconds } from '../backend/records/ApiResponse';
+// The price object that a car detail hands to its price-detail screen (a route parameter, declared with
+// the route table), and the booking request built from it. Times are unix seconds, money whole đồng.
 import type { BookingRequest } from '../backend/records/booking';
 import { isPrice } from '../backend/records/readers';
 import type { User } from '../backend/records/user';
-import { RentalType } from '../backend/records/vehicle';
+import type { PriceObject, SelfDrivePriceObject, WithDriverPriceObject } from '../navigation';
 
-interface PriceObjectBase {
-  /** T: the span total before any discount; null when the span could not be priced (nothing to book). */
-  totalPrice: number | null;
-  /** d: the long-rental discount as a fraction (always 0 with a driver). */
-  discount_percent: number;
-  /** The booking takes a deposit. */
-  has_charge: boolean;
-  /** The priced span. */
-  timeStampReceive: UnixSeconds;
-  timeStampReturn: UnixSeconds;
-  /** Self-drive: the car's weekday and weekend prices; with a driver: the band's weekday and weekend cells. */
-  price_per_day?: NumberOrDigitText;
-  price_on_weekend?: NumberOrDigitText;
-  /** The car's object id (24 hexadecimal digits). */
-  carId: string;
-  /** The owner's user id. */
-  ownerId: string;
-  /** The car's short public id, used by the promotion calls. */
-  zelmo_id: string;
-  /** Added by the price screen when a code is applied at the moment of sending. */
-  voucher_code?: string;
-}
-
-export interface SelfDrivePriceObject extends PriceObjectBase {
-  rental_type?: undefined;
-  holiday_price?: NumberOrDigitText | null;
-  tet_price?: NumberOrDigitText | null;
-  /** The car's insurers; empty when it has none. */
-  insured_by: string[];
-  /** Added by the price screen when the insurance price is above 0. */
-  insurance_price?: number;
-}
-
-export interface WithDriverPriceObject extends PriceObjectBase {
-  /** 2 inside one city, 3 between cities. */
-  rental_type: typeof RentalType.WITH_DRIVER | typeof RentalType.WITH_DRIVER_INTERCITY;
-  /** The pick-up fee; 0 when there is none. */
-  pickupFee: number;
-  /** The kilometres the pick-up fee is charged for. */
-  pickupFeeKm: number;
-  isInnerCity: boolean;
-  /** The pick-up address; empty when none. */
-  pickup_at: string;
-  /** The destination of a trip between cities; empty when none. */
-  delivery_to: string;
-}
-
-export type PriceObject = SelfDrivePriceObject | WithDriverPriceObject;
+export type { PriceObject, SelfDrivePriceObject, WithDriverPriceObject };
 
 /** A price object whose span has a price: the only kind a booking request is built from. */
 export type PricedObject<P extends PriceObject = PriceObject> = P & { totalPrice: number };

@@ -10,14 +10,12 @@ import { useAppNavigation, useRouteParams } from '../navigation';
 import { openLink } from '../navigation/openLink';
 import { bannerSize } from './home/homeRules';
 
-export const bannerListScreenDefaults = Object.freeze({ banners: [] as BannerItem[] });
-
 export function BannerListScreen() {
-  const params = useRouteParams(bannerListScreenDefaults);
+  const params = useRouteParams('BannerList');
   const navigation = useAppNavigation();
   const [size] = useState(() => bannerSize(Dimensions.get('screen').width));
   const banners = useMemo(
-    () => (Array.isArray(params.banners) ? (params.banners as BannerItem[]).filter((b) => b != null) : []),
+    () => (Array.isArray(params.banners) ? params.banners.filter((b) => b != null) : []),
     [params.banners],
   );
 

@@ -18,7 +18,7 @@ import { analyticLogSelectedContent } from '../common/appHelpers';
 import { GlobalString } from '../common/GlobalString';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
 import { useMounted } from '../common/useMounted';
-import { useAppNavigation, type RouteParams } from '../navigation';
+import { type RouteName, type RouteParamList, useAppNavigation } from '../navigation';
 import { openLink, resolveLink } from '../navigation/openLink';
 import { getEventBus } from '../platform/eventBus';
 import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
@@ -32,8 +32,6 @@ import { HomeShortcut } from './home/HomeShortcut';
 import { HotDealsBand } from './home/HotDealsBand';
 import { SocialCard } from './home/SocialCard';
 import { homeSearchIcons } from './homeSearchIcons';
-
-export const homeScreenDefaults = Object.freeze({});
 
 export const FORCE_LOAD_HOME_PAGE = 'ForceLoadHomePage';
 export const UPDATE_AVATAR_HOME_PAGE = 'UpdateAvatarHomePage';
@@ -124,7 +122,11 @@ export function HomeScreen() {
     });
   }, [screenNavigation, _onUserData]);
 
-  const _onPressNavigate = (route: string, analyticsId: string = route, params?: RouteParams) => {
+  const _onPressNavigate = <N extends RouteName>(
+    route: N,
+    analyticsId: string = route,
+    params?: RouteParamList[N],
+  ) => {
     analyticLogSelectedContent(analyticsId);
     navigation.navigate(route, params);
   };

@@ -2,8 +2,6 @@
 import React from 'react';
 import { SelfDriveSearchView } from './selfDriveSearch/SelfDriveSearchView';
 
-export { selfDriveSearchDefaults as selfDriveSearchScreenDefaults } from './selfDriveSearch/useSelfDriveSearch';
-
 export function SelfDriveSearchScreen() {
   return <SelfDriveSearchView variant="android" />;
 }

@@ -9,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+import type { RouteParamList } from './routes';
 import { type AppNavigation, createAppNavigation, useAppNavigation } from './index';
 
 const Stack = createNativeStackNavigator();
@@ -16,10 +17,13 @@ const Tab = createBottomTabNavigator();
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
+/** The app's routes and three of the test's own, each route but the tabs taking any parameters. */
+type TestRoutes = Omit<RouteParamList, 'Menu'> & Record<'A' | 'B' | 'C' | 'Menu', Record<string, unknown>>;
+
 /** A screen showing its route's name and params; its button runs `onPress` with the helper. */
-let onPress: (nav: AppNavigation) => void = () => undefined;
+let onPress: (nav: AppNavigation<TestRoutes>) => void = () => undefined;
 function Probe() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<TestRoutes>();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="go" onPress={() => onPress(navigation)}>
       <Text>probe</Text>
@@ -60,7 +64,7 @@ function renderApp(withSplash = false) {
       </Root.Navigator>
     </NavigationContainer>,
   );
-  const nav = createAppNavigation({
+  const nav = createAppNavigation<TestRoutes>({
     dispatch: (a) => ref.dispatch(a),
     getRootState: () => ref.getRootState(),
     goBack: () => ref.goBack(),
@@ -76,7 +80,7 @@ function renderApp(withSplash = false) {
     const s = tabState();
     return s.routes[s.index].name;
   };
-  const run = (f: (n: AppNavigation) => void) => act(() => f(nav));
+  const run = (f: (n: AppNavigation<TestRoutes>) => void) => act(() => f(nav));
   return { ref, nav, stack, tab, tabState, main, run };
 }
 

@@ -1,47 +1,65 @@
-// The app's one navigation helper. Every screen and widget navigates through it.
+// The app's one navigation helper. Every screen and widget navigates through it, by the route names of
+// the route table and with the parameters each route takes.
 import {
   CommonActions,
   type NavigationAction,
   NavigationContainerRefContext,
   NavigationContext,
   type NavigationState,
+  type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { navigationRef } from './navigationRef';
-import { isTabRouteName, TABS_ROUTE_NAME } from './routeNames';
+import { isTabRouteName, type RootRouteName, type RouteParamList, TABS_ROUTE_NAME } from './routes';
 
 export { navigationRef } from './navigationRef';
-export { useRouteParams, withDefaults } from './useRouteParams';
+export { useFromParam, useRouteParams } from './useRouteParams';
 export {
+  type BusyTimeListParams,
+  type FromParam,
+  type HeldPriceObject,
   isAppRouteName,
   isStackRouteName,
   isTabRouteName,
+  type PaymentInfoData,
+  type PriceObject,
+  type RouteName,
+  type RouteParamList,
+  type RouteTarget,
+  type SelfDrivePriceObject,
   STACK_ROUTE_NAMES,
-  TAB_ROUTE_NAMES,
-  TABS_ROUTE_NAME,
-  WIZARD_ROUTE_NAMES,
   type StackRouteName,
+  TAB_ROUTE_NAMES,
   type TabRouteName,
-} from './routeNames';
+  TABS_ROUTE_NAME,
+  type WithDriverPriceObject,
+  type WithDriverSearchRequest,
+  WIZARD_ROUTE_NAMES,
+} from './routes';
 
-export type RouteParams = Record<string, unknown>;
-
-export interface AppNavigation {
+/**
+ * The helper, for the routes of a parameter list: the app's route table unless a test stack of its own
+ * is named.
+ */
+export interface AppNavigation<L extends ParamListBase = RouteParamList> {
   /** Return to `name` if it is on the main stack (closing everything above it and merging `params`;
    *  `{}` leaves its parameters unchanged); push it otherwise. Tab names select the tab. */
-  navigate(name: string, params?: RouteParams): void;
+  navigate<N extends keyof L & string>(name: N, params?: L[N]): void;
   /** Always push a new screen of `name`. */
-  push(name: string, params?: RouteParams): void;
+  push<N extends keyof L & string>(name: N, params?: L[N]): void;
   /** Swap the current screen for one of `name`. */
-  replace(name: string, params?: RouteParams): void;
+  replace<N extends keyof L & string>(name: N, params?: L[N]): void;
   /** Close every screen above the tabs. */
   backToTabs(): void;
   /** Leave only `name` on the main stack. */
-  reset(name: string, params?: RouteParams): void;
+  reset<N extends keyof L & string>(name: N, params?: L[N]): void;
   /** One step back. */
   goBack(): void;
 }
+
+/** Parameters as the navigators keep them. */
+type StoredParams = object | undefined;
 
 /** What the helper needs of a navigation container (its ref, or the ref given by its context). */
 export interface NavigationTarget {
@@ -53,7 +71,7 @@ export interface NavigationTarget {
 }
 
 /** The root route that holds the main stack. */
-const MAIN_ROUTE_NAME = 'Main';
+const MAIN_ROUTE_NAME: RootRouteName = 'Main';
 
 type StackState = NavigationState & { key: string };
 
@@ -70,16 +88,18 @@ function findMainStack(root: NavigationState | undefined): StackState | undefine
 }
 
 /** Params that open `tab` inside the tab route (merged into the tab's own unless `merge` is false). */
-function tabParams(tab: string, params: RouteParams | undefined, merge: boolean): RouteParams {
+function tabParams(tab: string, params: StoredParams, merge: boolean): object {
   return params === undefined ? { screen: tab, merge } : { screen: tab, params, merge };
 }
 
 /** Builds the helper on a navigation container. */
-export function createAppNavigation(target: NavigationTarget): AppNavigation {
+export function createAppNavigation<L extends ParamListBase = RouteParamList>(
+  target: NavigationTarget,
+): AppNavigation<L> {
   /** Sends `action` to the main stack. Before the main stack exists (the splash), opens it with `stackRoute`. */
   function toStack(
     action: (stack: StackState) => NavigationAction | undefined,
-    stackRoute: { name: string; params?: RouteParams },
+    stackRoute: { name: string; params?: StoredParams },
   ): void {
     const root = target.getRootState();
     const stack = findMainStack(root);
@@ -99,7 +119,7 @@ export function createAppNavigation(target: NavigationTarget): AppNavigation {
     }
   }
 
-  function openTab(tab: string, params: RouteParams | undefined, merge: boolean): void {
+  function openTab(tab: string, params: StoredParams, merge: boolean): void {
     const nested = tabParams(tab, params, merge);
     toStack(() => CommonActions.navigate(TABS_ROUTE_NAME, nested, { pop: true }), {
       name: TABS_ROUTE_NAME,
@@ -107,7 +127,7 @@ export function createAppNavigation(target: NavigationTarget): AppNavigation {
     });
   }
 
-  const navigation: AppNavigation = {
+  const navigation: AppNavigation<L> = {
     navigate(name, params) {
       if (isTabRouteName(name)) {
         openTab(name, params, true);
@@ -177,13 +197,13 @@ export const appNavigation: AppNavigation = createAppNavigation(containerTarget(
  * The helper for a component. Inside a navigation container it works on that container (and steps
  * back from the calling screen); elsewhere it falls back to the app's own container.
  */
-export function useAppNavigation(): AppNavigation {
+export function useAppNavigation<L extends ParamListBase = RouteParamList>(): AppNavigation<L> {
   const container = useContext(NavigationContainerRefContext);
   const screen = useContext(NavigationContext);
   return useMemo(() => {
-    if (!container) return appNavigation;
+    if (!container) return createAppNavigation<L>(containerTarget(navigationRef));
     const base = containerTarget(container);
-    return createAppNavigation(
+    return createAppNavigation<L>(
       screen ? { ...base, goBack: () => screen.goBack(), canGoBack: () => screen.canGoBack() } : base,
     );
   }, [container, screen]);

@@ -1,11 +1,11 @@
 import { setUrlOpener } from '../platform/urlOpener';
 import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';
 import { openLink } from './openLink';
-import { isLinkRouteName, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routeNames';
-import type { AppNavigation, RouteParams } from './index';
+import { isLinkRouteName, STACK_ROUTE_NAMES, TAB_ROUTE_NAMES } from './routes';
+import type { AppNavigation } from './index';
 
 function recordingNavigation() {
-  const calls: [string, RouteParams | undefined][] = [];
+  const calls: [string, object | undefined][] = [];
   const nav: AppNavigation = {
     navigate: (name, params) => calls.push([name, params]),
     push: () => undefined,

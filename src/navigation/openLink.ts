@@ -2,13 +2,13 @@
 // messages): a web address opens outside the app; "app://" followed by a route name opens that route
 // inside the app when a link may open it; anything else does nothing.
 import { getUrlOpener } from '../platform/urlOpener';
-import { isLinkRouteName } from './routeNames';
-import { appNavigation, type AppNavigation, type RouteParams } from './index';
+import { type FromParam, isLinkRouteName, type LinkRouteName } from './routes';
+import { appNavigation, type AppNavigation } from './index';
 
 export const APP_LINK_PREFIX = 'app://';
 
 export type LinkTarget =
-  { kind: 'outside'; url: string } | { kind: 'inside'; route: string } | { kind: 'none' };
+  { kind: 'outside'; url: string } | { kind: 'inside'; route: LinkRouteName } | { kind: 'none' };
 
 /** What a backend link leads to. */
 export function resolveLink(link: unknown): LinkTarget {
@@ -27,7 +27,7 @@ export function resolveLink(link: unknown): LinkTarget {
  */
 export function openLink(
   link: unknown,
-  params?: RouteParams,
+  params?: FromParam,
   navigation: AppNavigation = appNavigation,
 ): LinkTarget {
   const target = resolveLink(link);

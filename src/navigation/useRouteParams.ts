@@ -1,23 +1,35 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { NavigationRouteContext, type Route } from '@react-navigation/native';
+import { useContext } from 'react';
+import type { RouteName, RouteParamList } from './routes';
 
-type RouteParams = Record<string, unknown>;
+const NO_PARAMS = Object.freeze({});
 
-/** `params` over `defaults`: a parameter that is missing (or undefined) takes its default. */
-export function withDefaults<T extends RouteParams>(
-  defaults: T,
-  params: RouteParams | undefined,
-): T & RouteParams {
-  const result: RouteParams = { ...defaults };
-  for (const [key, value] of Object.entries(params ?? {})) {
-    if (value !== undefined) result[key] = value;
-  }
-  return result as T & RouteParams;
+type ParamsOf<N extends RouteName> = Readonly<Partial<RouteParamList[N]>>;
+
+/**
+ * The parameters of `route` as the route table types those of `N`. Routes are opened only through the
+ * navigation helper, whose calls the table types, and by links, which give at most `from`: this is the one
+ * place where the navigators' untyped parameters are taken as the table's.
+ */
+function paramsOfRoute<N extends RouteName>(route: Route<string> | undefined): ParamsOf<N>;
+function paramsOfRoute(route: Route<string> | undefined): object {
+  return route?.params ?? NO_PARAMS;
 }
 
-/** The current route's parameters, each missing one taking its default. */
-export function useRouteParams<T extends RouteParams>(defaults: T): T & RouteParams {
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params as RouteParams | undefined;
-  return useMemo(() => withDefaults(defaults, params), [defaults, params]);
+/**
+ * The parameters of the screen's route `name` (the route, or one of the routes, the screen stands behind).
+ * Any of them may be missing; outside a screen there are none.
+ */
+export function useRouteParams<N extends RouteName>(_name: N): ParamsOf<N> {
+  return paramsOfRoute<N>(useContext(NavigationRouteContext));
+}
+
+/**
+ * The `from` parameter of the route the calling component is drawn in: the empty text when it has none
+ * or is drawn outside a screen.
+ */
+export function useFromParam(): string {
+  const params = useContext(NavigationRouteContext)?.params;
+  const from = params !== undefined && 'from' in params ? params.from : undefined;
+  return typeof from === 'string' ? from : '';
 }

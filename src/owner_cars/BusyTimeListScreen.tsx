@@ -27,22 +27,15 @@ import {
   vehicleOfBusyAnswer,
 } from './busy/busyTimeRules';
 
-export const busyTimeListScreenDefaults = Object.freeze({
-  data: {} as Partial<BusyTimeListParams> | null,
-  from: '' as string,
-});
-
 export const UPDATE_BUSY_TIME_EVENT = 'UpdateBusyTimeEvent';
 export const UPDATE_BUSY_CAR_TIME_LIST = 'UpdateBusyCarTimeList';
 
 const GREEN = '#1EBE39';
 
 export function BusyTimeListScreen() {
-  const params = useRouteParams(busyTimeListScreenDefaults);
+  const params = useRouteParams('list_busy_car_time');
   const navigation = useAppNavigation();
-  const [data] = useState<Partial<BusyTimeListParams>>(
-    () => (params.data as Partial<BusyTimeListParams>) ?? {},
-  );
+  const [data] = useState<Partial<BusyTimeListParams>>(() => params.data ?? {});
   const [listBusyTime, setListBusyTime] = useState<BusyPeriod[]>(() => busyDisplayOrder(data.listBusyTime));
   const [isShowLoading, setIsShowLoading] = useState(false);
   const deleting = useRef(false);
@@ -90,7 +83,7 @@ export function BusyTimeListScreen() {
     ]);
 
   const redirectToSetBusyCarTime = () =>
-    navigation.navigate('set_busy_car_time', { data: params.data, from: 'list_busy_car_time' });
+    navigation.navigate('set_busy_car_time', { data: params.data ?? {}, from: 'list_busy_car_time' });
 
   const getTitleActionBar = () => (
     <>

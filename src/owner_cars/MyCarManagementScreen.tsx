@@ -18,8 +18,6 @@ import { NoCarIntro } from './myCars/NoCarIntro';
 import { OwnerCarList } from './myCars/OwnerCarList';
 import { MY_CARS_ROUTE, UPDATE_CAR_EVENT } from './wizard/wizardMode';
 
-export const myCarManagementScreenDefaults = Object.freeze({ from: '' as string });
-
 export const CARS_NOT_LOADED_TEXT = 'Không tải được danh sách xe. Vui lòng thử lại.';
 
 export function MyCarManagementScreen() {

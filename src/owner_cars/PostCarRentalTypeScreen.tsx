@@ -10,11 +10,6 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
-export const postCarRentalTypeScreenDefaults = Object.freeze({
-  data: {} as Vehicle | null,
-  from: '' as string,
-});
-
 /** The record step 1 hands on: its own copy of the car with the chosen rental type. */
 export function generateRentalTypeData(data: Vehicle | null | undefined, rentalType: number): Vehicle {
   // A copy, so that the car of the owner's list stays as it was whatever the wizard does with it.
@@ -29,24 +24,24 @@ const CHOICES: readonly { type: number; text: string }[] = [
 ];
 
 export function PostCarRentalTypeScreen() {
-  const params = useRouteParams(postCarRentalTypeScreenDefaults);
+  const params = useRouteParams('post_car_step_1_5');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
   const [rentalType, setRentalType] = useState<number>(() => {
-    const stored = (params.data as Vehicle | null)?.rental_type;
+    const stored = params.data?.rental_type;
     return isMissing(stored) ? RentalType.WITHOUT_DRIVER : Number(stored);
   });
 
   const checkedRentalType = (type: number) => type === rentalType;
 
   const _onPressBtnContinue = () => {
-    const record = generateRentalTypeData(params.data as Vehicle | null, rentalType);
+    const record = generateRentalTypeData(params.data, rentalType);
     navigation.navigate('post_car_step_2', { data: record, from });
   };
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={params.data} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Loại Hình Cho Thuê" step={1} />
         {CHOICES.map((choice) => (

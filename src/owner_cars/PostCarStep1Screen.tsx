@@ -17,8 +17,6 @@ import { getSocialEventsLogger } from '../platform/socialEvents';
 import { ownerCarIcons } from './ownerCarIcons';
 import { readFrom } from './wizard/wizardMode';
 
-export const postCarStep1ScreenDefaults = Object.freeze({ from: '' as string });
-
 const BENEFITS: readonly { icon: string; title: string; line: string }[] = [
   {
     icon: '⏱',
@@ -43,7 +41,7 @@ const BENEFITS: readonly { icon: string; title: string; line: string }[] = [
 ];
 
 export function PostCarStep1Screen() {
-  const params = useRouteParams(postCarStep1ScreenDefaults);
+  const params = useRouteParams('post_car_step_1');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
 

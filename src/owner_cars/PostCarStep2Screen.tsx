@@ -29,8 +29,6 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep2ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
-
 /** The grid's two columns: the field and the icon of each cell. */
 const CELL_COLUMNS: readonly (readonly (readonly [PickerField, string])[])[] = [
   [
@@ -90,10 +88,10 @@ export function cellText(field: PickerField, value: string | number): string {
 }
 
 export function PostCarStep2Screen() {
-  const params = useRouteParams(postCarStep2ScreenDefaults);
+  const params = useRouteParams('post_car_step_2');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
-  const [form, setForm] = useState<Step2Form>(() => takeOverForm(params.data as Vehicle | null));
+  const [form, setForm] = useState<Step2Form>(() => takeOverForm(params.data));
   const [isCarNumberError, setIsCarNumberError] = useState(false);
   const [isAddressError, setIsAddressError] = useState(false);
   const [isDescError, setIsDescError] = useState(false);
@@ -157,7 +155,7 @@ export function PostCarStep2Screen() {
   };
 
   /** The record handed on: the carried fields of the latest record given to the step, and the form. */
-  const generateData = (): Vehicle => buildStep2Record(params.data as Vehicle | null, formRef.current);
+  const generateData = (): Vehicle => buildStep2Record(params.data, formRef.current);
 
   const _onPressBtnContinue = () => {
     const result = checkStep2(formRef.current);
@@ -184,7 +182,7 @@ export function PostCarStep2Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng Tải Xe" />
+      <PostCarHeader from={from} record={params.data} titleActionBar="Đăng Tải Xe" />
       <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
         <StepHeading title="Thông Tin Chung" step={2} />
         <TipLine text="Cập nhật các thông tin của xe" />

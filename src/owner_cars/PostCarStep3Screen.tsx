@@ -37,8 +37,6 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep3ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
-
 /** The Tet bounds served as static content; no Tet price when they cannot be had. */
 export async function getTetHolidaysConfig(): Promise<TetSurchargeBounds> {
   const answer = await RequestApi_GetStaticContent('tet_holidays_config');
@@ -47,10 +45,10 @@ export async function getTetHolidaysConfig(): Promise<TetSurchargeBounds> {
 }
 
 export function PostCarStep3Screen() {
-  const params = useRouteParams(postCarStep3ScreenDefaults);
+  const params = useRouteParams('post_car_step_3');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
-  const [received] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [received] = useState<Vehicle>(() => params.data ?? {});
   const [priceDay, setPriceDay] = useState(received.price_per_day);
   const [priceWeekend, setPriceWeekend] = useState(received.price_on_weekend);
   const [dayMark, setDayMark] = useState(false);
@@ -140,7 +138,7 @@ export function PostCarStep3Screen() {
 
   /** Writes the step's fields into the record it was given and hands that same object on. */
   const generateData = (): Vehicle =>
-    writeSelfDrivePrices((params.data as Vehicle | null) ?? received, {
+    writeSelfDrivePrices(params.data ?? received, {
       photos: grid.current?.getImageUploaded() ?? [],
       priceDay,
       priceWeekend,

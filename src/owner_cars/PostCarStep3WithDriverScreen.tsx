@@ -32,19 +32,14 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep3WithDriverScreenDefaults = Object.freeze({
-  data: {} as Vehicle | null,
-  from: '' as string,
-});
-
 export const INCOMPLETE_TABLES_TEXT = 'Vui lòng nhập đầy đủ thông tin giá cho thuê xe';
 
 export function PostCarStep3WithDriverScreen() {
-  const params = useRouteParams(postCarStep3WithDriverScreenDefaults);
+  const params = useRouteParams('post_car_step_3_with_driver');
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const [from] = useState(() => readFrom(params));
-  const [received] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [received] = useState<Vehicle>(() => params.data ?? {});
   const [postCarInfo, setPostCarInfo] = useState<Vehicle>(() => ({ ...received }));
   const [isCarImagesError, setIsCarImagesError] = useState(false);
   const [discount] = useState(() => initialDiscount(received));
@@ -80,7 +75,7 @@ export function PostCarStep3WithDriverScreen() {
   };
 
   const generateData = (photos: VehicleImage[]): Vehicle =>
-    writeWithDriverTables((params.data as Vehicle | null) ?? received, photos, infoRef.current, {
+    writeWithDriverTables(params.data ?? received, photos, infoRef.current, {
       ticked: isCheckedPromotion,
       week: discountForWeek,
       month: discountForMonth,

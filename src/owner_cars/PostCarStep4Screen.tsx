@@ -21,8 +21,6 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { StepHeading, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep4ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
-
 type ValueKey = 'txtLimitDistance' | 'txtOverLimitDistance' | 'txtFreeShipDistance' | 'txtDeliveryFee';
 
 const KEY_OF_TYPE: Partial<Record<OptionItemType, ValueKey>> = {
@@ -33,12 +31,12 @@ const KEY_OF_TYPE: Partial<Record<OptionItemType, ValueKey>> = {
 };
 
 export function PostCarStep4Screen() {
-  const params = useRouteParams(postCarStep4ScreenDefaults);
+  const params = useRouteParams('post_car_step_4');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
-  const [rentalType] = useState(() => ((params.data as Vehicle | null) ?? {}).rental_type);
+  const [rentalType] = useState(() => (params.data ?? {}).rental_type);
   const [state, setState] = useState<HandoverState>(() =>
-    initialHandover((params.data as Vehicle | null) ?? {}, readFrom(params)),
+    initialHandover(params.data ?? {}, readFrom(params)),
   );
   const [isShowListItemLocal, setIsShowListItemLocal] = useState(false);
   const [itemTypeLocal, setItemTypeLocal] = useState<OptionItemType>('limitDistance');
@@ -56,7 +54,7 @@ export function PostCarStep4Screen() {
   };
 
   const generateData = (): Vehicle => {
-    const record = (params.data as Vehicle | null) ?? {};
+    const record = params.data ?? {};
     return writeHandover(record, state);
   };
 
@@ -90,7 +88,7 @@ export function PostCarStep4Screen() {
 
   return (
     <View style={styles.page}>
-      <PostCarHeader from={from} record={params.data as Vehicle | null} titleActionBar="Đăng tải xe" />
+      <PostCarHeader from={from} record={params.data} titleActionBar="Đăng tải xe" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <StepHeading title="Thỏa thuận với khách" step={4} />
         <Text style={styles.group}>Xuất trình khi nhận xe:</Text>

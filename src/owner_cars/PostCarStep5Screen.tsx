@@ -20,8 +20,6 @@ import { PostCarHeader } from './wizard/PostCarHeader';
 import { readFrom } from './wizard/wizardMode';
 import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
-export const postCarStep5ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
-
 const PAPERS: readonly { kind: DocumentKind; label: string; sample: ImageSourcePropType }[] = [
   {
     kind: 'license',
@@ -37,12 +35,12 @@ const PAPERS: readonly { kind: DocumentKind; label: string; sample: ImageSourceP
 ];
 
 export function PostCarStep5Screen() {
-  const params = useRouteParams(postCarStep5ScreenDefaults);
+  const params = useRouteParams('post_car_step_5');
   const navigation = useAppNavigation();
   const [from] = useState(() => readFrom(params));
   // The wizard's one record: this step changes it in place and hands the same object on.
   const [postCarInfo] = useState<Vehicle>(() => {
-    const record = (params.data as Vehicle | null) ?? {};
+    const record = params.data ?? {};
     if (!Array.isArray(record.images)) record.images = [];
     return record;
   });

@@ -11,7 +11,7 @@ import { normalize } from '../common/normalize';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { TermsSentence } from '../common/widgets/TermsSentence';
 import { CONFIRM_TITLE, NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
-import { useAppNavigation, useRouteParams } from '../navigation';
+import { isAppRouteName, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getEventBus } from '../platform/eventBus';
 import { PostCarHeader } from './wizard/PostCarHeader';
@@ -23,8 +23,6 @@ import {
   wizardWording,
 } from './wizard/wizardMode';
 import { StepHeading, WizardButtons } from './wizard/WizardParts';
-
-export const postCarStep6ScreenDefaults = Object.freeze({ data: {} as Vehicle | null, from: '' as string });
 
 /** The text of a failed send, or null when the answer is a success. */
 export function submissionFailureText(answer: ApiResponse | null): string | null {
@@ -40,11 +38,11 @@ const CONFIRM = {
 } as const;
 
 export function PostCarStep6Screen() {
-  const params = useRouteParams(postCarStep6ScreenDefaults);
+  const params = useRouteParams('post_car_step_6');
   const navigation = useAppNavigation();
   const routes = useNavigationState((state) => state?.routes ?? []);
   const [from] = useState(() => readFrom(params));
-  const [postCarInfo] = useState<Vehicle>(() => (params.data as Vehicle | null) ?? {});
+  const [postCarInfo] = useState<Vehicle>(() => params.data ?? {});
   const [wording] = useState(() => wizardWording(from, postCarInfo));
   const [isShowLoading, setIsShowLoading] = useState(false);
   const sending = useRef(false);
@@ -57,8 +55,9 @@ export function PostCarStep6Screen() {
     }
     // The wizard's screens close first, so that no back leads to a step that could send the car again.
     const beneath = routeBeneathWizard(routes.map((r) => ({ name: r.name, key: r.key })));
-    if (beneath) navigation.navigate(beneath.name);
-    else navigation.backToTabs();
+    if (beneath) {
+      if (isAppRouteName(beneath.name)) navigation.navigate(beneath.name);
+    } else navigation.backToTabs();
     navigation.push(MY_CARS_ROUTE);
   };
 

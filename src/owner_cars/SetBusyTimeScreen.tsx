@@ -40,11 +40,6 @@ import {
 import { UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
 import { TipLine } from './wizard/WizardParts';
 
-export const setBusyTimeScreenDefaults = Object.freeze({
-  data: {} as (Partial<BusyTimeListParams> & Vehicle) | null,
-  from: '' as string,
-});
-
 const TIPS = [
   'Mặc định khung thời gian cho thuê xe thường liên tục, tuy nhiên sẽ có những trường hợp xe bận',
   'Cài đặt lịch bận là chức năng hữu ích đối với chủ xe',
@@ -53,10 +48,10 @@ const TIPS = [
 ];
 
 export function SetBusyTimeScreen() {
-  const params = useRouteParams(setBusyTimeScreenDefaults);
+  const params = useRouteParams('set_busy_car_time');
   const navigation = useAppNavigation();
   const [from] = useState(() => (typeof params.from === 'string' ? params.from : ''));
-  const [data] = useState(() => (params.data as Partial<BusyTimeListParams> & Vehicle) ?? {});
+  const [data] = useState<Partial<BusyTimeListParams> & Vehicle>(() => params.data ?? {});
   // The defaults and the first day that can be chosen are those of the moment the screen opened.
   const [start] = useState(() => busyDefaults(new Date()));
   const [fromDate, setFromDate] = useState<BusyField>(start.from);

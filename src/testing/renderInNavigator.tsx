@@ -22,9 +22,8 @@ import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import {
-  appNavigation,
+  createAppNavigation,
   navigationRef,
-  type RouteParams,
   STACK_ROUTE_NAMES,
   TAB_ROUTE_NAMES,
   TABS_ROUTE_NAME,
@@ -126,10 +125,21 @@ export function renderInNavigator(shape: NavigatorShape = {}): ShownNavigator {
   };
 }
 
+/**
+ * The app's navigation helper on the app's container, for tests that open a route by any name or with
+ * parameters of their own.
+ */
+export const untypedNavigation = createAppNavigation<ParamListBase>({
+  dispatch: (action) => navigationRef.dispatch(action),
+  getRootState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  goBack: () => navigationRef.goBack(),
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+});
+
 /** Opens `name` (a tab or a stack route) with the app's navigation helper, as a user's step would. */
-export async function openRoute(name: string, params?: RouteParams): Promise<void> {
+export async function openRoute(name: string, params?: object): Promise<void> {
   await act(async () => {
-    appNavigation.navigate(name, params);
+    untypedNavigation.navigate(name, params);
   });
 }
 

@@ -15,8 +15,6 @@ import { InnerCitySearchForm } from './search/InnerCitySearchForm';
 import { InterCitySearchForm } from './search/InterCitySearchForm';
 import { FORM_ACCENT } from './search/SearchFormFrame';
 
-export const withDriverServiceScreenDefaults = Object.freeze({});
-
 type FormRoute = { key: 'first' | 'second'; title: string };
 
 const ROUTES: FormRoute[] = [

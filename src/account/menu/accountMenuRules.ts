@@ -1,5 +1,6 @@
 // What the account menu shows of a user, and the entries of its three groups.
 import type { User } from '../../backend/records/user';
+import type { RouteName } from '../../navigation';
 
 /** The header name: the name, else the phone number; "Bạn tên gì?" only for accounts not signed in by phone. */
 export function getUserName(user: User | null | undefined): string {
@@ -19,7 +20,7 @@ export function getAvatar(user: User | null | undefined): string {
   return typeof thumbnail === 'string' ? thumbnail : '';
 }
 
-export type MenuAction = { kind: 'route'; route: string } | { kind: 'store' } | { kind: 'profile' };
+export type MenuAction = { kind: 'route'; route: RouteName } | { kind: 'store' } | { kind: 'profile' };
 
 export interface MenuEntry {
   text: string;

@@ -37,15 +37,13 @@ import {
 import { PROFILE_BACKGROUND, ProfileStyles as styles } from './ProfileStyles';
 import { RenterRatings } from './RenterRatings';
 
-export const myProfileScreenDefaults = Object.freeze({ from: '' as string, notificationId: '' as string });
-
 const NOTIFICATION_FROM = 'Notification';
 const SCROLL_DELAY_MS = 200;
 
 const EMPTY_USER: Partial<User> = Object.freeze({});
 
 export function MyProfileScreen() {
-  const params = useRouteParams(myProfileScreenDefaults);
+  const params = useRouteParams('my_profile');
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   // Read once, when the screen is created.

@@ -12,7 +12,7 @@ import {
   RETRY_TEXT,
   WARNING_TITLE,
 } from '../../content/alertTexts';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation, HeldPriceObject } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type SignInResult } from '../../platform/identity';
@@ -30,7 +30,7 @@ export interface SignInScreen {
   /** The route that asked for the sign-in. */
   from?: string;
   /** The price object a car detail screen handed on. */
-  objPrice?: Record<string, unknown>;
+  objPrice?: HeldPriceObject;
   navigation: Pick<AppNavigation, 'navigate' | 'backToTabs'>;
   /** Raises or lowers the screen's full-screen overlay. */
   setLoading(shown: boolean): void;

@@ -1,14 +1,13 @@
 // The parameters a registration screen passes on: a missing `from` as the empty text, a missing
 // `objPrice` as an empty object.
-export function passedOn(params: { from?: unknown; objPrice?: unknown }): {
+import type { HeldPriceObject } from '../../navigation';
+
+export function passedOn(params: { readonly from?: string; readonly objPrice?: HeldPriceObject }): {
   from: string;
-  objPrice: Record<string, unknown>;
+  objPrice: HeldPriceObject;
 } {
   return {
     from: typeof params.from === 'string' ? params.from : '',
-    objPrice:
-      params.objPrice !== null && typeof params.objPrice === 'object'
-        ? (params.objPrice as Record<string, unknown>)
-        : {},
+    objPrice: params.objPrice !== null && typeof params.objPrice === 'object' ? params.objPrice : {},
   };
 }

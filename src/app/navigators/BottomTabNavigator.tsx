@@ -8,7 +8,7 @@ import { AccountMenuScreen } from '../../account/AccountMenuScreen';
 import { NotificationScreen } from '../../bookings_wallet/notifications/NotificationScreen';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { HomeScreen } from '../../home_search/HomeScreen';
-import type { TabRouteName } from '../../navigation/routeNames';
+import { TAB_ROUTE_NAMES, type TabRouteName } from '../../navigation/routes';
 import { getAnalyticsLogger } from '../../platform/analytics';
 import { getSocialEventsLogger } from '../../platform/socialEvents';
 import { WithDriverServiceScreen } from '../../with_driver/WithDriverServiceScreen';
@@ -61,26 +61,33 @@ function ProfileTab() {
   return <AccountMenuScreen showBack={false} />;
 }
 
-interface TabEntry {
-  name: TabRouteName;
+interface TabScreen {
   component: React.ComponentType;
   label: string;
   icon: (props: { focused: boolean }) => React.ReactNode;
 }
 
-/** The tabs in the order of the tab bar. */
-export const TAB_ROUTES: readonly TabEntry[] = [
-  { name: 'HomePage', component: HomeScreen, label: 'HOME', icon: pictureIcon(TAB_ICONS.home) },
-  { name: 'Service', component: ServiceTab, label: 'THUÊ XE', icon: pictureIcon(TAB_ICONS.service) },
-  {
-    name: 'ServiceWithDriver',
+interface TabEntry extends TabScreen {
+  name: TabRouteName;
+}
+
+const TAB_SCREENS: { readonly [N in TabRouteName]: TabScreen } = {
+  HomePage: { component: HomeScreen, label: 'HOME', icon: pictureIcon(TAB_ICONS.home) },
+  Service: { component: ServiceTab, label: 'THUÊ XE', icon: pictureIcon(TAB_ICONS.service) },
+  ServiceWithDriver: {
     component: WithDriverServiceScreen,
     label: 'XE CÓ TÀI',
     icon: pictureIcon(TAB_ICONS.withDriver),
   },
-  { name: 'Notification', component: NotificationTab, label: 'THÔNG BÁO', icon: NotificationIcon },
-  { name: 'ProfileTab', component: ProfileTab, label: 'TÀI KHOẢN', icon: pictureIcon(TAB_ICONS.profile) },
-];
+  Notification: { component: NotificationTab, label: 'THÔNG BÁO', icon: NotificationIcon },
+  ProfileTab: { component: ProfileTab, label: 'TÀI KHOẢN', icon: pictureIcon(TAB_ICONS.profile) },
+};
+
+/** The tabs in the order of the tab bar. */
+export const TAB_ROUTES: readonly TabEntry[] = TAB_ROUTE_NAMES.map((name) => ({
+  name,
+  ...TAB_SCREENS[name],
+}));
 
 export function BottomTabNavigator() {
   return (

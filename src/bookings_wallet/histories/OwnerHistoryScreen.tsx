@@ -7,8 +7,6 @@ import { useAppNavigation } from '../../navigation';
 import { BookingEvent } from '../bookingEvents';
 import { type TripHistoryConfig, TripHistoryPage } from './TripHistoryPage';
 
-export const ownerHistoryScreenDefaults = Object.freeze({});
-
 export function OwnerHistoryScreen() {
   const navigation = useAppNavigation();
   const config = useMemo<TripHistoryConfig>(

@@ -5,8 +5,6 @@ import { BookingEvent } from '../bookingEvents';
 import { NoRentalsView } from './NoRentalsView';
 import { type TripHistoryConfig, TripHistoryPage } from './TripHistoryPage';
 
-export const renterHistoryScreenDefaults = Object.freeze({});
-
 export function RenterHistoryScreen() {
   const config = useMemo<TripHistoryConfig>(
     () => ({

@@ -246,7 +246,7 @@ test('loads overlap: the answer of an older load never replaces a newer one', as
     request: () => new Promise<Booking[] | null>((resolve) => answers.push(resolve)),
     event: 'UpdateBookingEvent' as const,
     tabOfEvent: () => 1 as const,
-    detailRoute: 'booking_renter_detail',
+    detailRoute: 'booking_renter_detail' as const,
     renderEmpty: () => null,
   };
   function Page() {

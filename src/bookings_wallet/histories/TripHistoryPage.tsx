@@ -31,7 +31,7 @@ export interface TripHistoryConfig {
   event: BookingEventName;
   /** The tab that the event selects. */
   tabOfEvent: (payload: EventPayload) => HistoryTab | undefined;
-  detailRoute: string;
+  detailRoute: 'booking_owner_detail' | 'booking_renter_detail';
   /** Drawn in place of the tabs for a user without bookings. */
   renderEmpty: () => React.ReactNode;
   /** Runs once the empty view is in place. */

@@ -18,13 +18,6 @@ import { openLink } from '../../navigation/openLink';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { FROM_NOTIFICATION } from './notificationRules';
 
-export const broadcastMessageScreenDefaults = Object.freeze({
-  broadcast_message_id: '',
-  notify_id: '',
-  app_url: '',
-  button_title: '',
-});
-
 const CONTENT_PADDING = 16;
 
 function text(value: unknown): string {
@@ -36,7 +29,7 @@ function alertOk(title: string, message: string): void {
 }
 
 export function BroadcastMessageScreen() {
-  const params = useRouteParams(broadcastMessageScreenDefaults);
+  const params = useRouteParams('broadcast_msg_detail');
   const navigation = useAppNavigation();
   // Read once, when the screen is created.
   const first = useRef({

@@ -3,6 +3,7 @@
 // filter.
 import { type NotificationRecord, notificationTypeCode, oidOf } from '../../backend/records';
 import { type NotificationFilter, notificationTypes } from '../../common/GlobalString';
+import type { RouteTarget } from '../../navigation';
 
 export const FROM_NOTIFICATION = 'Notification';
 
@@ -76,8 +77,12 @@ const BUILT_IN_TEXTS: Readonly<Record<string, { title: string; text: Texts }>> =
   },
 };
 
+/** The routes a notification's type may open. */
+type NotificationRoute =
+  'car_detail' | 'booking_owner_detail' | 'booking_renter_detail' | 'my_profile' | 'broadcast_msg_detail';
+
 /** The route each type opens when no link of the notification takes precedence. */
-const TYPE_ROUTES: Readonly<Record<string, string>> = {
+const TYPE_ROUTES: Readonly<Record<string, NotificationRoute>> = {
   [notificationTypes.APPROVED]: 'car_detail',
   [notificationTypes.REQUEST]: 'booking_owner_detail',
   [notificationTypes.ACCEPT]: 'booking_renter_detail',
@@ -112,9 +117,7 @@ export function generateTextFromData(record: NotificationRecord): RowTexts {
 
 /** Where a tap leads: a link of the notification, a route by its type, or nowhere. */
 export type TapTarget =
-  | { kind: 'link'; link: string }
-  | { kind: 'route'; name: string; params: Record<string, unknown> }
-  | { kind: 'none' };
+  { kind: 'link'; link: string } | ({ kind: 'route' } & RouteTarget<NotificationRoute>) | { kind: 'none' };
 
 /**
  * A link of the notification takes precedence, except for a broadcast message with a button, which opens

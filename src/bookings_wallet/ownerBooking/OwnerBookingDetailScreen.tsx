@@ -17,17 +17,10 @@ import { findTripRating, isBookingPhase, NO_TRIP_RATING, type TripRating } from 
 import { bookingParam, textParam } from '../routeParams';
 import { OwnerBookingBody } from './OwnerBookingBody';
 
-export const ownerBookingDetailScreenDefaults = Object.freeze({
-  from: '',
-  data: {} as Booking,
-  booking_id: '',
-  notificationId: '',
-});
-
 const EMPTY_RENTER_INFO: RenterInfo = Object.freeze({ renter: { name: '', phone_number: '' } });
 
 export function OwnerBookingDetailScreen() {
-  const params = useRouteParams(ownerBookingDetailScreenDefaults);
+  const params = useRouteParams('booking_owner_detail');
   const bookingId = textParam(params.booking_id);
   // Another booking opened on this screen starts it afresh.
   return (

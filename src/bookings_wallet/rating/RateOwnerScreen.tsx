@@ -1,11 +1,10 @@
 // The renter rates the car and its owner after the trip.
 import React from 'react';
 import { BookingEvent } from '../bookingEvents';
-import { RateTripForm, type RateTripFormConfig, rateTripScreenDefaults } from './RateTripForm';
-
-export const rateOwnerScreenDefaults = rateTripScreenDefaults;
+import { RateTripForm, type RateTripFormConfig } from './RateTripForm';
 
 const CONFIG: RateTripFormConfig = {
+  route: 'rate_for_owner',
   title: 'Đánh giá xe',
   introduction: 'Đánh giá của bạn dành cho xe và thái độ của chủ xe',
   hint: 'Chủ xe nhiệt tình hay không. Xe tốt hay không?',

@@ -1,11 +1,10 @@
 // The owner rates the renter after the trip.
 import React from 'react';
 import { BookingEvent } from '../bookingEvents';
-import { RateTripForm, type RateTripFormConfig, rateTripScreenDefaults } from './RateTripForm';
-
-export const rateRenterScreenDefaults = rateTripScreenDefaults;
+import { RateTripForm, type RateTripFormConfig } from './RateTripForm';
 
 const CONFIG: RateTripFormConfig = {
+  route: 'rate_for_renter',
   title: 'Đánh giá khách',
   introduction: 'Đánh giá của bạn dành cho khách thuê xe',
   hint: 'Thái độ tốt không, giữ xe tốt không…',

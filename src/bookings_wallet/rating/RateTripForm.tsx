@@ -2,7 +2,6 @@
 // send button. A sent rating tells the history and the booking detail, then the page goes back.
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { Booking } from '../../backend/records/booking';
 import { RequestApi_sendFeedback } from '../../backend/requestApi/booking';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -21,6 +20,8 @@ import { bookingParam } from '../routeParams';
 import { StarPicker } from './StarPicker';
 
 export interface RateTripFormConfig {
+  /** The route the form stands behind. */
+  route: 'rate_for_owner' | 'rate_for_renter';
   title: string;
   introduction: string;
   hint: string;
@@ -32,10 +33,8 @@ export interface RateTripFormConfig {
   events: readonly [BookingEventName, EventPayload][];
 }
 
-export const rateTripScreenDefaults = Object.freeze({ data: {} as Booking });
-
 export function RateTripForm({ config }: { config: RateTripFormConfig }) {
-  const params = useRouteParams(rateTripScreenDefaults);
+  const params = useRouteParams(config.route);
   const navigation = useAppNavigation();
   const mounted = useMounted();
   const shortId = bookingParam(params.data)?.short_id ?? '';

@@ -24,13 +24,6 @@ import { findTripRating, NO_TRIP_RATING, type TripRating } from '../bookingRules
 import { bookingParam, textParam } from '../routeParams';
 import { RenterBookingBody } from './RenterBookingBody';
 
-export const renterBookingDetailScreenDefaults = Object.freeze({
-  from: '',
-  data: null as Booking | null,
-  booking_id: '',
-  notificationId: '',
-});
-
 const EMPTY_OWNER_INFO: OwnerInfo = Object.freeze({
   owner: { name: '', phone_number: '' },
   vehicle: [{ license_plate: '', address: '' }],
@@ -39,7 +32,7 @@ const EMPTY_OWNER_INFO: OwnerInfo = Object.freeze({
 const ALERT_OPTIONS = { cancelable: true };
 
 export function RenterBookingDetailScreen() {
-  const params = useRouteParams(renterBookingDetailScreenDefaults);
+  const params = useRouteParams('booking_renter_detail');
   const bookingId = textParam(params.booking_id);
   // Another booking opened on this screen starts it afresh.
   return (

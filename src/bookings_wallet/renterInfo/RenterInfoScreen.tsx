@@ -34,20 +34,15 @@ import {
   showsRenterPhone,
 } from './renterInfoRules';
 
-export const renterInfoScreenDefaults = Object.freeze({
-  renterInfo: {} as RenterInfo,
-  bookingInfo: {} as Booking,
-});
-
 type Decision = 'accepted' | 'rejected';
 
 export function RenterInfoScreen() {
-  const params = useRouteParams(renterInfoScreenDefaults);
+  const params = useRouteParams('renter_info');
   const navigation = useAppNavigation();
   const mounted = useMounted();
   // The records as they came; the page never reloads them.
-  const [renterInfo] = useState<RenterInfo>(() => recordParam<RenterInfo>(params.renterInfo) ?? {});
-  const [bookingInfo] = useState<Booking>(() => recordParam<Booking>(params.bookingInfo) ?? {});
+  const [renterInfo] = useState<RenterInfo>(() => recordParam(params.renterInfo) ?? {});
+  const [bookingInfo] = useState<Booking>(() => recordParam(params.bookingInfo) ?? {});
   const [isShowLoading, setIsShowLoading] = useState(false);
   const [panelHeight, setPanelHeight] = useState(0);
   const [viewer, setViewer] = useState({ visible: false, position: 0 });

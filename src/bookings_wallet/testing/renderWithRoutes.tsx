@@ -4,7 +4,6 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Text } from 'react-native';
-import type { RouteParams } from '../../navigation';
 import { openRoute, renderInNavigator, type ScreenMap } from '../../testing/renderInNavigator';
 
 export { currentRoute } from '../../testing/renderInNavigator';
@@ -17,7 +16,7 @@ function Probe() {
 /** Draws the navigation with `screens` in place, then opens `open` (a tab or a stack route) when given. */
 export async function renderWithRoutes(
   screens: ScreenMap,
-  open?: { name: string; params?: RouteParams },
+  open?: { name: string; params?: object },
 ): Promise<void> {
   renderInNavigator({ screens, tabs: screens, probe: Probe });
   if (open) await openRoute(open.name, open.params);

@@ -34,15 +34,13 @@ import {
   walletOfAnswer,
 } from './walletRules';
 
-export const myWalletScreenDefaults = Object.freeze({ notify_id: '' });
-
 export const EMPTY_HISTORY_TEXT = 'Bạn không có giao dịch nào gần đây';
 
 /** The wallet as the screen knows it: still loading, loaded, or not to be had. */
 type WalletState = { kind: 'loading' } | { kind: 'loaded'; wallet: LoadedWallet } | { kind: 'failed' };
 
 export function MyWalletScreen() {
-  const params = useRouteParams(myWalletScreenDefaults);
+  const params = useRouteParams('my_wallet');
   const navigation = useAppNavigation();
   const [walletState, setWalletState] = useState<WalletState>({ kind: 'loading' });
   const [histories, setHistories] = useState<WalletHistoryItem[]>([]);
@@ -81,7 +79,8 @@ export function MyWalletScreen() {
 
   useEffect(() => {
     void loadData();
-    if (params.notify_id !== '') void RequestApi_readNotification(String(params.notify_id));
+    const { notify_id = '' } = params;
+    if (notify_id !== '') void RequestApi_readNotification(String(notify_id));
     // Loaded once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -23,8 +23,6 @@ import { walletFormStyles } from './walletFormStyles';
 import { walletIcons } from './walletIcons';
 import { acceptedAmount, eWalletDigits, transferContent, transferDeadline } from './walletRules';
 
-export const topUpScreenDefaults = Object.freeze({ balance: 0, walletCode: '' });
-
 /** Writes `value` to the clipboard and, once it is there, tells the user what was copied. */
 export async function _onPressCopy(label: string, value: string): Promise<void> {
   try {
@@ -37,7 +35,7 @@ export async function _onPressCopy(label: string, value: string): Promise<void> 
 }
 
 export function TopUpScreen() {
-  const params = useRouteParams(topUpScreenDefaults);
+  const params = useRouteParams('top_up');
   const navigation = useAppNavigation();
   const givenCode = typeof params.walletCode === 'string' ? params.walletCode : '';
   const walletState = useWalletForAction(

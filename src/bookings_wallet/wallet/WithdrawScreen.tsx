@@ -1,8 +1,7 @@
 // The withdrawal: the user asks the backend to pay an amount out of the wallet, and sees the withdrawal
 // requests that are still being processed. The backend decides; the app compares nothing with the
 // balances and changes none of them.
-import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { readMoney } from '../../backend/records/readers';
 import type { WalletHistoryItem } from '../../backend/records/wallet';
@@ -25,22 +24,14 @@ import { walletFormStyles } from './walletFormStyles';
 import { WalletMovementCard } from './WalletMovementCard';
 import { acceptedAmount, historiesOfAnswer } from './walletRules';
 
-export const withdrawScreenDefaults = Object.freeze({ balance: 0, promotion_balance: 0 });
-
 export const PENDING_TEXT = 'Đang trong quá trình xử lý';
 
-/** Whether the opener handed over the balance (the wallet screen always does). */
-function useBalanceWasGiven(): boolean {
-  const route = useContext(NavigationRouteContext);
-  const params = route?.params as Record<string, unknown> | undefined;
-  return params?.balance !== undefined;
-}
-
 export function WithdrawScreen() {
-  const params = useRouteParams(withdrawScreenDefaults);
+  const params = useRouteParams('withdraw');
   const navigation = useAppNavigation();
   const walletState = useWalletForAction(
-    useBalanceWasGiven()
+    // The balance the opener handed over (the wallet screen always does).
+    params.balance !== undefined
       ? {
           balance: readMoney(params.balance, 0),
           promotion_balance: readMoney(params.promotion_balance, 0),

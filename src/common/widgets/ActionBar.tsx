@@ -1,6 +1,5 @@
 // The title bar of a screen: a centred title, a back button and one optional right-hand button.
-import { NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -13,7 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useAppNavigation } from '../../navigation';
+import { isAppRouteName, useAppNavigation, useFromParam } from '../../navigation';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 import { widgetIcons } from './widgetIcons';
@@ -48,12 +47,6 @@ export interface ActionBarProps {
   rightActionText?: StyleProp<TextStyle>;
 }
 
-/** Reads the text parameter `from` of a route's parameters; the empty text when absent. */
-export function fromParam(params: unknown): string {
-  const from = (params as { from?: unknown } | undefined)?.from;
-  return typeof from === 'string' ? from : '';
-}
-
 export function ActionBar(props: ActionBarProps) {
   const {
     titleActionBar,
@@ -70,16 +63,15 @@ export function ActionBar(props: ActionBarProps) {
     rightActionText,
   } = props;
   const navigation = useAppNavigation();
-  const route = useContext(NavigationRouteContext);
+  const from = useFromParam();
 
   const _onPressBack = () => {
     if (onBack) {
       onBack();
       return;
     }
-    const from = fromParam(route?.params);
-    if (from !== '') navigation.navigate(from, {});
-    else navigation.goBack();
+    if (from === '') navigation.goBack();
+    else if (isAppRouteName(from)) navigation.navigate(from, {});
   };
 
   const renderBackButton = () => (

@@ -4,7 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { type RouteParams, useAppNavigation } from '../../navigation';
+import { type RouteParamList, useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
@@ -23,7 +23,7 @@ export interface BecomePartnerPanelProps {
   /** Handed to the profile page as its `from`, so that its back returns here. */
   from: string;
   /** Parameters of the wizard's first step; none by default. */
-  postCarParams?: RouteParams;
+  postCarParams?: RouteParamList['post_car_step_1_5'];
   /** Whether both identity-card pictures are needed before a car can be posted. */
   requireIdCard?: boolean;
   /** Whether the logo and the heading stand above the selling points. */

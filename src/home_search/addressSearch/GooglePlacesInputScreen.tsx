@@ -12,10 +12,6 @@ import { useAppNavigation, useRouteParams } from '../../navigation';
 import type { ChosenPlace } from './ChosenPlace';
 import { findPlaceOfDevice } from './placeOfDevice';
 
-export const googlePlacesInputScreenDefaults = Object.freeze({
-  onPlaceChosen: undefined as ((place: ChosenPlace) => void) | undefined,
-});
-
 /** Predictions in Vietnam, named in English, each request given up after 5 s. */
 export const PLACE_QUERY: PlaceSearchQuery = Object.freeze({
   language: 'en',
@@ -24,7 +20,7 @@ export const PLACE_QUERY: PlaceSearchQuery = Object.freeze({
 });
 
 export function GooglePlacesInputScreen() {
-  const params = useRouteParams(googlePlacesInputScreenDefaults);
+  const params = useRouteParams('GooglePlacesInput');
   const navigation = useAppNavigation();
   const focused = useIsFocused();
   const handedOver = useRef(false);

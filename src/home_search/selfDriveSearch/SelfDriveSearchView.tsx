@@ -17,7 +17,7 @@ import { SearchResultList } from '../resultList/SearchResultList';
 import { SearchDateTimePicker, type SearchDateTimePickerHandle } from '../searchBars/SearchDateTimePicker';
 import { defaultSearchFilter } from '../searchFilter/defaultSearchFilter';
 import { FilterResultsButton } from '../searchFilter/FilterResultsButton';
-import { selfDriveSearchDefaults, useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
+import { useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
 
 /** Where the list begins, below the two bars. */
 const LIST_TOP = 145;
@@ -25,7 +25,7 @@ const LIST_TOP = 145;
 export const CHANGE_LOCATION_EVENT = 'onChangeLocation';
 
 export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
-  const params = useRouteParams(selfDriveSearchDefaults);
+  const params = useRouteParams('Service');
   const search = useSelfDriveSearch(variant, params);
   const navigation = useAppNavigation();
   const focused = useIsScreenFocused();

@@ -10,7 +10,7 @@ import { RequestApi_searchCar } from '../../backend/requestApi/search';
 import { RequestApi_getUser2 } from '../../backend/requestApi/user';
 import { UserStatus } from '../../common/GlobalString';
 import { CalculateDistanceForList } from '../../common/priceCalculator';
-import { useAppNavigation } from '../../navigation';
+import { type RouteParamList, useAppNavigation } from '../../navigation';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { getLocationService } from '../../platform/location';
 import { getPermissionService } from '../../platform/permissions';
@@ -21,14 +21,8 @@ import { getNumberOfDaysSelected, getToday, getTomorrow } from './searchSpan';
 
 export type SearchVariant = 'android' | 'ios';
 
-export interface SelfDriveSearchParams {
-  dataCars?: Vehicle[];
-  maxValue?: number;
-  myLatitude?: number;
-  myLongitude?: number;
-}
-
-export const selfDriveSearchDefaults = Object.freeze({
+/** What the search starts from where its route parameters leave a value out. */
+const SEARCH_DEFAULTS = Object.freeze({
   dataCars: [] as Vehicle[],
   maxValue: 4000000,
   myLatitude: 10.795961,
@@ -80,17 +74,15 @@ interface PageOneSearch {
   mayRaiseMax: boolean;
 }
 
-export function useSelfDriveSearch(variant: SearchVariant, params: SelfDriveSearchParams = {}) {
+export function useSelfDriveSearch(variant: SearchVariant, params: Readonly<RouteParamList['Service']> = {}) {
   const navigation = useAppNavigation();
   // Route parameters are read once, when the screen is created.
   const [initial] = useState(() => ({
-    dataCars: Array.isArray(params.dataCars) ? params.dataCars : selfDriveSearchDefaults.dataCars,
-    maxValue: typeof params.maxValue === 'number' ? params.maxValue : selfDriveSearchDefaults.maxValue,
+    dataCars: Array.isArray(params.dataCars) ? params.dataCars : SEARCH_DEFAULTS.dataCars,
+    maxValue: typeof params.maxValue === 'number' ? params.maxValue : SEARCH_DEFAULTS.maxValue,
     position: {
-      latitude:
-        typeof params.myLatitude === 'number' ? params.myLatitude : selfDriveSearchDefaults.myLatitude,
-      longitude:
-        typeof params.myLongitude === 'number' ? params.myLongitude : selfDriveSearchDefaults.myLongitude,
+      latitude: typeof params.myLatitude === 'number' ? params.myLatitude : SEARCH_DEFAULTS.myLatitude,
+      longitude: typeof params.myLongitude === 'number' ? params.myLongitude : SEARCH_DEFAULTS.myLongitude,
     },
     pickUp: getToday(),
     dropOff: getTomorrow(),

@@ -10,6 +10,7 @@ import { setPhoneDialer } from '../../platform/phoneDialer';
 import { createFakePhoneDialer } from '../../platform/phoneDialer/testing/fakePhoneDialer';
 import { setUrlOpener } from '../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
+import { untypedNavigation } from '../../testing/renderInNavigator';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let opener: FakeUrlOpener;
@@ -109,7 +110,7 @@ describe('leaving the benefit pages', () => {
   ])('"ĐÓNG" of %s goes back one screen whatever opened it (%p)', (route, params) => {
     renderInfoPages();
     act(() => appNavigation.navigate('about'));
-    act(() => appNavigation.navigate(route, params));
+    act(() => untypedNavigation.navigate(route, params));
     fireEvent.press(screen.getByRole('button', { name: 'ĐÓNG' }));
     expect(currentRouteName()).toBe('about');
   });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings } from '../../../config/settings';
-import { appNavigation } from '../../navigation';
 import { setAppInfo } from '../../platform/appInfo';
 import { createFakeAppInfo } from '../../platform/appInfo/testing/fakeAppInfo';
 import { setPermissionService } from '../../platform/permissions';
@@ -9,6 +8,7 @@ import { setPhoneDialer } from '../../platform/phoneDialer';
 import { createFakePhoneDialer } from '../../platform/phoneDialer/testing/fakePhoneDialer';
 import { setUrlOpener } from '../../platform/urlOpener';
 import { createFakeUrlOpener, type FakeUrlOpener } from '../../platform/urlOpener/testing/fakeUrlOpener';
+import { untypedNavigation } from '../../testing/renderInNavigator';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 
 let opener: FakeUrlOpener;
@@ -20,7 +20,7 @@ beforeEach(() => {
 
 function open(route: string) {
   renderInfoPages();
-  act(() => appNavigation.navigate(route));
+  act(() => untypedNavigation.navigate(route));
 }
 
 describe('the support page', () => {

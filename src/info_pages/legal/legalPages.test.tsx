@@ -4,13 +4,14 @@ import { settings } from '../../../config/settings';
 import { operatingRulesChapters } from '../../content/operatingRules';
 import { appNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
+import { untypedNavigation } from '../../testing/renderInNavigator';
 import { ContentBlockText } from '../ContentBlockList';
 import { currentRouteName, renderInfoPages } from '../testing/renderInfoPages';
 import { policyBlockStyles } from './policyTextStyles';
 
 function open(name: string, params?: Record<string, unknown>) {
   renderInfoPages();
-  act(() => appNavigation.navigate(name, params));
+  act(() => untypedNavigation.navigate(name, params));
 }
 
 type DrawnNode = { children: (DrawnNode | string)[] };

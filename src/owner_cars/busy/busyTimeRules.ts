@@ -4,17 +4,10 @@ import type { ApiResponse } from '../../backend/records/ApiResponse';
 import type { BusyPeriod, Vehicle, VehicleImage } from '../../backend/records/vehicle';
 import { type HourSlot, type PickerDate, toPickerDate } from '../../common/hourSlots';
 import { addDays } from '../../common/pickers/pickerDates';
+import type { BusyTimeListParams } from '../../navigation';
 import { carName } from '../carRecord';
 
-/** The parameter `data` of the busy-period list, handed on unchanged to the add screen. */
-export interface BusyTimeListParams {
-  carName: string;
-  license_plate: string;
-  imagePath: string;
-  /** The 24 hexadecimal digits of the car's id. */
-  carId: string;
-  listBusyTime: BusyPeriod[];
-}
+export type { BusyTimeListParams };
 
 /** The list's parameter for a car of the owner's list. */
 export function busyTimeListParams(car: Vehicle): BusyTimeListParams {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { normalize } from '../../common/normalize';
 import { CONFIRM_TITLE, NO_BUTTON } from '../../content/alertTexts';
-import { useAppNavigation } from '../../navigation';
+import { isAppRouteName, useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
 import { getEventBus } from '../../platform/eventBus';
@@ -37,12 +37,12 @@ export function PostCarHeader({ from, record, titleActionBar }: PostCarHeaderPro
       return;
     }
     if (from !== '') {
-      navigation.navigate(from);
+      if (isAppRouteName(from)) navigation.navigate(from);
       return;
     }
     const beneath = routeBeneathWizard(routes.map((r) => ({ name: r.name, key: r.key })));
     if (beneath) {
-      navigation.navigate(beneath.name);
+      if (isAppRouteName(beneath.name)) navigation.navigate(beneath.name);
     } else {
       navigation.backToTabs();
     }

@@ -42,13 +42,6 @@ import {
   type SpanState,
 } from './carDetailRules';
 
-const PARAM_DEFAULTS = Object.freeze({
-  slug: '',
-  from: '',
-  notificationId: '',
-  notificationType: '',
-});
-
 function secondsParam(value: unknown, fallback: number): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : fallback;
@@ -61,7 +54,7 @@ function textParam(value: unknown): string {
 export function CarDetailScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const params = useRouteParams(PARAM_DEFAULTS);
+  const params = useRouteParams('car_detail');
   const slug = textParam(params.slug);
   const from = textParam(params.from);
   const highlightReviews =

@@ -25,12 +25,6 @@ import {
 import { inputMissingInfoStyles as styles } from './guestFormStyles';
 import { NamePhoneFields } from './NamePhoneFields';
 
-export const inputMissingInfoScreenDefaults = Object.freeze({
-  userName: '' as unknown,
-  userPhone: '' as unknown,
-  objPrice: {} as unknown,
-});
-
 const NO_MARKS: FieldMarks = { isNameError: false, isPhoneError: false, isPhoneError2: false };
 
 function text(value: unknown): string {
@@ -39,7 +33,7 @@ function text(value: unknown): string {
 
 export function InputMissingInfoScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(inputMissingInfoScreenDefaults);
+  const params = useRouteParams('input_missing_info');
   const [given] = useState(() => ({
     name: text(params.userName),
     phone: text(params.userPhone),

@@ -31,8 +31,6 @@ import {
 import { inputNewInfoStyles as styles } from './guestFormStyles';
 import { NamePhoneFields } from './NamePhoneFields';
 
-export const inputNewInfoScreenDefaults = Object.freeze({ objPrice: {} as unknown });
-
 interface Marks {
   isNameError: boolean;
   isPhoneError: boolean;
@@ -58,7 +56,7 @@ const STAY: Parameters<typeof completeSignIn>[1]['navigation'] = {
 
 export function InputNewInfoScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(inputNewInfoScreenDefaults);
+  const params = useRouteParams('input_new_info');
   const [priceObject] = useState(() => readGivenPriceObject(params.objPrice));
   const [txtName, setTxtName] = useState('');
   const [txtPhone, setTxtPhone] = useState('');

@@ -35,7 +35,6 @@ import {
 import { priceObjectToSend, readPriceObject } from './priceDetailRules';
 import { useBookingSend, useVoucherEvent } from './useBookingConfirmation';
 
-const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });
 const VOUCHER_EVENT = 'updateVoucherCode';
 
 /** Where the trip insurance stands: not needed, being fetched, known, or not to be had. */
@@ -43,7 +42,7 @@ type InsuranceState = 'none' | 'loading' | 'known' | 'failed';
 
 export function PriceDetailScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(PARAM_DEFAULTS);
+  const params = useRouteParams('car_detail_price_detail');
   // The price object the screen was opened with, kept for its whole life.
   const [priceObject] = useState(() => readPriceObject(params.objPrice));
 

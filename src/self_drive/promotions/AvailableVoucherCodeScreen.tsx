@@ -4,12 +4,11 @@ import React from 'react';
 import type { Promotion } from '../../backend/records/promotion';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { PromotionListPage } from './PromotionList';
-import { PROMOTION_PARAM_DEFAULTS } from './promotionParams';
 
 export function AvailableVoucherCodeScreen() {
   const navigation = useAppNavigation();
   // Passed on to the detail as they came.
-  const { vehicle_short_id, total_price, from } = useRouteParams(PROMOTION_PARAM_DEFAULTS);
+  const { vehicle_short_id = '', total_price = '', from = '' } = useRouteParams('available_voucher_code');
 
   const _onPressPromotion = (promotion: Promotion) => {
     navigation.navigate('voucher_code_detail', {

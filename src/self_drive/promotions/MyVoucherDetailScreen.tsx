@@ -8,7 +8,7 @@ import { usePromotionParams } from './promotionParams';
 
 export function MyVoucherDetailScreen() {
   const navigation = useAppNavigation();
-  const { promotionId } = usePromotionParams();
+  const { promotionId } = usePromotionParams('my_voucher_detail');
   const detail = usePromotionDetail(promotionId, 'message');
   return (
     <View style={styles.page}>

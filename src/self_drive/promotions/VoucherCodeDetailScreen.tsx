@@ -27,7 +27,8 @@ function text(value: unknown): string {
 export function VoucherCodeDetailScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { promotionId, voucher_code, vehicle_short_id, total_price, from } = usePromotionParams();
+  const { promotionId, voucher_code, vehicle_short_id, total_price, from } =
+    usePromotionParams('voucher_code_detail');
   const detail = usePromotionDetail(promotionId, 'empty');
   const validating = useRef(false);
 

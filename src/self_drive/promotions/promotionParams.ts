@@ -5,24 +5,22 @@ import { useRouteParams } from '../../navigation';
 /** `from` of the list and the detail when the with-driver price screen opened them. */
 export const WITH_DRIVER_ROAD = 'car_price_with_driver';
 
-export const PROMOTION_PARAM_DEFAULTS = Object.freeze({
-  from: '',
-  vehicle_short_id: '',
-  total_price: '',
-  voucher_code: '',
-  promotionId: '',
-});
-
-export type PromotionParams = { [K in keyof typeof PROMOTION_PARAM_DEFAULTS]: string };
+export interface PromotionParams {
+  from: string;
+  vehicle_short_id: string;
+  total_price: string;
+  voucher_code: string;
+  promotionId: string;
+}
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-/** The parameters of the current promotion screen, each as a text. */
-export function usePromotionParams(): PromotionParams {
-  const params = useRouteParams(PROMOTION_PARAM_DEFAULTS);
+/** The parameters of the current promotion detail, each as a text. */
+export function usePromotionParams(route: 'voucher_code_detail' | 'my_voucher_detail'): PromotionParams {
+  const params = useRouteParams(route);
   return useMemo(
     () => ({
       from: asText(params.from),

@@ -44,12 +44,10 @@ import { CarRouteMap } from './CarRouteMap';
 import { PickupInfoCard } from './PickupInfoCard';
 import { RouteInfo } from './RouteInfo';
 
-const PARAM_DEFAULTS = Object.freeze({ slug: '', from: '' });
-
 export function CarDetailWithDriverScreen() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const routeParams = useRouteParams(PARAM_DEFAULTS);
+  const routeParams = useRouteParams('car_detail_with_driver');
   // The parameters the screen was opened with, read once.
   const [params] = useState(() => readCarDetailParams(routeParams));
   const { slug, from, isInnerCity } = params;

@@ -5,6 +5,7 @@ import { RentalType } from '../../backend/records/vehicle';
 import { getRentalStartSpan, spanSeconds } from '../../common/pickers/defaultSpans';
 import type { WithDriverPriceObject } from '../../common/priceObject';
 import { getPriceOnDay, getPriceOnWeekend } from '../../common/withDriverPriceRules';
+import type { RouteParamList } from '../../navigation';
 
 export interface TripTimes {
   from: number;
@@ -40,7 +41,9 @@ function number(value: unknown, fallback: number): number {
  * The route's parameters, each missing one at its default. Times left out are the car details' default span
  * (tomorrow 21:00 to the day after 20:00), never 0.
  */
-export function readCarDetailParams(params: Record<string, unknown>): CarDetailWithDriverParams {
+export function readCarDetailParams(
+  params: Readonly<RouteParamList['car_detail_with_driver']>,
+): CarDetailWithDriverParams {
   const fallback = spanSeconds(getRentalStartSpan());
   return {
     slug: text(params.slug),

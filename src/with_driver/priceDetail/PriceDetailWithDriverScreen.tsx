@@ -32,7 +32,6 @@ import {
 import { WITH_DRIVER_ROAD } from '../../self_drive/promotions';
 import { confirmationOf, priceObjectToSend, readWithDriverPriceObject } from './priceDetailWithDriverRules';
 
-const PARAM_DEFAULTS = Object.freeze({ objPrice: undefined as unknown });
 const VOUCHER_EVENT = 'updateVoucherCode_with_driver';
 const THIS_ROUTE = 'car_detail_price_detail_with_driver';
 const INCLUDED_NOTE =
@@ -40,7 +39,7 @@ const INCLUDED_NOTE =
 
 export function PriceDetailWithDriverScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(PARAM_DEFAULTS);
+  const params = useRouteParams('car_detail_price_detail_with_driver');
   const focused = useIsFocused();
   // The price object the screen was opened with, kept for its whole life (also across a sign-in).
   const [objPrice] = useState(() => readWithDriverPriceObject(params.objPrice));

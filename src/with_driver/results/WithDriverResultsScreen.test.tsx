@@ -2,6 +2,7 @@
 // The with-driver results against the stand-in: what each search sends, paging over 25 and 60 cars, the
 // further page that fails, answers overtaken by a newer search, the price ceiling handed to the filter
 // panel, the card's texts and the parameters a tap hands to the car detail.
+import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { FlatList } from 'react-native';
@@ -79,7 +80,7 @@ let navigateTo: (name: string, params: Record<string, unknown>) => void = () => 
 
 /** The tab that opens the results, as the search forms do. */
 function Form() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<ParamListBase>();
   useEffect(() => {
     navigateTo = (name, params) => navigation.push(name, params);
   }, [navigation]);

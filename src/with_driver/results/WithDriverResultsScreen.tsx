@@ -8,13 +8,11 @@ import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { defaultSearchFilter, FilterResultsButton } from '../../home_search/searchFilter';
-import { useAppNavigation, useRouteParams } from '../../navigation';
+import { type RouteParamList, useAppNavigation, useRouteParams } from '../../navigation';
 import { readWithDriverSearchRequest, type WithDriverSearchRequest } from '../search/withDriverSearchRequest';
 import { useWithDriverResults } from './useWithDriverResults';
 import { WithDriverResultList } from './WithDriverResultList';
 import { withDriverSearchStyles as styles } from './withDriverSearchStyles';
-
-export const withDriverResultsScreenDefaults = Object.freeze({ data: {}, maxValue: 4000000 });
 
 /** "XE CÓ TÀI XẾ  - NỘI THÀNH" or "XE CÓ TÀI XẾ  - LIÊN TỈNH" (the two parts joined as they stand). */
 export function resultsTitle(isInnerCity: boolean): string {
@@ -22,8 +20,11 @@ export function resultsTitle(isInnerCity: boolean): string {
 }
 
 /** What the car detail is opened with: the trip as the form gave it, the car and its distance. */
-export function carDetailParams(request: WithDriverSearchRequest, car: Vehicle): Record<string, unknown> {
-  const params: Record<string, unknown> = {
+export function carDetailParams(
+  request: WithDriverSearchRequest,
+  car: Vehicle,
+): RouteParamList['car_detail_with_driver'] {
+  const params: RouteParamList['car_detail_with_driver'] = {
     slug: car.slug,
     timeStampReceive: request.timeStampReceive,
     timeStampReturn: request.timeStampReturn,
@@ -41,7 +42,7 @@ export function carDetailParams(request: WithDriverSearchRequest, car: Vehicle):
 
 export function WithDriverResultsScreen() {
   const navigation = useAppNavigation();
-  const params = useRouteParams(withDriverResultsScreenDefaults);
+  const params = useRouteParams('list_car_with_driver');
   // The trip the screen was opened with, kept for its whole life.
   const [request] = useState(() => readWithDriverSearchRequest(params.data));
   const results = useWithDriverResults(request, params.maxValue);

@@ -1,24 +1,9 @@
 // What the two with-driver search forms check and what they hand to the result list: the places chosen,
 // the pick-up and return moments, and the kind of trip.
 import type { ChosenPlace } from '../../home_search/addressSearch';
+import type { WithDriverSearchRequest } from '../../navigation';
 
-/** The parameter `data` of the with-driver result list. */
-export interface WithDriverSearchRequest {
-  /** The pick-up place: the search position and the point distances are measured from. */
-  myLatitude: number;
-  myLongitude: number;
-  /** The destination; trips between cities only. */
-  deliveryLat?: number;
-  deliveryLong?: number;
-  /** Pick-up and return, whole unix seconds. */
-  timeStampReceive: number;
-  timeStampReturn: number;
-  /** The pick-up address as the field shows it. */
-  pickup_at: string;
-  /** The destination address as the field shows it; trips between cities only. */
-  delivery_to?: string;
-  isInnerCity: boolean;
-}
+export type { WithDriverSearchRequest };
 
 /** A place as a form keeps it: the address text and its position. */
 export interface FormPlace {
