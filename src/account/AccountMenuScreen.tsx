@@ -6,12 +6,11 @@ import { StatusBar, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { RequestApi_getUser } from '../backend/requestApi/user';
 import { setBadgeIos } from '../common/appHelpers';
+import { AppEvent, subscribeEvent, unsubscribeEvent, type LoginEventPayload } from '../common/events';
 import { readStoredUser } from '../common/storedUser';
-import { getEventBus, type EventPayload } from '../platform/eventBus';
 import { accountMenuStyles, MENU_DARK } from './menu/accountMenuStyles';
 import { GuestMenu } from './menu/GuestMenu';
 import { SignedInMenu } from './menu/SignedInMenu';
-import { SessionEvent } from './session';
 
 export interface AccountMenuScreenProps {
   /** Kept for the two places that show the menu; both draw the same top bar. */
@@ -37,15 +36,15 @@ export function AccountMenuScreen(_props: AccountMenuScreenProps) {
   const focused = useIsFocused();
   const [state, setState] = useState<MenuState>(GUEST);
   // The tab and the `Menu` route each subscribe under a key of their own.
-  const subscriberKey = `LoginEvent-${useId()}`;
+  const subscriberKey = `${AppEvent.LoginEvent}-${useId()}`;
   /** Bumped by every sign-in and logout, so that a refresh begun before one is not applied after it. */
   const session = useRef(0);
 
-  const onLoginSuccess = useCallback((payload: EventPayload) => {
+  const onLoginSuccess = useCallback((payload: LoginEventPayload) => {
     if (payload.loginEvent === 'login_email') {
       session.current += 1;
       const count = readCount(payload.notification_unread);
-      setState({ isLogin: true, userData: (payload.user as User) ?? null, notification_unread: count });
+      setState({ isLogin: true, userData: payload.user ?? null, notification_unread: count });
       setBadgeIos(count);
     } else if (payload.loginEvent === 'logout') {
       session.current += 1;
@@ -69,11 +68,10 @@ export function AccountMenuScreen(_props: AccountMenuScreenProps) {
   }, []);
 
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe(SessionEvent.LoginEvent, subscriberKey, onLoginSuccess);
+    subscribeEvent(AppEvent.LoginEvent, subscriberKey, onLoginSuccess);
     void loadUserCached();
     return () => {
-      bus.unsubscribe(SessionEvent.LoginEvent, subscriberKey);
+      unsubscribeEvent(AppEvent.LoginEvent, subscriberKey);
       // A refresh still running is not applied.
       session.current += 1;
     };

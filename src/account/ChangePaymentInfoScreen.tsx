@@ -6,6 +6,7 @@ import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { PaymentInfo } from '../backend/records/user';
 import { RequestApi_updatePaymentInfo } from '../backend/requestApi/user';
 import { validateIsEmpty } from '../common/commonUtils';
+import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
@@ -14,9 +15,7 @@ import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { type PaymentInfoData, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
-import { getEventBus } from '../platform/eventBus';
 import { accountFormStyles, FormMessage, WideBlueButton } from './accountFormParts';
-import { SessionEvent } from './session/sessionEvents';
 
 type FieldKey = 'account_number' | 'account_name' | 'bank_name' | 'bank_branch';
 
@@ -85,7 +84,7 @@ export function ChangePaymentInfoScreen() {
     });
     setIsShowLoading(false);
     navigation.goBack();
-    getEventBus().publish(SessionEvent.ReloadPaymentInfor, { payments_info: [saved] });
+    publishEvent(AppEvent.ReloadPaymentInfor, { payments_info: [saved] });
   };
 
   const _onPressBtnUpdatePaymentInfo = () => {

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { RequestApi_updateUser } from '../backend/requestApi/user';
 import { convertPhoneNumber11Digits, handlerPhoneNumberBeforeSend } from '../common/commonUtils';
+import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { readStoredUser } from '../common/storedUser';
@@ -13,11 +14,9 @@ import { InputField } from '../common/widgets/InputField';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAppInfo } from '../platform/appInfo';
-import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
 import { accountFormStyles, FormMessage, ResendRow, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
-import { SessionEvent } from './session/sessionEvents';
 import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
 
 export function ChangePhoneConfirmScreen() {
@@ -69,7 +68,7 @@ export function ChangePhoneConfirmScreen() {
           return;
         }
         setIsShowLoading(false);
-        getEventBus().publish(SessionEvent.UpdatePhoneNumber, { phoneNumber, user: answer.data?.user });
+        publishEvent(AppEvent.UpdatePhoneNumber, { phoneNumber, user: answer.data?.user });
         loginFinish();
         return;
       }

@@ -7,6 +7,7 @@ import { Keyboard, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { User } from '../backend/records/user';
 import { RequestApi_CheckPhoneExist, RequestApi_updateUser } from '../backend/requestApi/user';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../common/commonUtils';
+import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
@@ -16,11 +17,9 @@ import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import { getAppInfo } from '../platform/appInfo';
-import { getEventBus } from '../platform/eventBus';
 import { getIdentityService, type IdentityUser, type PhoneConfirmation } from '../platform/identity';
 import { accountFormStyles, CountryRow, FormMessage, ResendRow, WideBlueButton } from './accountFormParts';
 import { localPhoneNumber, signInChangedPhone } from './session';
-import { SessionEvent } from './session/sessionEvents';
 
 export const NUMBER_TAKEN_TEXT =
   'Số điện thoại đã tồn tại. Nếu bạn là chủ của số này, hãy đăng nhập bằng số điện thoại đó.';
@@ -89,7 +88,7 @@ export function ChangePhoneScreen() {
       failed();
       return;
     }
-    getEventBus().publish(SessionEvent.UpdatePhoneNumber, { user: data.user });
+    publishEvent(AppEvent.UpdatePhoneNumber, { user: data.user });
     navigation.navigate('my_profile');
   };
   const followUpRef = useRef(requestZelmoApi);

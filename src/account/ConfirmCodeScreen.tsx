@@ -7,13 +7,13 @@ import { Keyboard, StatusBar, Text, TouchableOpacity, TouchableWithoutFeedback, 
 import type { User } from '../backend/records/user';
 import { RequestApi_updateUser } from '../backend/requestApi/user';
 import { convertPhoneNumber11Digits } from '../common/commonUtils';
+import { AppEvent, publishEvent } from '../common/events';
 import { readStoredUser } from '../common/storedUser';
 import { InputField } from '../common/widgets/InputField';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAnalyticsLogger } from '../platform/analytics';
 import { getAppInfo } from '../platform/appInfo';
-import { getEventBus } from '../platform/eventBus';
 import {
   getIdentityService,
   IdentityServiceError,
@@ -22,7 +22,6 @@ import {
   type SignInResult,
 } from '../platform/identity';
 import { completeSignIn, routeAfterLogin, type SignInScreen } from './session';
-import { SessionEvent } from './session/sessionEvents';
 import { loginStyles as styles } from './signIn/loginStyles';
 import { OutlinedButton, SignInLogo, SignInTopBar } from './signIn/SignInParts';
 import { isConfirmation, useCodeEntry } from './signIn/useCodeEntry';
@@ -57,7 +56,7 @@ export function ConfirmCodeScreen() {
       setIsWrongCode(false);
       return;
     }
-    getEventBus().publish(SessionEvent.UpdatePhoneNumber, { phoneNumber, user: answer.data?.user });
+    publishEvent(AppEvent.UpdatePhoneNumber, { phoneNumber, user: answer.data?.user });
     routeAfterLogin({
       entry: 'code',
       from: p.from ?? '',

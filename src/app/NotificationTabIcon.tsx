@@ -4,12 +4,9 @@
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setBadgeIos } from '../common/appHelpers';
-import { type EventPayload, getEventBus } from '../platform/eventBus';
+import { AppEvent, subscribeEvent, unsubscribeEvent, type AppEventPayloads } from '../common/events';
 import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
 import { TAB_ICONS } from './tabIcons';
-
-export const UPDATE_BADGE_NUMBER = 'UpdateBadgeNumber';
-export const UPDATE_NOTIFICATION_COUNT = 'UpdateNotificationCount';
 
 /** The count a stored text stands for: its base-10 whole number when it is above 0, otherwise 0. */
 export function readStoredCount(text: string | null | undefined): number {
@@ -48,11 +45,11 @@ export function NotificationTabIcon({ focused }: { focused: boolean }) {
   }, []);
 
   const onUpdateNotificationCount = useCallback(
-    async (payload: EventPayload | undefined) => {
+    async (payload: AppEventPayloads[typeof AppEvent.UpdateNotificationCount] | undefined) => {
       let next: unknown = countRef.current;
       if (payload) {
         if ('unread' in payload) next = payload.unread;
-        if (payload.isLogout === true) next = 0;
+        if ('isLogout' in payload && payload.isLogout === true) next = 0;
       }
       try {
         await getKeyValueStore().setItem(StorageKey.NotificationCount, JSON.stringify(next) ?? '');
@@ -66,17 +63,20 @@ export function NotificationTabIcon({ focused }: { focused: boolean }) {
 
   useEffect(() => {
     shown.current = true;
-    const bus = getEventBus();
-    bus.subscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER + subscriberKey, () => {
+    subscribeEvent(AppEvent.UpdateBadgeNumber, AppEvent.UpdateBadgeNumber + subscriberKey, () => {
       void onLoadNotificationUnreadCount();
     });
-    bus.subscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT + subscriberKey, (payload) => {
-      void onUpdateNotificationCount(payload);
-    });
+    subscribeEvent(
+      AppEvent.UpdateNotificationCount,
+      AppEvent.UpdateNotificationCount + subscriberKey,
+      (payload) => {
+        void onUpdateNotificationCount(payload);
+      },
+    );
     return () => {
       shown.current = false;
-      bus.unsubscribe(UPDATE_BADGE_NUMBER, UPDATE_BADGE_NUMBER + subscriberKey);
-      bus.unsubscribe(UPDATE_NOTIFICATION_COUNT, UPDATE_NOTIFICATION_COUNT + subscriberKey);
+      unsubscribeEvent(AppEvent.UpdateBadgeNumber, AppEvent.UpdateBadgeNumber + subscriberKey);
+      unsubscribeEvent(AppEvent.UpdateNotificationCount, AppEvent.UpdateNotificationCount + subscriberKey);
     };
   }, [onLoadNotificationUnreadCount, onUpdateNotificationCount, subscriberKey]);
 

@@ -15,12 +15,12 @@ import {
 } from '../backend/requestApi/content';
 import { afterInteractions } from '../common/afterInteractions';
 import { analyticLogSelectedContent } from '../common/appHelpers';
+import { AppEvent, subscribeEvent, unsubscribeEvent } from '../common/events';
 import { GlobalString } from '../common/GlobalString';
 import { useIsScreenFocused } from '../common/useIsScreenFocused';
 import { useMounted } from '../common/useMounted';
 import { type RouteName, type RouteParamList, useAppNavigation } from '../navigation';
 import { openLink, resolveLink } from '../navigation/openLink';
-import { getEventBus } from '../platform/eventBus';
 import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
 import { getUrlOpener } from '../platform/urlOpener';
 import { HomeActionBar } from './home/HomeActionBar';
@@ -32,9 +32,6 @@ import { HomeShortcut } from './home/HomeShortcut';
 import { HotDealsBand } from './home/HotDealsBand';
 import { SocialCard } from './home/SocialCard';
 import { homeSearchIcons } from './homeSearchIcons';
-
-export const FORCE_LOAD_HOME_PAGE = 'ForceLoadHomePage';
-export const UPDATE_AVATAR_HOME_PAGE = 'UpdateAvatarHomePage';
 
 /** What the strip holds until a slider answer comes: one picture without position. */
 const PLACEHOLDER_SLIDER: BannerItem[] = [{ url: '' }];
@@ -96,21 +93,20 @@ export function HomeScreen() {
 
   // The first showing, once the opening transition has finished.
   useEffect(() => {
-    const bus = getEventBus();
     const cancel = afterInteractions(() => {
       void _onUserData();
       void loadBanner();
-      bus.subscribe(FORCE_LOAD_HOME_PAGE, FORCE_LOAD_HOME_PAGE, () => {
+      subscribeEvent(AppEvent.ForceLoadHomePage, AppEvent.ForceLoadHomePage, () => {
         isForceLoad.current = true;
       });
-      bus.subscribe(UPDATE_AVATAR_HOME_PAGE, UPDATE_AVATAR_HOME_PAGE, (payload) => {
+      subscribeEvent(AppEvent.UpdateAvatarHomePage, AppEvent.UpdateAvatarHomePage, (payload) => {
         if (typeof payload.avatar_url === 'string') setAvatar(payload.avatar_url);
       });
     });
     return () => {
       cancel();
-      bus.unsubscribe(FORCE_LOAD_HOME_PAGE, FORCE_LOAD_HOME_PAGE);
-      bus.unsubscribe(UPDATE_AVATAR_HOME_PAGE, UPDATE_AVATAR_HOME_PAGE);
+      unsubscribeEvent(AppEvent.ForceLoadHomePage, AppEvent.ForceLoadHomePage);
+      unsubscribeEvent(AppEvent.UpdateAvatarHomePage, AppEvent.UpdateAvatarHomePage);
     };
   }, [_onUserData, loadBanner]);
 

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BusyPeriod } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import { AppEvent, publishEvent, subscribeEvent, unsubscribeEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
@@ -18,7 +19,6 @@ import {
 } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
-import { getEventBus } from '../platform/eventBus';
 import {
   type BusyTimeListParams,
   busyDisplayOrder,
@@ -26,9 +26,6 @@ import {
   isCarId,
   vehicleOfBusyAnswer,
 } from './busy/busyTimeRules';
-
-export const UPDATE_BUSY_TIME_EVENT = 'UpdateBusyTimeEvent';
-export const UPDATE_BUSY_CAR_TIME_LIST = 'UpdateBusyCarTimeList';
 
 const GREEN = '#1EBE39';
 
@@ -41,12 +38,11 @@ export function BusyTimeListScreen() {
   const deleting = useRef(false);
 
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe(UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_CAR_TIME_LIST, (payload) => {
-      const newItem = payload.newItem as BusyPeriod | undefined;
+    subscribeEvent(AppEvent.UpdateBusyCarTimeList, AppEvent.UpdateBusyCarTimeList, (payload) => {
+      const newItem: BusyPeriod | undefined = payload.newItem;
       if (newItem) setListBusyTime((list) => [newItem, ...list]);
     });
-    return () => bus.unsubscribe(UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_CAR_TIME_LIST);
+    return () => unsubscribeEvent(AppEvent.UpdateBusyCarTimeList, AppEvent.UpdateBusyCarTimeList);
   }, []);
 
   const _onDeleteBusyTime = async (period: BusyPeriod) => {
@@ -73,7 +69,7 @@ export function BusyTimeListScreen() {
       return;
     }
     setListBusyTime(busyDisplayOrder(vehicle.reserved_date_time));
-    getEventBus().publish(UPDATE_BUSY_TIME_EVENT, { vehicle });
+    publishEvent(AppEvent.UpdateBusyTimeEvent, { vehicle });
   };
 
   const _onConfirmDeleteBusyTime = (period: BusyPeriod) =>

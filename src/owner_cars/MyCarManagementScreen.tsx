@@ -4,19 +4,18 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_getMyCars } from '../backend/requestApi/car';
+import { AppEvent, subscribeEvent, unsubscribeEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { ChatButton } from '../common/widgets/ChatButton';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../navigation';
-import { getEventBus } from '../platform/eventBus';
-import { UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
 import { CarStatusTabs } from './myCars/CarStatusTabs';
 import { replaceCar, splitByStatus } from './myCars/myCarsRules';
 import { NoCarIntro } from './myCars/NoCarIntro';
 import { OwnerCarList } from './myCars/OwnerCarList';
-import { MY_CARS_ROUTE, UPDATE_CAR_EVENT } from './wizard/wizardMode';
+import { MY_CARS_ROUTE } from './wizard/wizardMode';
 
 export const CARS_NOT_LOADED_TEXT = 'Không tải được danh sách xe. Vui lòng thử lại.';
 
@@ -61,17 +60,16 @@ export function MyCarManagementScreen() {
 
   useEffect(() => {
     void loadData();
-    const bus = getEventBus();
-    bus.subscribe(UPDATE_CAR_EVENT, UPDATE_CAR_EVENT, (payload) => {
+    subscribeEvent(AppEvent.UpdateCarEvent, AppEvent.UpdateCarEvent, (payload) => {
       if (payload.isCancelled !== true) setTabSelected(1);
       void loadData();
     });
-    bus.subscribe(UPDATE_BUSY_TIME_EVENT, UPDATE_BUSY_TIME_EVENT, (payload) => {
-      setListVerified((list) => replaceCar(list, payload.vehicle as Vehicle | undefined) ?? list);
+    subscribeEvent(AppEvent.UpdateBusyTimeEvent, AppEvent.UpdateBusyTimeEvent, (payload) => {
+      setListVerified((list) => replaceCar(list, payload.vehicle) ?? list);
     });
     return () => {
-      bus.unsubscribe(UPDATE_CAR_EVENT, UPDATE_CAR_EVENT);
-      bus.unsubscribe(UPDATE_BUSY_TIME_EVENT, UPDATE_BUSY_TIME_EVENT);
+      unsubscribeEvent(AppEvent.UpdateCarEvent, AppEvent.UpdateCarEvent);
+      unsubscribeEvent(AppEvent.UpdateBusyTimeEvent, AppEvent.UpdateBusyTimeEvent);
     };
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

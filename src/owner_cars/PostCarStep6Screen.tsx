@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ApiResponse } from '../backend/records/ApiResponse';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/car';
+import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
@@ -13,15 +14,8 @@ import { TermsSentence } from '../common/widgets/TermsSentence';
 import { CONFIRM_TITLE, NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
 import { isAppRouteName, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
-import { getEventBus } from '../platform/eventBus';
 import { PostCarHeader } from './wizard/PostCarHeader';
-import {
-  MY_CARS_ROUTE,
-  readFrom,
-  routeBeneathWizard,
-  UPDATE_CAR_EVENT,
-  wizardWording,
-} from './wizard/wizardMode';
+import { MY_CARS_ROUTE, readFrom, routeBeneathWizard, wizardWording } from './wizard/wizardMode';
 import { StepHeading, WizardButtons } from './wizard/WizardParts';
 
 /** The text of a failed send, or null when the answer is a success. */
@@ -49,7 +43,7 @@ export function PostCarStep6Screen() {
 
   const _onSuccess = () => {
     if (from === MY_CARS_ROUTE) {
-      getEventBus().publish(UPDATE_CAR_EVENT, {});
+      publishEvent(AppEvent.UpdateCarEvent, {});
       navigation.navigate(MY_CARS_ROUTE);
       return;
     }

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_CreateBusyCarTime } from '../backend/requestApi/car';
+import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { type HourSlot, hourSlots, selectHourSlot, toPickerDate } from '../common/hourSlots';
 import { normalize } from '../common/normalize';
@@ -21,7 +22,6 @@ import {
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
 import type { CalendarDay } from '../platform/calendar';
-import { getEventBus } from '../platform/eventBus';
 import { BusyCarCard } from './busy/BusyCarCard';
 import { BusyPeriodField } from './busy/BusyPeriodField';
 import { BusyPeriodPicker } from './busy/BusyPeriodPicker';
@@ -37,7 +37,6 @@ import {
   removePastHour,
   vehicleOfBusyAnswer,
 } from './busy/busyTimeRules';
-import { UPDATE_BUSY_CAR_TIME_LIST, UPDATE_BUSY_TIME_EVENT } from './BusyTimeListScreen';
 import { TipLine } from './wizard/WizardParts';
 
 const TIPS = [
@@ -149,9 +148,8 @@ export function SetBusyTimeScreen() {
       return;
     }
     // The car list and the busy-period list learn of the period whatever the owner does next.
-    const bus = getEventBus();
-    bus.publish(UPDATE_BUSY_TIME_EVENT, { vehicle });
-    bus.publish(UPDATE_BUSY_CAR_TIME_LIST, { newItem: { from: fromTs, to: toTs } });
+    publishEvent(AppEvent.UpdateBusyTimeEvent, { vehicle });
+    publishEvent(AppEvent.UpdateBusyCarTimeList, { newItem: { from: fromTs, to: toTs } });
     if (from === 'BookingOwnerDetail') {
       dialog.alert(SUCCESS_TITLE, 'Đặt lịch bận cho xe thành công.', [{ text: OK_BUTTON }]);
       return;

@@ -4,9 +4,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
 import type { User } from '../../backend/records/user';
 import { analyticLogSelectedContent } from '../../common/appHelpers';
+import { AppEvent, subscribeEvent, unsubscribeEvent } from '../../common/events';
 import { useAppNavigation } from '../../navigation';
-import { getEventBus } from '../../platform/eventBus';
-import { logout, SessionEvent } from '../session';
+import { logout } from '../session';
 import { openStorePage } from './accountMenuActions';
 import { accountMenuIcons } from './accountMenuIcons';
 import { getAvatar, getUserName, type MenuEntry } from './accountMenuRules';
@@ -50,12 +50,11 @@ export function SignedInMenu({ userData }: SignedInMenuProps) {
   }, [userData]);
 
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe(SessionEvent.UpdateAvatar, 'UpdateAvatar', (payload) => {
+    subscribeEvent(AppEvent.UpdateAvatar, AppEvent.UpdateAvatar, (payload) => {
       if (typeof payload.avatar === 'string') setAvatar(payload.avatar);
     });
     return () => {
-      bus.unsubscribe(SessionEvent.UpdateAvatar, 'UpdateAvatar');
+      unsubscribeEvent(AppEvent.UpdateAvatar, AppEvent.UpdateAvatar);
       clearTimeout(timer.current);
     };
   }, []);

@@ -9,6 +9,7 @@ import {
   RequestApi_readNotification,
   RequestApi_updateUser,
 } from '../../backend/requestApi';
+import { AppEvent, publishEvent, subscribeEvent, unsubscribeEvent } from '../../common/events';
 import type { UploadedPicture } from '../../common/pictureUpload/PictureUploadBox';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
@@ -17,8 +18,6 @@ import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { NOTICE_TITLE, OK_BUTTON } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getEventBus } from '../../platform/eventBus';
-import { SessionEvent } from '../session';
 import { AvatarUploader } from './AvatarUploader';
 import { EditableNameField } from './EditableNameField';
 import { IdCardImageUploader } from './IdCardImageUploader';
@@ -109,9 +108,8 @@ export function MyProfileScreen() {
   }, [scrollToComment]);
 
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe('UpdatePhoneNumber', 'UpdatePhoneNumber', (payload) => {
-      const phone = (payload.user as Partial<User> | undefined)?.phone_number ?? '';
+    subscribeEvent(AppEvent.UpdatePhoneNumber, AppEvent.UpdatePhoneNumber, (payload) => {
+      const phone = payload.user?.phone_number ?? '';
       setPhoneNumber(phone !== '' ? phone : NO_PHONE_TEXT);
       setIsHavePhoneNumber(phone !== '');
     });
@@ -119,15 +117,15 @@ export function MyProfileScreen() {
       void RequestApi_readNotification(notificationId);
     }
     void loadUserInfo();
-    bus.subscribe('ReloadPaymentInfor', 'ReloadPaymentInfor', (payload) => {
-      const saved = (payload.payments_info as PaymentInfo[] | undefined)?.[0];
+    subscribeEvent(AppEvent.ReloadPaymentInfor, AppEvent.ReloadPaymentInfor, (payload) => {
+      const saved = payload.payments_info?.[0];
       if (saved) {
         setPaymentInfo(saved);
       }
     });
     return () => {
-      bus.unsubscribe('UpdatePhoneNumber', 'UpdatePhoneNumber');
-      bus.unsubscribe('ReloadPaymentInfor', 'ReloadPaymentInfor');
+      unsubscribeEvent(AppEvent.UpdatePhoneNumber, AppEvent.UpdatePhoneNumber);
+      unsubscribeEvent(AppEvent.ReloadPaymentInfor, AppEvent.ReloadPaymentInfor);
       clearTimeout(scrollTimer.current);
     };
     // Once, when the screen is first shown.
@@ -143,18 +141,17 @@ export function MyProfileScreen() {
       return;
     }
     setDisplayName(name);
-    const bus = getEventBus();
-    bus.publish(SessionEvent.LoginEvent, {
+    publishEvent(AppEvent.LoginEvent, {
       loginEvent: 'login_email',
       user: answer.data?.user,
       notification_unread: answer.data?.notification_unread,
     });
-    bus.publish(SessionEvent.ForceLoadHomePage, {});
+    publishEvent(AppEvent.ForceLoadHomePage, {});
   };
 
   /** A new avatar is saved: the account menu shows it at once. */
   const _onAvatarSaved = (url: string) => {
-    getEventBus().publish(SessionEvent.UpdateAvatar, { avatar: url });
+    publishEvent(AppEvent.UpdateAvatar, { avatar: url });
   };
 
   const _onUploadImageCMND1 = (picture: UploadedPicture) => {

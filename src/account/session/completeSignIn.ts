@@ -4,6 +4,7 @@
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
 import { analyticLogSelectedContent, setBadgeIos } from '../../common/appHelpers';
+import { AppEvent, publishEvent } from '../../common/events';
 import { UserStatus } from '../../common/GlobalString';
 import {
   LOCKED_TEXT,
@@ -14,10 +15,8 @@ import {
 } from '../../content/alertTexts';
 import type { AppNavigation, HeldPriceObject } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type SignInResult } from '../../platform/identity';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
-import { SessionEvent } from './sessionEvents';
 
 /**
  * The screen a sign-in ends on: the e-mail screen, the phone screen (its Facebook and Apple buttons), the
@@ -106,7 +105,7 @@ export async function completeSignIn(result: SignInResult, screen: SignInScreen)
     return failSignIn(screen);
   }
   void RequestApi_sendFCMToken(user._id);
-  getEventBus().publish(SessionEvent.LoginEvent, {
+  publishEvent(AppEvent.LoginEvent, {
     loginEvent: 'login_email',
     user,
     notification_unread: data.notification_unread,
@@ -120,10 +119,9 @@ export async function completeSignIn(result: SignInResult, screen: SignInScreen)
 export function routeAfterLogin(
   screen: Pick<SignInScreen, 'entry' | 'from' | 'objPrice' | 'navigation'>,
 ): void {
-  const bus = getEventBus();
-  bus.publish(SessionEvent.ForceLoadNotification, {});
-  bus.publish(SessionEvent.ForceLoadHomePage, {});
-  bus.publish(SessionEvent.UpdateBadgeNumber, {});
+  publishEvent(AppEvent.ForceLoadNotification, {});
+  publishEvent(AppEvent.ForceLoadHomePage, {});
+  publishEvent(AppEvent.UpdateBadgeNumber, {});
 
   const { entry, navigation } = screen;
   const from = screen.from ?? '';
@@ -185,7 +183,7 @@ export async function onLogoutForDeactivate(screen?: SignInScreen): Promise<bool
   try {
     await signOut;
     await emptyStoredSession();
-    getEventBus().publish(SessionEvent.LoginEvent, { loginEvent: 'logout' });
+    publishEvent(AppEvent.LoginEvent, { loginEvent: 'logout' });
     await RequestApi_sendFCMToken('');
   } catch (error) {
     console.warn(

@@ -10,4 +10,3 @@ export {
 } from './completeSignIn';
 export { logout } from './logout';
 export { currentIdentity, localPhoneNumber, signInChangedPhone } from './phoneChange';
-export { SessionEvent, type LoginEventPayload } from './sessionEvents';

@@ -3,37 +3,35 @@
 // the token before the menu turns to the guest menu).
 import { RequestApi_sendFCMToken } from '../../backend/requestApi/user';
 import { setBadgeIos } from '../../common/appHelpers';
+import { AppEvent, publishEvent } from '../../common/events';
 import { RETRY_TEXT } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService } from '../../platform/identity';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
-import { SessionEvent } from './sessionEvents';
 
 /**
  * Logs out. The device stays registered with the backend (only the user last registered here is
  * forgotten). Gives whether it succeeded; a failure is told in an alert and leaves the rest as it was.
  */
 export async function logout(): Promise<boolean> {
-  const bus = getEventBus();
   let signOut: Promise<void>;
   try {
     signOut = getIdentityService().signOut();
   } catch (error) {
     signOut = Promise.reject(error);
   }
-  bus.publish(SessionEvent.UpdateBadgeNumber, {});
+  publishEvent(AppEvent.UpdateBadgeNumber, {});
   setBadgeIos(0);
   try {
     await signOut;
     const store = getKeyValueStore();
     await store.setItem(StorageKey.UserInfo, '');
-    bus.publish(SessionEvent.ForceLoadNotification, { loginEvent: 'logout' });
-    bus.publish(SessionEvent.ForceLoadHomePage, {});
+    publishEvent(AppEvent.ForceLoadNotification, { loginEvent: 'logout' });
+    publishEvent(AppEvent.ForceLoadHomePage, {});
     await store.setItem(StorageKey.NotificationCount, '');
     await store.setItem(StorageKey.Token, '');
-    bus.publish(SessionEvent.LoginEvent, { loginEvent: 'logout' });
-    bus.publish(SessionEvent.UpdateNotificationCount, { isLogout: true });
+    publishEvent(AppEvent.LoginEvent, { loginEvent: 'logout' });
+    publishEvent(AppEvent.UpdateNotificationCount, { isLogout: true });
     await RequestApi_sendFCMToken('');
     return true;
   } catch {

@@ -3,12 +3,11 @@
 // with the locked-account rule of every sign-in.
 import type { UserProfile } from '../../backend/records/user';
 import { RequestApi_getUser2, RequestApi_sendFCMToken } from '../../backend/requestApi/user';
+import { AppEvent, publishEvent } from '../../common/events';
 import { UserStatus } from '../../common/GlobalString';
-import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type IdentityUser } from '../../platform/identity';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 import { applyLockedAccountRule, type SignInScreen } from './completeSignIn';
-import { SessionEvent } from './sessionEvents';
 
 /** The local form of a typed number, as the number check reads it: blanks removed, "+84" as "0". */
 export function localPhoneNumber(text: string): string {
@@ -44,7 +43,7 @@ export async function signInChangedPhone(
     return null;
   }
   void RequestApi_sendFCMToken(data.user._id);
-  getEventBus().publish(SessionEvent.LoginEvent, {
+  publishEvent(AppEvent.LoginEvent, {
     loginEvent: 'login_email',
     user: data.user,
     notification_unread: data.notification_unread,

@@ -1,10 +1,10 @@
 // Sign-in with a Facebook or an Apple credential, shared by the phone screen, the e-mail screen and the
 // phone registration, which differ only in what they show for a refused credential.
+import { AppEvent, publishEvent } from '../../common/events';
 import { ERROR_TITLE, NO_BUTTON, RETRY_TEXT, YES_BUTTON } from '../../content/alertTexts';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
 import { getAppleSignIn } from '../../platform/appleSignIn';
-import { getEventBus } from '../../platform/eventBus';
 import { getFacebookLogin } from '../../platform/facebookLogin';
 import {
   appleCredential,
@@ -14,7 +14,6 @@ import {
   type IdentityCredential,
 } from '../../platform/identity';
 import { completeSignIn, type SignInScreen } from '../session';
-import { SessionEvent } from '../session/sessionEvents';
 
 export const DUPLICATE_CODE = 'auth/account-exists-with-different-credential';
 
@@ -69,7 +68,7 @@ export async function signInWithFacebook(screen: SocialSignInScreen): Promise<vo
   screen.setLoading(true);
   const loggedOut = (refused: boolean) => {
     screen.setLoading(false);
-    getEventBus().publish(SessionEvent.LoginEvent, { loginEvent: 'logout' });
+    publishEvent(AppEvent.LoginEvent, { loginEvent: 'logout' });
     if (refused) screen.onFacebookRefused?.();
   };
   let token: string | null;

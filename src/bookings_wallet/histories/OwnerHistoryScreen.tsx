@@ -2,9 +2,9 @@
 // first step of the post-a-car flow opens at once.
 import React, { useMemo } from 'react';
 import { RequestApi_getOwnerHistory } from '../../backend/requestApi/booking';
+import { AppEvent } from '../../common/events';
 import { BecomePartnerPanel } from '../../common/widgets/BecomePartnerPanel';
 import { useAppNavigation } from '../../navigation';
-import { BookingEvent } from '../bookingEvents';
 import { type TripHistoryConfig, TripHistoryPage } from './TripHistoryPage';
 
 export function OwnerHistoryScreen() {
@@ -15,7 +15,7 @@ export function OwnerHistoryScreen() {
       title: 'Lịch sử cho thuê xe',
       tabNames: ['Đang cho thuê', 'Đã kết thúc'],
       request: RequestApi_getOwnerHistory,
-      event: BookingEvent.UpdateOwnerEvent,
+      event: AppEvent.UpdateOwnerEvent,
       tabOfEvent: (payload) =>
         payload.tabSelect === 0 || payload.tabSelect === 1 ? payload.tabSelect : undefined,
       detailRoute: 'booking_owner_detail',

@@ -1,7 +1,7 @@
 // The bookings in which the signed-in user rents a car.
 import React, { useMemo } from 'react';
 import { RequestApi_getBookingHistory } from '../../backend/requestApi/booking';
-import { BookingEvent } from '../bookingEvents';
+import { AppEvent } from '../../common/events';
 import { NoRentalsView } from './NoRentalsView';
 import { type TripHistoryConfig, TripHistoryPage } from './TripHistoryPage';
 
@@ -12,7 +12,7 @@ export function RenterHistoryScreen() {
       title: 'Lịch sử thuê xe',
       tabNames: ['Đang thuê', 'Đã thuê'],
       request: RequestApi_getBookingHistory,
-      event: BookingEvent.UpdateBookingEvent,
+      event: AppEvent.UpdateBookingEvent,
       // A cancellation or a rating ends a trip: the finished tab.
       tabOfEvent: () => 1,
       detailRoute: 'booking_renter_detail',

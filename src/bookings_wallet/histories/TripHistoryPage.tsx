@@ -7,6 +7,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
+import { AppEvent, useEventListener, type AppEventPayloads } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
@@ -16,8 +17,6 @@ import { SystemErrorView } from '../../common/widgets/SystemErrorView';
 import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import type { EventPayload } from '../../platform/eventBus';
-import { type BookingEventName, useBookingEvent } from '../bookingEvents';
 import { type BookingSide, type HistoryTab, splitHistory } from '../bookingRules';
 import { HistoryTabs } from './HistoryTabs';
 import { TripHistoryList } from './TripHistoryList';
@@ -28,9 +27,11 @@ export interface TripHistoryConfig {
   tabNames: readonly [string, string];
   /** The history request: the bookings, or null when no list came. */
   request: () => Promise<Booking[] | null>;
-  event: BookingEventName;
+  event: typeof AppEvent.UpdateBookingEvent | typeof AppEvent.UpdateOwnerEvent;
   /** The tab that the event selects. */
-  tabOfEvent: (payload: EventPayload) => HistoryTab | undefined;
+  tabOfEvent: (
+    payload: Partial<AppEventPayloads[typeof AppEvent.UpdateOwnerEvent]>,
+  ) => HistoryTab | undefined;
   detailRoute: 'booking_owner_detail' | 'booking_renter_detail';
   /** Drawn in place of the tabs for a user without bookings. */
   renderEmpty: () => React.ReactNode;
@@ -91,7 +92,7 @@ export function TripHistoryPage({ config }: { config: TripHistoryConfig }) {
     void loadData();
   }, [loadData]);
 
-  useBookingEvent(config.event, (payload) => {
+  useEventListener(config.event, (payload) => {
     const tab = latest.current.tabOfEvent(payload);
     if (tab !== undefined) setTabSelected(tab);
     void loadData();

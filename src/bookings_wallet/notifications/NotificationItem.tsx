@@ -6,12 +6,11 @@ import { isNotificationRead, type NotificationRecord, oidOf } from '../../backen
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { afterInteractions } from '../../common/afterInteractions';
 import { relativeTimeFromNow } from '../../common/dateLocale';
+import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useAppNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
-import { getEventBus } from '../../platform/eventBus';
-import { NotificationEvent } from './notificationEvents';
 import { notificationIcons } from './notificationIcons';
 import { FROM_NOTIFICATION, generateTextFromData, notificationTarget } from './notificationRules';
 
@@ -51,7 +50,7 @@ export function NotificationItem({ data, onRead }: NotificationItemProps) {
     // The dot goes off only once the backend has taken the read mark.
     if (answer === null) return;
     if (typeof answer.unread === 'number') {
-      getEventBus().publish(NotificationEvent.UpdateNotificationCount, { unread: answer.unread });
+      publishEvent(AppEvent.UpdateNotificationCount, { unread: answer.unread });
     }
     setIsRead(true);
     onRead(data);

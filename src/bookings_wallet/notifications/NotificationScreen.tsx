@@ -10,6 +10,13 @@ import {
   RequestApi_getListNotification,
   RequestApi_markAllAsReadNotification,
 } from '../../backend/requestApi/notification';
+import {
+  AppEvent,
+  publishEvent,
+  subscribeEvent,
+  unsubscribeEvent,
+  type AppEventPayloads,
+} from '../../common/events';
 import { type NotificationFilter, notificationFilters } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -17,9 +24,7 @@ import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../../navigation';
-import { type EventPayload, getEventBus } from '../../platform/eventBus';
 import { EmptyNotificationView } from './EmptyNotificationView';
-import { NotificationEvent } from './notificationEvents';
 import { notificationIcons } from './notificationIcons';
 import { NotificationList } from './NotificationList';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
@@ -28,9 +33,12 @@ import { filterSuffix, markedRead, mergePage, NOTIFICATION_CHIPS, shownList } fr
 /** The `from` that the sign-in screen is opened with. */
 export const SIGN_IN_FROM = 'notificationManagement';
 
+/** What a reload was started by: a sign-in or a logout, or none (the user's own refresh). */
+type ForceLoadTrigger = AppEventPayloads[typeof AppEvent.ForceLoadNotification];
+
 export function NotificationScreen({ showBack = false }: { showBack?: boolean }) {
   const navigation = useAppNavigation();
-  const subscriberKey = NotificationEvent.ForceLoadNotification + useId();
+  const subscriberKey = AppEvent.ForceLoadNotification + useId();
 
   // Held beside the drawn state: changing them redraws nothing.
   const page = useRef(1);
@@ -91,7 +99,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
   }, [forgetList]);
 
   const loadData = useCallback(
-    async (trigger?: EventPayload) => {
+    async (trigger?: ForceLoadTrigger) => {
       if (isForceLoad.current) {
         const stored = await takeStoredUser();
         if (!stored) {
@@ -121,14 +129,14 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
         }
         setIsShowLoading(false);
         isForceLoad.current = false;
-        getEventBus().publish(NotificationEvent.UpdateBadgeNumber, {});
+        publishEvent(AppEvent.UpdateBadgeNumber, {});
       });
     },
     [hold, navigation, setLoaded, takeStoredUser],
   );
 
   const _onRefresh = useCallback(
-    (trigger?: EventPayload) => {
+    (trigger?: ForceLoadTrigger) => {
       page.current = 1;
       void loadData(trigger);
     },
@@ -179,7 +187,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
         setIsShowLoading(false);
         return;
       }
-      getEventBus().publish(NotificationEvent.UpdateBadgeNumber, {});
+      publishEvent(AppEvent.UpdateBadgeNumber, {});
       await loadData1();
     });
   };
@@ -197,8 +205,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
 
   // Sign-ins and logouts, for as long as the screen exists.
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe(NotificationEvent.ForceLoadNotification, subscriberKey, (payload) => {
+    subscribeEvent(AppEvent.ForceLoadNotification, subscriberKey, (payload) => {
       isForceLoad.current = true;
       if (payload.loginEvent === 'logout') {
         // The previous user's notifications leave the screen at once.
@@ -212,7 +219,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
       }
       _onRefresh(payload);
     });
-    return () => bus.unsubscribe(NotificationEvent.ForceLoadNotification, subscriberKey);
+    return () => unsubscribeEvent(AppEvent.ForceLoadNotification, subscriberKey);
   }, [_onRefresh, forgetList, subscriberKey]);
 
   // The first show, and every later one until a page has been loaded.

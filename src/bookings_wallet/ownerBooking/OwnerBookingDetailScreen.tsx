@@ -7,12 +7,12 @@ import { View } from 'react-native';
 import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { RequestApi_getBookingDetail, RequestApi_getRenterOwnerInfo } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
+import { AppEvent, useEventListener } from '../../common/events';
 import { useMounted } from '../../common/useMounted';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { OwnerBookingCarCard } from '../bookingDetail/BookingCarCard';
 import { BookingDetailFrame } from '../bookingDetail/BookingDetailFrame';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { BookingEvent, useBookingEvent } from '../bookingEvents';
 import { findTripRating, isBookingPhase, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
 import { OwnerBookingBody } from './OwnerBookingBody';
@@ -101,7 +101,7 @@ function OwnerBookingDetail({ bookingId, routeData, from, notificationId }: Deta
     );
     void loadUserData();
   };
-  useBookingEvent(BookingEvent.UpdateOwnerDetail, onUpdateOwner);
+  useEventListener(AppEvent.UpdateOwnerDetail, onUpdateOwner);
 
   const _onPressCarDetail = () => {
     const shown = dataRef.current;

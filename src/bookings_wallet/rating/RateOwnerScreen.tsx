@@ -1,6 +1,6 @@
 // The renter rates the car and its owner after the trip.
 import React from 'react';
-import { BookingEvent } from '../bookingEvents';
+import { AppEvent } from '../../common/events';
 import { RateTripForm, type RateTripFormConfig } from './RateTripForm';
 
 const CONFIG: RateTripFormConfig = {
@@ -11,8 +11,8 @@ const CONFIG: RateTripFormConfig = {
   scrollToEndOnFocus: true,
   bottomSpace: 100,
   events: [
-    [BookingEvent.UpdateBookingEvent, {}],
-    [BookingEvent.UpdateBookingDetail, {}],
+    [AppEvent.UpdateBookingEvent, {}],
+    [AppEvent.UpdateBookingDetail, {}],
   ],
 };
 

@@ -1,6 +1,6 @@
 // The owner rates the renter after the trip.
 import React from 'react';
-import { BookingEvent } from '../bookingEvents';
+import { AppEvent } from '../../common/events';
 import { RateTripForm, type RateTripFormConfig } from './RateTripForm';
 
 const CONFIG: RateTripFormConfig = {
@@ -11,8 +11,8 @@ const CONFIG: RateTripFormConfig = {
   scrollToEndOnFocus: false,
   bottomSpace: 0,
   events: [
-    [BookingEvent.UpdateOwnerEvent, { tabSelect: 1 }],
-    [BookingEvent.UpdateOwnerDetail, { status: 'done' }],
+    [AppEvent.UpdateOwnerEvent, { tabSelect: 1 }],
+    [AppEvent.UpdateOwnerDetail, { status: 'done' }],
   ],
 };
 

@@ -3,6 +3,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RequestApi_sendFeedback } from '../../backend/requestApi/booking';
+import { publishEvent, type AppEventMessage } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -14,8 +15,6 @@ import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
 import { RETRY_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import type { EventPayload } from '../../platform/eventBus';
-import { type BookingEventName, publishBookingEvent } from '../bookingEvents';
 import { bookingParam } from '../routeParams';
 import { StarPicker } from './StarPicker';
 
@@ -30,7 +29,7 @@ export interface RateTripFormConfig {
   /** Free space below the send button. */
   bottomSpace: number;
   /** Published in this order after a sent rating. */
-  events: readonly [BookingEventName, EventPayload][];
+  events: readonly AppEventMessage[];
 }
 
 export function RateTripForm({ config }: { config: RateTripFormConfig }) {
@@ -58,7 +57,7 @@ export function RateTripForm({ config }: { config: RateTripFormConfig }) {
     setIsShowLoading(true);
     const answer = await RequestApi_sendFeedback(numOfStar, comment, shortId);
     if (answer?.status === 'success') {
-      for (const [name, payload] of config.events) publishBookingEvent(name, payload);
+      for (const [name, payload] of config.events) publishEvent(name, payload);
       if (mounted.current) {
         setIsShowLoading(false);
         navigation.goBack();

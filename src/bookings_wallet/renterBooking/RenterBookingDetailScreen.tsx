@@ -12,6 +12,7 @@ import {
 } from '../../backend/requestApi/booking';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_DepositedBooking } from '../../backend/requestApi/wallet';
+import { AppEvent, publishEvent, useEventListener } from '../../common/events';
 import { useMounted } from '../../common/useMounted';
 import { ERROR_OCCURRED_TITLE, NOTICE_TITLE, RETRY_TEXT, TRY_LATER_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -19,7 +20,6 @@ import { getAlertDialog } from '../../platform/alertDialog';
 import { RenterBookingCarCard } from '../bookingDetail/BookingCarCard';
 import { BookingDetailFrame } from '../bookingDetail/BookingDetailFrame';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { BookingEvent, publishBookingEvent, useBookingEvent } from '../bookingEvents';
 import { findTripRating, NO_TRIP_RATING, type TripRating } from '../bookingRules';
 import { bookingParam, textParam } from '../routeParams';
 import { RenterBookingBody } from './RenterBookingBody';
@@ -96,7 +96,7 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     setData((shown) => (shown ? { ...shown, current_phase: 'done', is_renter_gave_feedback: true } : shown));
     void loadUserData();
   };
-  useBookingEvent(BookingEvent.UpdateBookingDetail, onUpdateBooking);
+  useEventListener(AppEvent.UpdateBookingDetail, onUpdateBooking);
 
   const _onPressCarDetail = () => {
     const slug = dataRef.current?.vehicle?.slug;
@@ -114,7 +114,7 @@ function RenterBookingDetail({ bookingId, routeData, from, notificationId }: Det
     const answer = await RequestApi_updateBookingHistory(shortId, 'canceled');
     if (mounted.current) setIsShowLoading(false);
     if (answer) {
-      publishBookingEvent(BookingEvent.UpdateBookingEvent, {});
+      publishEvent(AppEvent.UpdateBookingEvent, {});
       if (mounted.current) {
         setData((shown) => (shown ? { ...shown, current_phase: 'canceled' } : shown));
       }

@@ -7,6 +7,7 @@ import type { Booking, RenterInfo } from '../../backend/records/booking';
 import { readInt } from '../../backend/records/readers';
 import { RequestApi_updateBookingHistory } from '../../backend/requestApi/booking';
 import { GetDateByTimestamp, GetFirstCharacter } from '../../common/commonUtils';
+import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
@@ -21,7 +22,6 @@ import { widgetIcons } from '../../common/widgets/widgetIcons';
 import { AGREE_BUTTON, CONFIRM_TITLE, NO_BUTTON, RETRY_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { BookingEvent, publishBookingEvent } from '../bookingEvents';
 import { recordParam } from '../routeParams';
 import { ImageZoomModal } from '../widgets/ImageZoomModal';
 import { PhoneCallLink } from '../widgets/PhoneCallLink';
@@ -60,8 +60,8 @@ export function RenterInfoScreen() {
     const answer = await RequestApi_updateBookingHistory(shortId, status);
     if (mounted.current) setIsShowLoading(false);
     if (answer) {
-      publishBookingEvent(BookingEvent.UpdateOwnerEvent, { tabSelect: status === 'accepted' ? 0 : 1 });
-      publishBookingEvent(BookingEvent.UpdateOwnerDetail, { status });
+      publishEvent(AppEvent.UpdateOwnerEvent, { tabSelect: status === 'accepted' ? 0 : 1 });
+      publishEvent(AppEvent.UpdateOwnerDetail, { status });
       if (mounted.current) navigation.goBack();
     } else {
       getAlertDialog().alert('', RETRY_TEXT, undefined, { cancelable: true });

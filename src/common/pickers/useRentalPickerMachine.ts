@@ -3,7 +3,7 @@
 // feeds an event back in when it fires and so acts on the state of that moment; both are cleared on unmount.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAppInfo } from '../../platform/appInfo';
-import { getEventBus } from '../../platform/eventBus';
+import { AppEvent, publishEvent } from '../events';
 import { useMounted } from '../useMounted';
 import {
   HANDOVER_DELAY_MS,
@@ -15,8 +15,6 @@ import {
 } from './rentalPickerMachine';
 import { SLOT_SCROLL_DELAY_MS, selectedSlotIndex, slotScrollTarget } from './slotColumn';
 import type { SlotColumnHandle } from './SlotColumn';
-
-export const HIDE_CALLOUT_EVENT = 'HideCallout';
 
 export interface RentalPickerCallbacks {
   onTimeChange?: (receiveSeconds: number, returnSeconds: number) => void;
@@ -85,7 +83,7 @@ export function useRentalPickerMachine(
             callbacksRef.current.onCalendarOpen?.();
             break;
           case 'hideCallout':
-            getEventBus().publish(HIDE_CALLOUT_EVENT, { message: HIDE_CALLOUT_EVENT });
+            publishEvent(AppEvent.HideCallout, { message: AppEvent.HideCallout });
             break;
           case 'scrollSlots':
             clearTimeout(scrollTimer.current);

@@ -3,13 +3,11 @@
 // search screen, through the callback and through the event `onChangeLocation`.
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { pickerIcons } from '../../common/pickers/pickerIcons';
-import { getEventBus } from '../../platform/eventBus';
 import { ADDRESS_BAR_HEIGHT, ADDRESS_BAR_TOP } from '../searchBars/searchBarsLayout';
 import { positionOfPlace, type ChosenPlace } from './ChosenPlace';
-
-export const ON_CHANGE_LOCATION_EVENT = 'onChangeLocation';
 
 export interface SearchPosition {
   latitude: number;
@@ -36,7 +34,7 @@ export function AddressSearchBar({ googlePlaceInput, onChangeLocation, style }: 
   const _onChosenAddress = useCallback((place: ChosenPlace) => {
     setText(place.formatted_address);
     const position = positionOfPlace(place);
-    getEventBus().publish(ON_CHANGE_LOCATION_EVENT, { ...position });
+    publishEvent(AppEvent.onChangeLocation, { ...position });
     onChangeRef.current?.(position);
   }, []);
 

@@ -5,12 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppEvent, subscribeEvent, unsubscribeEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { useAndroidBack } from '../../common/useAndroidBack';
 import { useIsScreenFocused } from '../../common/useIsScreenFocused';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
-import { getEventBus } from '../../platform/eventBus';
 import { AddressSearchBar } from '../addressSearch/AddressSearchBar';
 import type { ChosenPlace } from '../addressSearch/ChosenPlace';
 import { SearchResultList } from '../resultList/SearchResultList';
@@ -22,7 +22,6 @@ import { useSelfDriveSearch, type SearchVariant } from './useSelfDriveSearch';
 /** Where the list begins, below the two bars. */
 const LIST_TOP = 145;
 /** The event the address bar publishes with a chosen position. */
-export const CHANGE_LOCATION_EVENT = 'onChangeLocation';
 
 export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   const params = useRouteParams('Service');
@@ -37,9 +36,10 @@ export function SelfDriveSearchView({ variant }: { variant: SearchVariant }) {
   // the bar's callback. One of the two, so that a place runs one search.
   useEffect(() => {
     if (variant !== 'android') return undefined;
-    const bus = getEventBus();
-    bus.subscribe(CHANGE_LOCATION_EVENT, CHANGE_LOCATION_EVENT, (payload) => _onChangeLocation(payload));
-    return () => bus.unsubscribe(CHANGE_LOCATION_EVENT, CHANGE_LOCATION_EVENT);
+    subscribeEvent(AppEvent.onChangeLocation, AppEvent.onChangeLocation, (payload) =>
+      _onChangeLocation(payload),
+    );
+    return () => unsubscribeEvent(AppEvent.onChangeLocation, AppEvent.onChangeLocation);
   }, [variant, _onChangeLocation]);
 
   // Android: while the search has the focus, the hardware back button goes to the home tab.

@@ -3,19 +3,13 @@ import { useNavigationState } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
+import { AppEvent, publishEvent } from '../../common/events';
 import { normalize } from '../../common/normalize';
 import { CONFIRM_TITLE, NO_BUTTON } from '../../content/alertTexts';
 import { isAppRouteName, useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
-import { getEventBus } from '../../platform/eventBus';
-import {
-  CANCEL_TEXTS,
-  MY_CARS_ROUTE,
-  routeBeneathWizard,
-  UPDATE_CAR_EVENT,
-  wizardWording,
-} from './wizardMode';
+import { CANCEL_TEXTS, MY_CARS_ROUTE, routeBeneathWizard, wizardWording } from './wizardMode';
 
 export interface PostCarHeaderProps {
   /** The step's `from`: the route that opened the wizard. */
@@ -32,7 +26,7 @@ export function PostCarHeader({ from, record, titleActionBar }: PostCarHeaderPro
 
   const _onPressOK = () => {
     if (from === MY_CARS_ROUTE) {
-      getEventBus().publish(UPDATE_CAR_EVENT, { isCancelled: true });
+      publishEvent(AppEvent.UpdateCarEvent, { isCancelled: true });
       navigation.navigate(MY_CARS_ROUTE);
       return;
     }

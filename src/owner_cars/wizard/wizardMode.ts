@@ -16,8 +16,6 @@ export function wizardWording(from: string, record: Vehicle | null | undefined):
   return from === MY_CARS_ROUTE && !!record?._id ? 'update' : 'posting';
 }
 
-export const UPDATE_CAR_EVENT = 'UpdateCarEvent';
-
 const wizardRoutes: readonly string[] = WIZARD_ROUTE_NAMES;
 
 export const CANCEL_TEXTS: Readonly<Record<WizardMode, { text: string; button: string }>> = Object.freeze({

@@ -2,10 +2,11 @@
 // booking request of the price object it was given.
 import React, { useRef, useState } from 'react';
 import { Keyboard, Text, View } from 'react-native';
-import { localPhoneNumber, SessionEvent } from '../../account/session';
+import { localPhoneNumber } from '../../account/session';
 import type { User } from '../../backend/records/user';
 import { RequestApi_updateUser } from '../../backend/requestApi/user';
 import { submitRequest } from '../../common/bookingRequest';
+import { AppEvent, publishEvent } from '../../common/events';
 import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
@@ -14,7 +15,6 @@ import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
 import { OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getEventBus } from '../../platform/eventBus';
 import {
   checkNameAndPhone,
   type FieldMarks,
@@ -66,7 +66,7 @@ export function InputMissingInfoScreen() {
       setIsShowLoading(false);
       return;
     }
-    getEventBus().publish(SessionEvent.LoginEvent, {
+    publishEvent(AppEvent.LoginEvent, {
       loginEvent: 'login_email',
       user: user.user,
       notification_unread: user.notification_unread,

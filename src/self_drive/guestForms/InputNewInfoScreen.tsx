@@ -3,11 +3,12 @@
 // request of the price object it was given, unless the car is the visitor's own.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
-import { completeSignIn, logout, SessionEvent } from '../../account/session';
+import { completeSignIn, logout } from '../../account/session';
 import type { User, UserProfile } from '../../backend/records/user';
 import { RequestApi_updateUser } from '../../backend/requestApi/user';
 import { submitRequest } from '../../common/bookingRequest';
 import { CheckValueIsNumberOrNot, convertPhoneNumber11Digits } from '../../common/commonUtils';
+import { AppEvent, publishEvent } from '../../common/events';
 import { readStoredUser } from '../../common/storedUser';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
@@ -19,7 +20,6 @@ import { NOTICE_TITLE, OK_BUTTON, SYSTEM_ERROR_TEXT } from '../../content/alertT
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAppInfo } from '../../platform/appInfo';
-import { getEventBus } from '../../platform/eventBus';
 import { getIdentityService, type PhoneConfirmation, type SignInResult } from '../../platform/identity';
 import {
   checkNameAndPhone,
@@ -146,7 +146,7 @@ export function InputNewInfoScreen() {
         failSignInStep();
         return;
       }
-      getEventBus().publish(SessionEvent.LoginEvent, {
+      publishEvent(AppEvent.LoginEvent, {
         loginEvent: 'login_email',
         user: data.user,
         notification_unread: data.notification_unread,

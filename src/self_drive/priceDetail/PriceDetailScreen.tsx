@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, Text, View } from 'react-native';
 import { RequestApi_GetInsurancePrice } from '../../backend/requestApi/promotion';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
+import { AppEvent } from '../../common/events';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { isPriced } from '../../common/priceObject';
 import { priceText } from '../../common/priceText';
@@ -35,8 +36,6 @@ import {
 import { priceObjectToSend, readPriceObject } from './priceDetailRules';
 import { useBookingSend, useVoucherEvent } from './useBookingConfirmation';
 
-const VOUCHER_EVENT = 'updateVoucherCode';
-
 /** Where the trip insurance stands: not needed, being fetched, known, or not to be had. */
 type InsuranceState = 'none' | 'loading' | 'known' | 'failed';
 
@@ -62,7 +61,7 @@ export function PriceDetailScreen() {
     state: insured ? 'loading' : 'none',
     price: 0,
   });
-  const [voucher, _onPressRemoveVoucher] = useVoucherEvent(VOUCHER_EVENT);
+  const [voucher, _onPressRemoveVoucher] = useVoucherEvent(AppEvent.updateVoucherCode);
   const booking = useBookingSend('car_detail_price_detail', AnalyticLogTye.BookWithoutDriver);
   const { setOverlay, mounted } = booking;
   const sent = useRef(false);

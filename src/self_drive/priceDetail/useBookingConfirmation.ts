@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VoucherBonus } from '../../backend/records/promotion';
 import { submitRequest, type SubmitOutcome } from '../../common/bookingRequest';
 import { checkBeforeSending, MISSING_TITLE } from '../../common/bookingSendCheck';
+import { AppEvent, subscribeEvent, unsubscribeEvent } from '../../common/events';
 import type { PriceObject } from '../../common/priceObject';
 import { readStoredUser } from '../../common/storedUser';
 import { type MountedFlag, useMounted } from '../../common/useMounted';
@@ -13,7 +14,6 @@ import { OK_BUTTON } from '../../content/alertTexts';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
 import { getAnalyticsLogger } from '../../platform/analytics';
-import { getEventBus } from '../../platform/eventBus';
 import { getSocialEventsLogger } from '../../platform/socialEvents';
 
 export interface AppliedVoucher {
@@ -25,17 +25,17 @@ export interface AppliedVoucher {
 const NO_VOUCHER: AppliedVoucher = Object.freeze({ code: '', bonus: null });
 
 /** The code published on `eventName` while the screen lives, and the means to remove it. */
-export function useVoucherEvent(eventName: string): [AppliedVoucher, () => void] {
+export function useVoucherEvent(
+  eventName: typeof AppEvent.updateVoucherCode | typeof AppEvent.updateVoucherCode_with_driver,
+): [AppliedVoucher, () => void] {
   const [voucher, setVoucher] = useState<AppliedVoucher>(NO_VOUCHER);
   useEffect(() => {
-    const bus = getEventBus();
-    bus.subscribe(eventName, eventName, (payload) => {
+    subscribeEvent(eventName, eventName, (payload) => {
       const code = typeof payload.voucher_code === 'string' ? payload.voucher_code : '';
-      const bonus =
-        payload.bonus !== null && typeof payload.bonus === 'object' ? (payload.bonus as VoucherBonus) : null;
+      const bonus = payload.bonus !== null && typeof payload.bonus === 'object' ? payload.bonus : null;
       setVoucher({ code, bonus });
     });
-    return () => bus.unsubscribe(eventName, eventName);
+    return () => unsubscribeEvent(eventName, eventName);
   }, [eventName]);
   const clear = useCallback(() => setVoucher(NO_VOUCHER), []);
   return [voucher, clear];

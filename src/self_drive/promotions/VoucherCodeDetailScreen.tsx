@@ -5,19 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VoucherBonus } from '../../backend/records/promotion';
 import { RequestApi_ValidateVoucherCode } from '../../backend/requestApi/promotion';
+import { AppEvent, publishEvent } from '../../common/events';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { PrimaryBottomButton } from '../../common/widgets/PrimaryBottomButton';
 import { OK_BUTTON, RETRY_LATER_TEXT, SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
-import { getEventBus } from '../../platform/eventBus';
 import { PromotionDetailBody, usePromotionDetail } from './PromotionDetailBody';
 import { usePromotionParams, WITH_DRIVER_ROAD } from './promotionParams';
 
 /** The event that carries a validated code to each road's price screen, and that screen's route. */
 const ROADS = {
-  selfDrive: { event: 'updateVoucherCode', route: 'car_detail_price_detail' },
-  withDriver: { event: 'updateVoucherCode_with_driver', route: 'car_detail_price_detail_with_driver' },
+  selfDrive: { event: AppEvent.updateVoucherCode, route: 'car_detail_price_detail' },
+  withDriver: { event: AppEvent.updateVoucherCode_with_driver, route: 'car_detail_price_detail_with_driver' },
 } as const;
 
 function text(value: unknown): string {
@@ -47,7 +47,7 @@ export function VoucherCodeDetailScreen() {
     } else if (answer.status === 'success') {
       const road = from === WITH_DRIVER_ROAD ? ROADS.withDriver : ROADS.selfDrive;
       const bonus: VoucherBonus = answer.data ?? {};
-      getEventBus().publish(road.event, { voucher_code, bonus });
+      publishEvent(road.event, { voucher_code, bonus });
       navigation.navigate(road.route, {});
     } else if (answer.status === 'failed' && answer.code === 500) {
       dialog.alert(text(answer.message), text(answer.description), [{ text: OK_BUTTON }]);

@@ -7,6 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FormatCurrency, GetDateByTimestamp } from '../../common/commonUtils';
+import { AppEvent } from '../../common/events';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
@@ -32,7 +33,6 @@ import {
 import { WITH_DRIVER_ROAD } from '../../self_drive/promotions';
 import { confirmationOf, priceObjectToSend, readWithDriverPriceObject } from './priceDetailWithDriverRules';
 
-const VOUCHER_EVENT = 'updateVoucherCode_with_driver';
 const THIS_ROUTE = 'car_detail_price_detail_with_driver';
 const INCLUDED_NOTE =
   '(Giá đã bao gồm tiền xăng xe, tài xế, phí qua đêm(nếu có), chưa bao gồm phí cầu đường, bến bãi,...)';
@@ -43,7 +43,7 @@ export function PriceDetailWithDriverScreen() {
   const focused = useIsFocused();
   // The price object the screen was opened with, kept for its whole life (also across a sign-in).
   const [objPrice] = useState(() => readWithDriverPriceObject(params.objPrice));
-  const [voucher, _onRemoveVoucherCode] = useVoucherEvent(VOUCHER_EVENT);
+  const [voucher, _onRemoveVoucherCode] = useVoucherEvent(AppEvent.updateVoucherCode_with_driver);
   const booking = useBookingSend(THIS_ROUTE, AnalyticLogTye.BookWithDriver);
 
   const _onPressBack = useCallback(() => navigation.goBack(), [navigation]);
