@@ -77,6 +77,19 @@ export default tseslint.config(
       'import/no-cycle': ['error', { maxDepth: 20 }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Events go through their catalogue, which names them once and types their payloads.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/eventBus'],
+              importNames: ['getEventBus'],
+              message: 'Publish and subscribe through src/common/events.ts.',
+            },
+          ],
+        },
+      ],
       // The app's top (start-up, navigators, route table, splash) imports the screens; nothing imports it.
       // Below the screens, nothing imports a screen, and each lower layer imports only the ones beneath it.
       // A feature folder reaches another only through an `index.ts` that exports what it offers.
@@ -122,6 +135,10 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/common/events.ts', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
