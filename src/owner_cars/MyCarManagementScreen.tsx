@@ -1,15 +1,15 @@
 // The signed-in owner's cars, split into active and pending ones, with the way into the post-a-car
 // wizard, each car's detail, its edit and its busy periods.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_getMyCars } from '../backend/requestApi/car';
 import { AppEvent, subscribeEvent, unsubscribeEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
-import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { ChatButton } from '../common/widgets/ChatButton';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
+import { SystemErrorView } from '../common/widgets/SystemErrorView';
 import { useAppNavigation } from '../navigation';
 import { CarStatusTabs } from './myCars/CarStatusTabs';
 import { replaceCar, splitByStatus } from './myCars/myCarsRules';
@@ -86,12 +86,7 @@ export function MyCarManagementScreen() {
     return (
       <View style={styles.page}>
         <ActionBar titleActionBar="Quản lý xe" />
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{CARS_NOT_LOADED_TEXT}</Text>
-          <TouchableOpacity accessibilityRole="button" onPress={_onRefresh} style={styles.retry}>
-            <Text style={styles.retryText}>Thử lại</Text>
-          </TouchableOpacity>
-        </View>
+        <SystemErrorView text={CARS_NOT_LOADED_TEXT} onRetry={_onRefresh} />
       </View>
     );
   }
@@ -130,15 +125,4 @@ export function MyCarManagementScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   plus: { fontSize: 26, color: GlobalStyle.background.primary, lineHeight: 30 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(16) },
-  retry: {
-    marginTop: 16,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    borderWidth: 1,
-    borderRadius: 18,
-    borderColor: GlobalStyle.background.primary,
-  },
-  retryText: { color: GlobalStyle.background.primary, fontSize: normalize(16) },
 });

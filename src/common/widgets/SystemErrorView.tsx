@@ -1,15 +1,21 @@
-// What a page shows in place of content that it could not load or draw: the system-error text and a
-// "Thử lại" button that tries again.
+// What a page shows in place of content that it could not load or draw: the system-error text (or the
+// page's own) and a "Thử lại" button that tries again.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 
-export function SystemErrorView({ onRetry }: { onRetry: () => void }) {
+export function SystemErrorView({
+  onRetry,
+  text = SYSTEM_ERROR_TEXT,
+}: {
+  onRetry: () => void;
+  text?: string;
+}) {
   return (
     <View style={styles.box}>
-      <Text style={styles.text}>{SYSTEM_ERROR_TEXT}</Text>
+      <Text style={styles.text}>{text}</Text>
       <TouchableOpacity accessibilityRole="button" onPress={onRetry} style={styles.retry}>
         <Text style={styles.retryText}>Thử lại</Text>
       </TouchableOpacity>
