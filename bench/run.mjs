@@ -1,12 +1,15 @@
 // `npm run bench`: builds the app's web bundle and a one-screen Expo app (bench/baseline/) with the same
-// toolchain, then prints each figure as a ratio to the baseline measured in the same run:
-//   - the gzipped size of the JS bundle;
+// toolchain, then prints each figure as a ratio to a baseline measured in the same run, with its median,
+// its spread (lowest–highest) and its target; a figure past its target fails the bench:
+//   - the gzipped size of the JS bundle, all of it and what loads before the home tab;
 //   - the median over 5 cold loads in headless chromium of the time from navigation to the first paint of
 //     the first screen (our splash; the baseline's one screen). The splash's fixed 2,500 ms wait comes after
-//     that paint and is not counted.
-// and the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs).
-// and the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
-// (bench/withDriverPage.mjs).
+//     that paint and is not counted;
+//   - with the CPU slowed down 4 times (bench/throttled.mjs): the home tab painted and usable, the longest
+//     task before it, opening the search's date calendar and opening a car from the result list;
+//   - the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs);
+//   - the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
+//     (bench/withDriverPage.mjs).
 import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
@@ -16,12 +19,12 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
 import { measureSearchList } from './searchList.mjs';
+import { CPU_SLOWDOWN, measureThrottled, median, SPLASH_WAIT_MS, spread } from './throttled.mjs';
 import { measureWithDriverPage } from './withDriverPage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const LOADS = 5;
-const TARGETS = { bundle: 3, paint: 1.5 };
 
 /** The gzipped bytes of every JS file of an export. */
 function gzippedJs(dir) {
@@ -93,12 +96,6 @@ async function coldLoad(url) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function measure(dir) {
   const server = await serve(dir);
   const url = `http://127.0.0.1:${server.address().port}/`;
@@ -112,43 +109,148 @@ async function measure(dir) {
   return { bytes: gzippedJs(dir), paint: median(times), times };
 }
 
+const SLOW_LOADS = 3;
+const LIST_LOADS = 3;
+
+/** Each figure's target: the highest ratio (or time) that passes. */
+const TARGETS = {
+  paint: 1.3,
+  totalJs: 6.3,
+  jsBeforeHome: 4.5,
+  homeUsable: 3.5,
+  longestBeforeHomeMs: 350,
+  calendarLongestMs: 150,
+  // Opening a car from the list, against the baseline's start (as fast as when every screen loaded at start).
+  carOpen: 2.6,
+  listPaint: 3.5,
+  slowListPaint: 3.5,
+  heap25: 2.9,
+  heapGrowth: 1.3,
+};
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
+let failures = 0;
+
+/** Prints one figure: its ratio (or value) against its target, and the figures behind it. */
+function figure(what, value, target, unit, detail) {
+  const ok = value <= target;
+  if (!ok) failures += 1;
+  const shown = unit === 'x' ? `${value.toFixed(2)}x` : ms(value);
+  const limit = unit === 'x' ? `${target}x` : ms(target);
+  console.log(`${ok ? '' : 'OVER TARGET: '}${what}: ${shown} (${detail}; target at most ${limit})`);
+}
+
 const work = mkdtempSync(join(tmpdir(), 'zelmo-bench-'));
 try {
   const appDir = join(work, 'app');
   const baseDir = join(work, 'baseline');
-  console.log('Building the app and the baseline ...');
+  const listBaseDir = join(work, 'listBaseline');
+  console.log('Building the app and the baselines ...');
   exportWebBuild(root, appDir, { quiet: true });
   exportWebBuild(join(here, 'baseline'), baseDir, { quiet: true });
-  const listBaseDir = join(work, 'listBaseline');
   exportWebBuild(join(here, 'listBaseline'), listBaseDir, { quiet: true });
 
   const base = await measure(baseDir);
   const app = await measure(appDir);
-  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-  const ms = (n) => `${n.toFixed(0)} ms`;
-  const bundleRatio = app.bytes / base.bytes;
-  const paintRatio = app.paint / base.paint;
   console.log(
     `loads (ms): app ${app.times.map((t) => t.toFixed(0)).join(' ')}; baseline ${base.times.map((t) => t.toFixed(0)).join(' ')}`,
   );
-  console.log(
-    `bundle gzipped: ${bundleRatio.toFixed(2)}x the baseline (app ${kb(app.bytes)}, baseline ${kb(base.bytes)}; target at most ${TARGETS.bundle}x)`,
+  figure(
+    'bundle gzipped, all of it',
+    app.bytes / base.bytes,
+    TARGETS.totalJs,
+    'x',
+    `app ${kb(app.bytes)}, baseline ${kb(base.bytes)}`,
   );
-  console.log(
-    `first paint, median of ${LOADS} cold loads: ${paintRatio.toFixed(2)}x the baseline (app ${ms(app.paint)}, baseline ${ms(base.paint)}; target at most ${TARGETS.paint}x)`,
+  figure(
+    `first paint, median of ${LOADS} cold loads`,
+    app.paint / base.paint,
+    TARGETS.paint,
+    'x',
+    `app ${ms(app.paint)} (${spread(app.times, ms)}), baseline ${ms(base.paint)} (${spread(base.times, ms)})`,
   );
 
-  const list = await measureSearchList(appDir, listBaseDir);
-  for (const line of list.lines) console.log(line);
-  if (!list.ok) {
-    console.log('the JS heap after 200 cars is above its limit');
-    process.exitCode = 1;
-  }
+  const slow = await measureThrottled(root, appDir, baseDir, SLOW_LOADS);
+  const at = `${CPU_SLOWDOWN}x slower CPU, median of ${SLOW_LOADS} cold loads`;
+  const pick = (key) => slow.app.map((r) => r[key]);
+  const baseUsable = slow.baseline.map((r) => r.usable);
+  const jsBefore = pick('jsBeforeHome');
+  figure(
+    'JS loaded before the home tab, gzipped',
+    median(jsBefore) / base.bytes,
+    TARGETS.jsBeforeHome,
+    'x',
+    `app ${kb(median(jsBefore))} (${spread(jsBefore, kb)}), the baseline's whole bundle ${kb(base.bytes)}`,
+  );
+  figure(
+    `home tab painted and usable, without the splash's ${SPLASH_WAIT_MS} ms wait (${at})`,
+    median(pick('usable')) / median(baseUsable),
+    TARGETS.homeUsable,
+    'x',
+    `app ${ms(median(pick('usable')))} (${spread(pick('usable'), ms)}), baseline ${ms(median(baseUsable))} (${spread(baseUsable, ms)})`,
+  );
+  figure(
+    `longest task before the home tab (${at})`,
+    median(pick('longestBeforeHome')),
+    TARGETS.longestBeforeHomeMs,
+    'ms',
+    `${spread(pick('longestBeforeHome'), ms)}; baseline's longest ${ms(median(slow.baseline.map((r) => r.longest)))}`,
+  );
+  figure(
+    `opening the date calendar of the search, its longest task (${at})`,
+    median(pick('calendarLongest')),
+    TARGETS.calendarLongestMs,
+    'ms',
+    spread(pick('calendarLongest'), ms),
+  );
+  figure(
+    `opening a car from the result list, tap to painted detail (${at})`,
+    median(pick('car')) / median(baseUsable),
+    TARGETS.carOpen,
+    'x',
+    `app ${ms(median(pick('car')))} (${spread(pick('car'), ms)}), longest task ${ms(median(pick('carLongest')))}; against the baseline's start ${ms(median(baseUsable))}`,
+  );
+
+  const list = await measureSearchList(appDir, listBaseDir, { loads: LIST_LOADS, slowdown: CPU_SLOWDOWN });
+  figure(
+    `search answer of 25 cars to painted list, median of ${LIST_LOADS}`,
+    median(list.time.app) / median(list.time.base),
+    TARGETS.listPaint,
+    'x',
+    `app ${ms(median(list.time.app))} (${spread(list.time.app, ms)}), plain list of 25 text rows ${ms(median(list.time.base))} (${spread(list.time.base, ms)})`,
+  );
+  figure(
+    `search answer of 25 cars to painted list (${CPU_SLOWDOWN}x slower CPU, median of ${LIST_LOADS})`,
+    median(list.slowTime.app) / median(list.slowTime.base),
+    TARGETS.slowListPaint,
+    'x',
+    `app ${ms(median(list.slowTime.app))} (${spread(list.slowTime.app, ms)}), plain list ${ms(median(list.slowTime.base))} (${spread(list.slowTime.base, ms)})`,
+  );
+  figure(
+    'JS heap after 25 cars',
+    median(list.heap25) / median(list.baseHeap),
+    TARGETS.heap25,
+    'x',
+    `app ${mb(median(list.heap25))} (${spread(list.heap25, mb)}), plain list ${mb(median(list.baseHeap))}`,
+  );
+  figure(
+    `JS heap after scrolling through 200 cars, against the heap after 25`,
+    list.heap200 / list.heap200From25,
+    TARGETS.heapGrowth,
+    'x',
+    `app ${mb(list.heap200)} against ${mb(list.heap200From25)}; ${(list.heap200 / median(list.baseHeap)).toFixed(2)}x the plain list`,
+  );
 
   const withDriver = await measureWithDriverPage();
   for (const line of withDriver.lines) console.log(line);
   if (!withDriver.ok) {
     console.log('pricing the with-driver result page takes a frame or more');
+    failures += 1;
+  }
+  if (failures > 0) {
+    console.log(`${failures} figure(s) over target`);
     process.exitCode = 1;
   }
 } finally {

@@ -1,9 +1,9 @@
 // The result-list figures of `npm run bench`, each against a plain list of 25 text rows (bench/listBaseline/)
 // measured in the same run, in headless chromium:
 //   - the time from the answer of a search of 25 cars (its last byte) to the first frame painted with the
-//     list (median of a few loads);
+//     list, at full speed and with the CPU slowed down;
 //   - the JS heap after scrolling through 200 cars (8 pages), and after the first 25, after a garbage
-//     collection. The list is virtualised: the heap after 200 must stay within 1.5 times the heap after 25.
+//     collection. The list is virtualised: the heap after 200 stays close to the heap after 25.
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -11,8 +11,6 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 
 const PAGE_SIZE = 25;
 const TOTAL_CARS = 200;
-const LOADS = 3;
-export const HEAP_GROWTH_LIMIT = 1.5;
 
 // A 1 × 1 grey PNG stands for every car photo.
 const PHOTO = Buffer.from(
@@ -146,13 +144,20 @@ async function usedHeap(page) {
   return usedSize;
 }
 
-/** One cold load: the time from answer to painted list, and the heap then; with `scroll`, also after 200 cars. */
-async function load(url, { openSearch, scroll }) {
+/**
+ * One cold load: the time from answer to painted list, and the heap then; with `scroll`, also after 200
+ * cars; with `slowdown`, the CPU slowed down that many times.
+ */
+async function load(url, { openSearch, scroll, slowdown }) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
     await context.addInitScript(LIST_PROBE);
     const page = await context.newPage();
+    if (slowdown) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     const pages = new Set();
     page.on('request', (r) => {
       const u = new URL(r.url());
@@ -160,10 +165,10 @@ async function load(url, { openSearch, scroll }) {
     });
     await page.goto(url);
     if (openSearch) {
-      await page.getByRole('tab', { name: 'THUÊ XE', exact: true }).click({ timeout: 30_000 });
+      await page.getByRole('tab', { name: 'THUÊ XE', exact: true }).click({ timeout: 60_000 });
     }
     const painted = await (
-      await page.waitForFunction(() => window.__listPaint, undefined, { timeout: 30_000 })
+      await page.waitForFunction(() => window.__listPaint, undefined, { timeout: 60_000 })
     ).jsonValue();
     const answered = await answerEnd(page);
     const result = { time: painted - answered, heap25: await usedHeap(page) };
@@ -206,14 +211,12 @@ function atListEnd(page) {
   });
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-/** Measures the app's result list against the list baseline; gives the printed lines and whether the limit held. */
-export async function measureSearchList(appDir, baselineDir) {
+/**
+ * Measures the app's result list against the list baseline, in turn, `loads` cold loads each, at full speed
+ * and with the CPU slowed down `slowdown` times; the first app load also scrolls through the 200 cars.
+ * Gives every sample.
+ */
+export async function measureSearchList(appDir, baselineDir, { loads, slowdown }) {
   const appServer = await serve(appDir);
   const baseServer = await serve(baselineDir);
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
@@ -221,24 +224,21 @@ export async function measureSearchList(appDir, baselineDir) {
   try {
     const base = [];
     const app = [];
-    for (let i = 0; i < LOADS; i += 1) {
+    const slowBase = [];
+    const slowApp = [];
+    for (let i = 0; i < loads; i += 1) {
       base.push(await load(baseUrl, { openSearch: false, scroll: false }));
       app.push(await load(appUrl, { openSearch: true, scroll: i === 0 }));
+      slowBase.push(await load(baseUrl, { openSearch: false, scroll: false, slowdown }));
+      slowApp.push(await load(appUrl, { openSearch: true, scroll: false, slowdown }));
     }
-    const baseTime = median(base.map((r) => r.time));
-    const appTime = median(app.map((r) => r.time));
-    const baseHeap = median(base.map((r) => r.heap25));
-    const { heap25, heap200 } = app[0];
-    const mb = (n) => `${(n / 1048576).toFixed(1)} MB`;
-    const ms = (n) => `${n.toFixed(0)} ms`;
-    const growth = heap200 / heap25;
     return {
-      ok: growth <= HEAP_GROWTH_LIMIT,
-      lines: [
-        `search answer of 25 cars to painted list, median of ${LOADS}: ${(appTime / baseTime).toFixed(2)}x the plain list (app ${ms(appTime)}, plain list of 25 text rows ${ms(baseTime)})`,
-        `JS heap after 25 cars: ${(heap25 / baseHeap).toFixed(2)}x the plain list (app ${mb(heap25)}, plain list ${mb(baseHeap)})`,
-        `JS heap after scrolling through ${TOTAL_CARS} cars: ${(heap200 / baseHeap).toFixed(2)}x the plain list (app ${mb(heap200)}); ${growth.toFixed(2)}x the heap after 25 (limit ${HEAP_GROWTH_LIMIT}x)`,
-      ],
+      time: { app: app.map((r) => r.time), base: base.map((r) => r.time) },
+      slowTime: { app: slowApp.map((r) => r.time), base: slowBase.map((r) => r.time) },
+      heap25: app.map((r) => r.heap25),
+      baseHeap: base.map((r) => r.heap25),
+      heap200: app[0].heap200,
+      heap200From25: app[0].heap25,
     };
   } finally {
     appServer.close();

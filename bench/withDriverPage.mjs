@@ -4,7 +4,8 @@
 //     trip's band) and sorted nearest first, as the result screen does after each further page;
 //   - against the baseline of pricing one page of 25 cars once, measured in the same run.
 // Both are warmed up together and then sampled in turn; each figure is the median of the samples; it must stay well under one frame (16 ms).
-import { tsImport } from 'tsx/esm/api';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 
 const ROUNDS = 101;
 const WARM_UP = 500;
@@ -60,11 +61,47 @@ function timeOf(...runs) {
   return times.map(median);
 }
 
+/** Packages the pricing code really runs; every other package it reaches (the interface kit) is left out. */
+const RUN_PACKAGES = /^dayjs(\/|$)/;
+
+/**
+ * The module of the result page's pricing, bundled for this Node process. The folders it imports from also
+ * export hooks and screens, whose interface packages do not load outside the app: each of them is replaced
+ * by an empty module, which the pricing never calls.
+ */
+async function loadResultPage() {
+  const leaveOut = {
+    name: 'leave-out-interface-packages',
+    setup(b) {
+      b.onResolve({ filter: /^[^./]/ }, (args) =>
+        RUN_PACKAGES.test(args.path) ? undefined : { path: args.path, namespace: 'left-out' },
+      );
+      b.onLoad({ filter: /.*/, namespace: 'left-out' }, () => ({
+        // Every name read from it (through its prototype) is a function that does nothing.
+        contents:
+          'const none = () => undefined; module.exports = Object.create(new Proxy({}, { get: () => none }));',
+        loader: 'js',
+      }));
+    },
+  };
+  const bundled = await build({
+    entryPoints: [
+      fileURLToPath(new URL('../src/with_driver/results/withDriverResultPage.ts', import.meta.url)),
+    ],
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    write: false,
+    logLevel: 'silent',
+    loader: { '.png': 'empty', '.ttf': 'empty' },
+    plugins: [leaveOut],
+  });
+  const code = bundled.outputFiles[0].text;
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+}
+
 export async function measureWithDriverPage() {
-  const { calculateTotalPrice } = await tsImport(
-    '../src/with_driver/results/withDriverResultPage.ts',
-    import.meta.url,
-  );
+  const { calculateTotalPrice } = await loadResultPage();
   // Friday 08:00 to Sunday 10:00: three charged dates at the one-day band.
   const from = new Date(2021, 2, 5, 8, 0).getTime() / 1000;
   const trip = {
