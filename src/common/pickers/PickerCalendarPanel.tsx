@@ -1,6 +1,8 @@
 // The panel of an open date-and-hour picker: the month calendar, a one-pixel divider and the slot column.
-// "Today" (the calendar's lowest pick-up day and the past slots) is read afresh at each drawing.
-import React, { useMemo } from 'react';
+// "Today" (the calendar's lowest pick-up day and the past slots) is read afresh at each drawing. The month
+// is the panel's largest part: it is drawn right after the panel opens, in a drawing that gives way to
+// taps and frames, so that the tap that opens the panel is answered at once.
+import React, { startTransition, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CalendarView, type CalendarDay } from '../../platform/calendar';
 import { GlobalStyle } from '../globalStyles';
@@ -52,6 +54,10 @@ export function PickerCalendarPanel({
   slotColumnRef,
   style,
 }: PickerCalendarPanelProps) {
+  const [drawCalendar, setDrawCalendar] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawCalendar(true));
+  }, []);
   const now = new Date();
   const sideDate = openSide === 'receive' ? receiveDate : returnDate;
   const sideTime = openSide === 'receive' ? receiveTime : returnTime;
@@ -64,17 +70,19 @@ export function PickerCalendarPanel({
   return (
     <View style={[styles.panel, style]}>
       <View style={styles.calendar}>
-        <CalendarView
-          markedDates={markedDates}
-          current={toPickerDate(now).dateString}
-          minDate={minDate}
-          onDayPress={onDayPress}
-          monthFormat="MM yyyy"
-          dayTextColor={GlobalStyle.text.black}
-          todayTextColor={GlobalStyle.text.primary}
-          disabledTextColor={GlobalStyle.text.gray}
-          renderArrow={renderArrowCalendar}
-        />
+        {drawCalendar ? (
+          <CalendarView
+            markedDates={markedDates}
+            current={toPickerDate(now).dateString}
+            minDate={minDate}
+            onDayPress={onDayPress}
+            monthFormat="MM yyyy"
+            dayTextColor={GlobalStyle.text.black}
+            todayTextColor={GlobalStyle.text.primary}
+            disabledTextColor={GlobalStyle.text.gray}
+            renderArrow={renderArrowCalendar}
+          />
+        ) : null}
       </View>
       <View style={styles.divider} />
       <SlotColumn

@@ -1,7 +1,16 @@
 // The column of the 48 half-hour slots beside a picker's calendar: the head "Giờ", then one row per slot.
-// Past slots are grey and cannot be pressed; the chosen slot is larger and coloured, past or not. All rows
-// are laid out at once, so the delayed scroll can reach any of them.
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
+// Past slots are grey and cannot be pressed; the chosen slot is larger and coloured, past or not. The rows
+// on view are drawn when the column opens and the others right after, in a drawing that gives way to taps
+// and frames; every row has a fixed height, so the delayed scroll reaches any of them, drawn or not.
+import React, {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
 import type { HourSlot } from './slotColumn';
@@ -30,6 +39,10 @@ export const SLOT_COLUMN_WIDTH = 100;
 const HEAD_HEIGHT = 50;
 /** A row: the slot text with a gap of 20 to the next one. */
 const ROW_HEIGHT = 44;
+/** The rows drawn when the column opens: those on view in the column's height, and one more. */
+export function slotRowsOnView(height: number): number {
+  return Math.ceil(Math.max(0, height - HEAD_HEIGHT) / ROW_HEIGHT) + 1;
+}
 
 const keyOf = (slot: HourSlot) => slot.stringTime;
 const layoutOf = (_: ArrayLike<HourSlot> | null | undefined, index: number) => ({
@@ -40,6 +53,11 @@ const layoutOf = (_: ArrayLike<HourSlot> | null | undefined, index: number) => (
 
 export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColumnProps) {
   const list = useRef<FlatList<HourSlot>>(null);
+  const [drawAll, setDrawAll] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawAll(true));
+  }, []);
+  const shown = drawAll ? rows : rows.slice(0, slotRowsOnView(height));
   useImperativeHandle(
     ref,
     () => ({
@@ -54,35 +72,15 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HourSlot>) => {
-      const textStyle = item.isSelected
-        ? [styles.chosen, { color: colors.chosen }]
-        : [styles.slot, { color: item.isPast ? colors.past : colors.free }];
-      if (item.isPast) {
-        return (
-          <View
-            style={styles.row}
-            accessible
-            accessibilityLabel={item.stringTime}
-            aria-disabled
-            aria-selected={item.isSelected}
-          >
-            <Text style={textStyle}>{item.stringTime}</Text>
-          </View>
-        );
-      }
-      return (
-        <Pressable
-          style={styles.row}
-          accessibilityRole="button"
-          accessibilityLabel={item.stringTime}
-          aria-selected={item.isSelected}
-          onPress={() => onSlotPress(item.stringTime)}
-        >
-          <Text style={textStyle}>{item.stringTime}</Text>
-        </Pressable>
-      );
-    },
+    ({ item }: ListRenderItemInfo<HourSlot>) => (
+      <SlotRow
+        time={item.stringTime}
+        selected={item.isSelected}
+        past={item.isPast === true}
+        colors={colors}
+        onSlotPress={onSlotPress}
+      />
+    ),
     [colors, onSlotPress],
   );
 
@@ -93,18 +91,51 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
       </View>
       <FlatList
         ref={list}
-        data={rows}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={50}
-        extraData={rows}
+        initialNumToRender={rows.length}
+        extraData={shown}
         showsVerticalScrollIndicator={false}
         onScrollToIndexFailed={() => undefined}
       />
     </View>
   );
 }
+
+interface SlotRowProps {
+  time: string;
+  selected: boolean;
+  past: boolean;
+  colors: SlotColumnColors;
+  onSlotPress(time: string): void;
+}
+
+/** One slot; drawn again only when its own flags (or the column's colours and press) change. */
+const SlotRow = memo(function SlotRow({ time, selected, past, colors, onSlotPress }: SlotRowProps) {
+  const textStyle = selected
+    ? [styles.chosen, { color: colors.chosen }]
+    : [styles.slot, { color: past ? colors.past : colors.free }];
+  if (past) {
+    return (
+      <View style={styles.row} accessible accessibilityLabel={time} aria-disabled aria-selected={selected}>
+        <Text style={textStyle}>{time}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={time}
+      aria-selected={selected}
+      onPress={() => onSlotPress(time)}
+    >
+      <Text style={textStyle}>{time}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   column: { width: SLOT_COLUMN_WIDTH, backgroundColor: GlobalStyle.background.white },
