@@ -5,6 +5,21 @@ import { LoadingImage } from './LoadingImage';
 // The browser's image view: it reports the end of a load, never its start.
 jest.mock('./imageLoadStart', () => jest.requireActual('./imageLoadStart.web'));
 
+// Counts the drawings of the picture view (in the browser each one measures its box).
+const mockDrawings = jest.fn();
+jest.mock('expo-image', () => {
+  const actual = jest.requireActual('expo-image');
+  class CountedImage extends actual.Image {
+    render() {
+      mockDrawings();
+      return super.render();
+    }
+  }
+  return { ...actual, Image: CountedImage };
+});
+
+beforeEach(() => mockDrawings.mockClear());
+
 const car = { uri: 'http://127.0.0.1/images/car.jpg' };
 
 describe('LoadingImage in the browser', () => {
@@ -48,5 +63,27 @@ describe('LoadingImage in the browser', () => {
     render(<LoadingImage width={250} height={175} source={car} onLoadStart={onLoadStart} />);
     expect(onLoadStart).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('the picture view is drawn once per picture, with its spinner, however often the card is drawn', () => {
+    render(<LoadingImage testID="photo" width={110} height={75} source={{ ...car }} />);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(mockDrawings).toHaveBeenCalledTimes(1);
+
+    fireEvent(screen.getByTestId('photo'), 'loadEnd');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    screen.rerender(<LoadingImage testID="photo" width={110} height={75} source={{ ...car }} />);
+    expect(mockDrawings).toHaveBeenCalledTimes(1);
+
+    screen.rerender(
+      <LoadingImage
+        testID="photo"
+        width={110}
+        height={75}
+        source={{ uri: 'http://127.0.0.1/images/y.jpg' }}
+      />,
+    );
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(mockDrawings).toHaveBeenCalledTimes(2);
   });
 });
