@@ -8,6 +8,7 @@ import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
 import { homeSearchIcons } from '../homeSearchIcons';
 import { SearchFilterPanel } from '../searchFilter/SearchFilterPanel';
+import { ResultListCell } from './ResultListCell';
 import { SelfDriveCarCard } from './SelfDriveCarCard';
 import { useResultTapGuard } from './useResultTapGuard';
 
@@ -177,6 +178,7 @@ export function SearchResultList(props: SearchResultListProps) {
         keyExtractor={_keyExtractor}
         renderItem={_renderItem}
         ItemSeparatorComponent={Separator}
+        CellRendererComponent={ResultListCell}
         initialNumToRender={5}
         maxToRenderPerBatch={5}
         windowSize={7}
