@@ -29,6 +29,8 @@ async function localSlot(page, seconds) {
 /** Taps a day of the open calendar, turning to the next month when the day is not on view. */
 async function pressDay(page, day) {
   const cell = visible(page.getByRole('button', { name: new RegExp(day.replace(/\//g, '\\/')) }));
+  // The month is drawn right after the panel opens.
+  await visible(page.getByRole('button', { name: 'Tháng sau', exact: true })).waitFor();
   for (let turns = 0; (await cell.count()) === 0 && turns < 2; turns += 1) {
     await visible(page.getByRole('button', { name: 'Tháng sau', exact: true })).click();
   }

@@ -1,5 +1,6 @@
 // The stack behind `Main`: the tabs first, then every screen route. No route shows a navigator header;
-// each is drawn inside an error boundary of its own.
+// each is drawn inside an error boundary of its own. A screen's component is asked for when the route is
+// first drawn, so a screen that loads on first use loads then.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { STACK_ROUTES } from '../routeTable';
@@ -18,7 +19,7 @@ export function MainStackNavigator() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          getComponent={route.getComponent}
           options={route.options}
         />
       ))}

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+import type { StackRouteName } from '../navigation/routes';
+
+/** A screen that loads on first use. */
+export interface LazyScreen {
+  /** The component the navigator draws: the screen itself once loaded, else a stand-in that loads it. */
+  getComponent(): ComponentType<object>;
+  /** Loads the screen ahead of its first opening; loading it twice does nothing more. */
+  prefetch(): Promise<void>;
+}
+
+/** The stack routes whose screens belong to the tabs themselves, and so load with them. */
+export type EagerStackRouteName = 'BottomTabNavigator' | 'Menu' | 'notification';
+
+export type LazyStackScreens = { readonly [N in Exclude<StackRouteName, EagerStackRouteName>]: LazyScreen };
+
+/** Screens that load together: each name gives the screen's component, running its module the first time. */
+export type ScreenGroup<K extends string> = { readonly [N in K]: () => ComponentType<never> };

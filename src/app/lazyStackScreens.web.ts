@@ -1,0 +1,98 @@
+// Browser: the stack screens come in a bundle per subsystem, loaded when the first of its screens is
+// opened (or prefetched once the home tab is idle), not with the app.
+import { lazyScreens } from './lazyScreen';
+import type { LazyStackScreens } from './lazyScreenTypes';
+
+export const LAZY_STACK_SCREENS: LazyStackScreens = {
+  ...lazyScreens(
+    () => import('./stackScreenGroups/selfDriveScreens').then((m) => m.selfDriveScreens),
+    [
+      'car_detail',
+      'car_detail_price_detail',
+      'available_voucher_code',
+      'voucher_code_detail',
+      'input_missing_info',
+      'input_new_info',
+      'my_voucher',
+      'my_voucher_detail',
+    ],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/accountScreens').then((m) => m.accountScreens),
+    [
+      'login_phone',
+      'forgot_password',
+      'my_profile',
+      'login_email',
+      'registry_email',
+      'registry_phone',
+      'confirmRegistry',
+      'change_paymentInfo',
+      'change_password',
+      'change_phone',
+      'change_phone_confirm',
+    ],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/bookingsWalletScreens').then((m) => m.bookingsWalletScreens),
+    [
+      'history_owner',
+      'renter_info',
+      'rate_for_owner',
+      'rate_for_renter',
+      'history_booking',
+      'booking_renter_detail',
+      'booking_owner_detail',
+      'my_wallet',
+      'top_up',
+      'withdraw',
+      'broadcast_msg_detail',
+    ],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/withDriverScreens').then((m) => m.withDriverScreens),
+    ['list_car_with_driver', 'car_detail_with_driver', 'car_detail_price_detail_with_driver'],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/ownerCarsScreens').then((m) => m.ownerCarsScreens),
+    [
+      'list_busy_car_time',
+      'set_busy_car_time',
+      'post_car_step_1',
+      'post_car_step_1_5',
+      'post_car_step_2',
+      'post_car_step_3',
+      'post_car_step_3_with_driver',
+      'post_car_step_4',
+      'post_car_step_5',
+      'post_car_step_6',
+      'my_car_management',
+    ],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/infoPagesScreens').then((m) => m.infoPagesScreens),
+    [
+      'Insurance',
+      'RentByMonth',
+      'policy',
+      'privacy',
+      'instruction',
+      'instruction_detail_renter',
+      'instruction_detail_owner',
+      'about',
+      'feedback',
+      'support',
+      'policy_menu',
+      'dispute_resolution_policy',
+      'MicInfo',
+    ],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/homeSearchScreens').then((m) => m.homeSearchScreens),
+    ['GooglePlacesInput', 'BannerList'],
+  ),
+  ...lazyScreens(
+    () => import('./stackScreenGroups/shellScreens').then((m) => m.shellScreens),
+    ['test', 'update_code_push'],
+  ),
+};

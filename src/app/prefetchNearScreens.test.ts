@@ -1,0 +1,54 @@
+import type { LazyScreen, LazyStackScreens } from './lazyScreenTypes';
+import { NEAR_SCREENS, prefetchNearScreens } from './prefetchNearScreens';
+
+/** Screens whose loads are recorded, each finishing when the test lets it. */
+function recordedScreens() {
+  const started: string[] = [];
+  const finish: (() => void)[] = [];
+  const screens = new Proxy({} as LazyStackScreens, {
+    get: (_target, name: string): LazyScreen => ({
+      getComponent: () => () => null,
+      prefetch: () => {
+        started.push(name);
+        return new Promise<void>((resolve) => finish.push(resolve));
+      },
+    }),
+  });
+  return { screens, started, finishLast: () => finish.at(-1)?.() };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const idle = async () => {
+  await jest.runOnlyPendingTimersAsync();
+};
+
+test('the near screens load one at a time, nearest first, each after the previous one has come', async () => {
+  const { screens, started, finishLast } = recordedScreens();
+  prefetchNearScreens(screens);
+  expect(started).toEqual([]);
+  await idle();
+  expect(started).toEqual(['car_detail']);
+  await idle();
+  expect(started).toEqual(['car_detail']);
+  finishLast();
+  await idle();
+  expect(started).toEqual(['car_detail', 'car_detail_price_detail']);
+  for (let i = 2; i < NEAR_SCREENS.length + 2; i += 1) {
+    finishLast();
+    await idle();
+  }
+  expect(started).toEqual([...NEAR_SCREENS]);
+});
+
+test('stopped, it starts no further screen', async () => {
+  const { screens, started, finishLast } = recordedScreens();
+  const stop = prefetchNearScreens(screens);
+  await idle();
+  finishLast();
+  stop();
+  await idle();
+  await idle();
+  expect(started).toEqual(['car_detail']);
+});

@@ -1,0 +1,44 @@
+// Once the home tab is idle, the screens one or two taps away from the tabs load ahead of their first
+// opening, one at a time, each when the app is idle again, so that they open as quickly as if they had
+// loaded with the app.
+import { afterInteractions } from '../common/afterInteractions';
+import type { LazyStackScreens } from './lazyScreenTypes';
+import { LAZY_STACK_SCREENS } from './lazyStackScreens';
+
+/** Nearest first: a car and its price, the sign-in, the search's own screens, then the account menu's. */
+export const NEAR_SCREENS: readonly (keyof LazyStackScreens)[] = [
+  'car_detail',
+  'car_detail_price_detail',
+  'login_phone',
+  'GooglePlacesInput',
+  'list_car_with_driver',
+  'car_detail_with_driver',
+  'BannerList',
+  'my_profile',
+  'history_booking',
+  'history_owner',
+  'my_wallet',
+  'my_car_management',
+  'my_voucher',
+  'support',
+  'policy_menu',
+  'feedback',
+  'about',
+];
+
+/** Starts loading the near screens; gives the function that stops before the next one. */
+export function prefetchNearScreens(screens: LazyStackScreens = LAZY_STACK_SCREENS): () => void {
+  let stopped = false;
+  let cancelWait: () => void = () => undefined;
+  const next = (i: number) => {
+    if (stopped || i >= NEAR_SCREENS.length) return;
+    cancelWait = afterInteractions(() => {
+      void screens[NEAR_SCREENS[i]].prefetch().then(() => next(i + 1));
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancelWait();
+  };
+}
