@@ -9,10 +9,7 @@ export interface LazyScreen {
   prefetch(): Promise<void>;
 }
 
-/** The stack routes whose screens belong to the tabs themselves, and so load with them. */
-export type EagerStackRouteName = 'BottomTabNavigator' | 'Menu' | 'notification';
-
-export type LazyStackScreens = { readonly [N in Exclude<StackRouteName, EagerStackRouteName>]: LazyScreen };
+export type LazyStackScreens = { readonly [N in StackRouteName]: LazyScreen };
 
 /** Screens that load together: each name gives the screen's component, running its module the first time. */
 export type ScreenGroup<K extends string> = { readonly [N in K]: () => ComponentType<never> };

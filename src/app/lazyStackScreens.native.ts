@@ -9,9 +9,11 @@ import { infoPagesScreens } from './stackScreenGroups/infoPagesScreens';
 import { ownerCarsScreens } from './stackScreenGroups/ownerCarsScreens';
 import { selfDriveScreens } from './stackScreenGroups/selfDriveScreens';
 import { shellScreens } from './stackScreenGroups/shellScreens';
+import { tabScreens } from './stackScreenGroups/tabScreens';
 import { withDriverScreens } from './stackScreenGroups/withDriverScreens';
 
 export const LAZY_STACK_SCREENS: LazyStackScreens = {
+  ...lazyScreens(tabScreens),
   ...lazyScreens(selfDriveScreens),
   ...lazyScreens(accountScreens),
   ...lazyScreens(bookingsWalletScreens),

@@ -5,6 +5,10 @@ import type { LazyStackScreens } from './lazyScreenTypes';
 
 export const LAZY_STACK_SCREENS: LazyStackScreens = {
   ...lazyScreens(
+    () => import('./stackScreenGroups/tabScreens').then((m) => m.tabScreens),
+    ['BottomTabNavigator', 'Menu', 'notification'],
+  ),
+  ...lazyScreens(
     () => import('./stackScreenGroups/selfDriveScreens').then((m) => m.selfDriveScreens),
     [
       'car_detail',

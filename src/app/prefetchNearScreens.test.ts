@@ -1,5 +1,5 @@
 import type { LazyScreen, LazyStackScreens } from './lazyScreenTypes';
-import { NEAR_SCREENS, prefetchNearScreens } from './prefetchNearScreens';
+import { NEAR_SCREENS, PREFETCH_DELAY_MS, prefetchNearScreens } from './prefetchNearScreens';
 
 /** Screens whose loads are recorded, each finishing when the test lets it. */
 function recordedScreens() {
@@ -29,6 +29,11 @@ test('the near screens load one at a time, nearest first, each after the previou
   prefetchNearScreens(screens);
   expect(started).toEqual([]);
   await idle();
+  // A moment after the home tab is idle.
+  await jest.advanceTimersByTimeAsync(PREFETCH_DELAY_MS - 1);
+  expect(started).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1);
+  await idle();
   expect(started).toEqual(['car_detail']);
   await idle();
   expect(started).toEqual(['car_detail']);
@@ -45,6 +50,8 @@ test('the near screens load one at a time, nearest first, each after the previou
 test('stopped, it starts no further screen', async () => {
   const { screens, started, finishLast } = recordedScreens();
   const stop = prefetchNearScreens(screens);
+  await idle();
+  await idle();
   await idle();
   finishLast();
   stop();

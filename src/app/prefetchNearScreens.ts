@@ -1,6 +1,6 @@
 // Once the home tab is idle, the screens one or two taps away from the tabs load ahead of their first
 // opening, one at a time, each when the app is idle again, so that they open as quickly as if they had
-// loaded with the app.
+// loaded with the app. They start a moment after the home tab's own first loads, so as not to slow them.
 import { afterInteractions } from '../common/afterInteractions';
 import type { LazyStackScreens } from './lazyScreenTypes';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
@@ -26,6 +26,9 @@ export const NEAR_SCREENS: readonly (keyof LazyStackScreens)[] = [
   'about',
 ];
 
+/** The wait, once the home tab is idle, before the first near screen loads. */
+export const PREFETCH_DELAY_MS = 1000;
+
 /** Starts loading the near screens; gives the function that stops before the next one. */
 export function prefetchNearScreens(screens: LazyStackScreens = LAZY_STACK_SCREENS): () => void {
   let stopped = false;
@@ -36,7 +39,10 @@ export function prefetchNearScreens(screens: LazyStackScreens = LAZY_STACK_SCREE
       void screens[NEAR_SCREENS[i]].prefetch().then(() => next(i + 1));
     });
   };
-  next(0);
+  cancelWait = afterInteractions(() => {
+    const timer = setTimeout(() => next(0), PREFETCH_DELAY_MS);
+    cancelWait = () => clearTimeout(timer);
+  });
   return () => {
     stopped = true;
     cancelWait();

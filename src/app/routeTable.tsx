@@ -1,14 +1,10 @@
 // The screen and options of every route of the main stack, whose names and order are the navigation's
 // route list. The tab navigator is the first. The tabs (and the stack instances of the two tab screens)
-// load with the app; every other screen loads when it is first opened.
+// load while the splash waits; every other screen loads when it is first opened.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { type ComponentType } from 'react';
-import { AccountMenuScreen } from '../account/AccountMenuScreen';
-import { NotificationScreen } from '../bookings_wallet/notifications/NotificationScreen';
+import type { ComponentType } from 'react';
 import { STACK_ROUTE_NAMES, type StackRouteName } from '../navigation/routes';
-import type { EagerStackRouteName } from './lazyScreenTypes';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
-import { BottomTabNavigator } from './navigators/BottomTabNavigator';
 
 interface StackScreen {
   /** The screen's component; a screen that loads on first use gives it once it is first drawn. */
@@ -30,25 +26,11 @@ export const VERTICAL_NO_BACK_SWIPE: NativeStackNavigationOptions = Object.freez
   gestureEnabled: false,
 });
 
-/** The stack instances of screens that also stand behind a tab get a back control. */
-function NotificationStackScreen() {
-  return <NotificationScreen showBack />;
-}
-
-function MenuStackScreen() {
-  return <AccountMenuScreen showBack />;
-}
-
-/** The screens that load with the tabs. */
-const EAGER_SCREENS: { readonly [N in EagerStackRouteName]: StackScreen } = {
-  BottomTabNavigator: { getComponent: () => BottomTabNavigator },
-  Menu: { getComponent: () => MenuStackScreen },
-  notification: { getComponent: () => NotificationStackScreen },
-};
-
 /** The screen and options of each route of the main stack. */
 const STACK_SCREENS: { readonly [N in StackRouteName]: StackScreen } = {
-  ...EAGER_SCREENS,
+  BottomTabNavigator: { getComponent: LAZY_STACK_SCREENS.BottomTabNavigator.getComponent },
+  Menu: { getComponent: LAZY_STACK_SCREENS.Menu.getComponent },
+  notification: { getComponent: LAZY_STACK_SCREENS.notification.getComponent },
   car_detail: { getComponent: LAZY_STACK_SCREENS.car_detail.getComponent, options: NO_BACK_SWIPE },
   car_detail_price_detail: {
     getComponent: LAZY_STACK_SCREENS.car_detail_price_detail.getComponent,
