@@ -2,11 +2,11 @@
 // interface (a start for a background push message).
 import React from 'react';
 import { getPushMessaging } from '../platform/push';
-import { AppRoot } from './AppRoot';
+import { LazyAppRoot } from './appRootLoader';
 
 export const APP_NAME = 'Zelmo';
 
 export function AppEntry({ isHeadless }: { isHeadless?: boolean }) {
   if (isHeadless === true || getPushMessaging().isHeadlessStart()) return null;
-  return <AppRoot />;
+  return <LazyAppRoot />;
 }

@@ -11,7 +11,7 @@ import { ErrorBoundary } from '../common/widgets/ErrorBoundary';
 import { type AppStateName, getAppLifecycle } from '../platform/appLifecycle';
 import { getPushMessaging } from '../platform/push';
 import { ToastHost } from '../platform/toast';
-import { LazyAppNavigation } from './navigators/appNavigationLoader';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { showForegroundMessage } from './pushDisplay';
 import { runStoreCheck } from './storeCheck';
 
@@ -82,7 +82,7 @@ export function AppRoot() {
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill} edges={onSplash ? SPLASH_EDGES : SCREEN_EDGES}>
         <ErrorBoundary name="app">
-          <LazyAppNavigation onScreen={onScreen} />
+          <AppNavigationContainer onScreen={onScreen} />
         </ErrorBoundary>
       </SafeAreaView>
       <ToastHost />

@@ -1,0 +1,4 @@
+// Phones: the root is part of the one bundle.
+import { AppRoot } from './AppRoot';
+
+export const LazyAppRoot = AppRoot;
