@@ -12,6 +12,8 @@ function lazyScreen(load: () => ComponentType<never>): LazyScreen {
       getComponent();
       return Promise.resolve();
     },
+    // Phones have the one bundle.
+    fetchBundle: () => Promise.resolve(),
   };
 }
 

@@ -7,7 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import type { LazyScreen, ScreenGroup } from './lazyScreenTypes';
 
-function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScreen {
+function lazyScreen(
+  load: () => Promise<ComponentType<never>>,
+  fetchBundle: () => Promise<unknown>,
+): LazyScreen {
   let component: ComponentType<object> | undefined;
   let pending: Promise<void> | undefined;
   const prefetch = () =>
@@ -41,6 +44,11 @@ function lazyScreen(load: () => Promise<ComponentType<never>>): LazyScreen {
   return {
     getComponent: () => LazyStackScreen,
     prefetch: () => prefetch().catch(() => undefined),
+    fetchBundle: () =>
+      fetchBundle().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 
@@ -50,7 +58,9 @@ export function lazyScreens<K extends string>(
   names: readonly K[],
 ): { [N in K]: LazyScreen } {
   const screens = {} as { [N in K]: LazyScreen };
-  for (const name of names) screens[name] = lazyScreen(() => load().then((group) => group[name]()));
+  for (const name of names) {
+    screens[name] = lazyScreen(() => load().then((group) => group[name]()), load);
+  }
   return screens;
 }
 

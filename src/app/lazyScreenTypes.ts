@@ -5,8 +5,10 @@ import type { StackRouteName } from '../navigation/routes';
 export interface LazyScreen {
   /** The component the navigator draws: the screen itself once loaded, else a stand-in that loads it. */
   getComponent(): ComponentType<object>;
-  /** Loads the screen ahead of its first opening; loading it twice does nothing more. */
+  /** Loads the screen ahead of its first opening, its module run; loading it twice does nothing more. */
   prefetch(): Promise<void>;
+  /** Only fetches the bundle the screen comes in (browser), leaving its module to run when first drawn. */
+  fetchBundle(): Promise<void>;
 }
 
 export type LazyStackScreens = { readonly [N in StackRouteName]: LazyScreen };

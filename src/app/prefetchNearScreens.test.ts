@@ -1,18 +1,18 @@
 import type { LazyScreen, LazyStackScreens } from './lazyScreenTypes';
-import { NEAR_SCREENS, PREFETCH_DELAY_MS, prefetchNearScreens } from './prefetchNearScreens';
+import { NEAR_SCREENS, PREFETCH_DELAY_MS, prefetchNearScreens, RUN_AHEAD } from './prefetchNearScreens';
 
 /** Screens whose loads are recorded, each finishing when the test lets it. */
 function recordedScreens() {
   const started: string[] = [];
   const finish: (() => void)[] = [];
   const screens = new Proxy({} as LazyStackScreens, {
-    get: (_target, name: string): LazyScreen => ({
-      getComponent: () => () => null,
-      prefetch: () => {
-        started.push(name);
+    get: (_target, name: string): LazyScreen => {
+      const load = (how: string) => () => {
+        started.push(how + ' ' + name);
         return new Promise<void>((resolve) => finish.push(resolve));
-      },
-    }),
+      };
+      return { getComponent: () => () => null, prefetch: load('run'), fetchBundle: load('fetch') };
+    },
   });
   return { screens, started, finishLast: () => finish.at(-1)?.() };
 }
@@ -24,7 +24,7 @@ const idle = async () => {
   await jest.runOnlyPendingTimersAsync();
 };
 
-test('the near screens load one at a time, nearest first, each after the previous one has come', async () => {
+test('the near screens load one at a time, nearest first, each after the previous one has come; the nearest run', async () => {
   const { screens, started, finishLast } = recordedScreens();
   prefetchNearScreens(screens);
   expect(started).toEqual([]);
@@ -34,17 +34,18 @@ test('the near screens load one at a time, nearest first, each after the previou
   expect(started).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
   await idle();
-  expect(started).toEqual(['car_detail']);
+  expect(started).toEqual(['run car_detail']);
   await idle();
-  expect(started).toEqual(['car_detail']);
+  expect(started).toEqual(['run car_detail']);
   finishLast();
   await idle();
-  expect(started).toEqual(['car_detail', 'car_detail_price_detail']);
+  expect(started).toEqual(['run car_detail', 'run car_detail_price_detail']);
   for (let i = 2; i < NEAR_SCREENS.length + 2; i += 1) {
     finishLast();
     await idle();
   }
-  expect(started).toEqual([...NEAR_SCREENS]);
+  expect(started).toEqual(NEAR_SCREENS.map((name, i) => (i < RUN_AHEAD ? 'run ' : 'fetch ') + name));
+  expect(started.slice(0, 3)).toEqual(['run car_detail', 'run car_detail_price_detail', 'run login_phone']);
 });
 
 test('stopped, it starts no further screen', async () => {
@@ -57,5 +58,5 @@ test('stopped, it starts no further screen', async () => {
   stop();
   await idle();
   await idle();
-  expect(started).toEqual(['car_detail']);
+  expect(started).toEqual(['run car_detail']);
 });
