@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../backend/ApiClient';
 import { afterInteractions } from '../common/afterInteractions';
 import { useAppNavigation } from '../navigation';
+import { LAZY_MAIN_STACK } from './lazyMainStack';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
 import { SplashPicture } from './SplashPicture';
 import { runVersionGate } from './versionGate';
@@ -26,8 +27,9 @@ export function LoadingScreen() {
   useEffect(() => {
     // Nothing but the splash itself leaves this route, so the wait is never cancelled.
     return afterInteractions(() => {
-      // The tabs load while the splash waits, so that the home tab draws as soon as the gate lets it.
-      void LAZY_STACK_SCREENS.BottomTabNavigator.prefetch();
+      // The main stack and the tabs load while the splash waits, so that the home tab draws as soon as the
+      // gate lets it.
+      void LAZY_MAIN_STACK.prefetch().then(() => LAZY_STACK_SCREENS.BottomTabNavigator.prefetch());
       setTimeout(() => {
         void runVersionGate(() => navigation.navigate('HomePage'));
       }, SPLASH_WAIT_MS);
