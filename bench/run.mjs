@@ -120,8 +120,9 @@ const TARGETS = {
   homeUsable: 3.5,
   longestBeforeHomeMs: 350,
   calendarLongestMs: 150,
-  // Opening a car from the list, against the baseline's start (as fast as when every screen loaded at start).
-  carOpen: 2.6,
+  // Opening a car from the list, against the baseline's start: as fast as when every screen loaded at start
+  // (1.41x then), with room for the machine's noise.
+  carOpen: 1.5,
   listPaint: 3.5,
   slowListPaint: 3.5,
   heap25: 2.9,
