@@ -17,6 +17,11 @@ import {
   type FakeAppLifecycle,
 } from '../../platform/appLifecycle/testing/fakeAppLifecycle';
 import { createEventBus, setEventBus } from '../../platform/eventBus';
+import { setIconFontLoader } from '../../platform/iconFont';
+import {
+  createFakeIconFontLoader,
+  type FakeIconFontLoader,
+} from '../../platform/iconFont/testing/fakeIconFontLoader';
 import { setKeyValueStore } from '../../platform/keyValueStore';
 import { createFakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
 import { setLocalNotifier } from '../../platform/localNotifier';
@@ -48,6 +53,7 @@ export interface ShellFakes {
   notifier: FakeLocalNotifier;
   opener: FakeUrlOpener;
   lookup: StoreVersionLookup & { calls: number };
+  iconFont: FakeIconFontLoader;
 }
 
 export interface ShellFakeOptions {
@@ -80,8 +86,10 @@ export function setShellFakes(options: ShellFakeOptions = {}): ShellFakes {
       options.storeVersion === undefined ? versionName : options.storeVersion,
       options.storeUrl === undefined ? 'https://store.test/zelmo' : options.storeUrl,
     ),
+    iconFont: createFakeIconFontLoader(),
   };
   setAlertDialog(fakes.alerts);
+  setIconFontLoader(fakes.iconFont);
   setAnalyticsLogger(fakes.analytics);
   setSocialEventsLogger(fakes.social);
   setAppLifecycle(fakes.lifecycle);

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import React from 'react';
+import { Pressable } from 'react-native';
+import { Icon } from './Icon';
+import { ICON_GLYPHS } from './iconGlyphs';
+
+const fontTable = JSON.parse(
+  readFileSync(
+    join(
+      __dirname,
+      '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+    ),
+    'utf8',
+  ),
+) as Record<string, number>;
+
+test('every icon name draws the character the font gives that name', () => {
+  const wrong = Object.entries(ICON_GLYPHS).filter(([name, code]) => fontTable[name] !== code);
+  expect(wrong).toEqual([]);
+});
+
+test('an icon is hidden from screen readers; the button around it carries the name', () => {
+  render(
+    <Pressable accessibilityRole="button" accessibilityLabel="Đóng">
+      <Icon name="close" testID="icon" />
+    </Pressable>,
+  );
+  expect(screen.getByRole('button', { name: 'Đóng' })).toBeOnTheScreen();
+  // A screen reader does not find it; drawn, it is the font's character for its name.
+  expect(screen.queryByTestId('icon')).toBeNull();
+  expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
+    String.fromCodePoint(0xf0156),
+  );
+});
