@@ -10,15 +10,15 @@
 //   - the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs);
 //   - the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
 //     (bench/withDriverPage.mjs).
-import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import http from 'node:http';
+import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, sep } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
 import { measureSearchList } from './searchList.mjs';
+import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
 import { CPU_SLOWDOWN, measureThrottled, median, SPLASH_WAIT_MS, spread } from './throttled.mjs';
 import { measureWithDriverPage } from './withDriverPage.mjs';
 
@@ -32,37 +32,6 @@ function gzippedJs(dir) {
   return readdirSync(jsDir)
     .filter((f) => f.endsWith('.js'))
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-/** Serves an export as files; the backend paths answer at once so that no request hangs. */
-function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    if (path.startsWith('/v1/') || path.startsWith('/services/')) {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"success"}');
-      return;
-    }
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep) || !existsSync(file)) {
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Records, in the page, the time of the first frame painted after the first screen appeared. */
@@ -97,7 +66,7 @@ async function coldLoad(url) {
 }
 
 async function measure(dir) {
-  const server = await serve(dir);
+  const server = await serveExport(dir, answerBackendAtOnce);
   const url = `http://127.0.0.1:${server.address().port}/`;
   const times = [];
   try {

@@ -4,10 +4,8 @@
 //     list, at full speed and with the CPU slowed down;
 //   - the JS heap after scrolling through 200 cars (8 pages), and after the first 25, after a garbage
 //     collection. The list is virtualised: the heap after 200 stays close to the heap after 25.
-import { existsSync, readFileSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
 
 const PAGE_SIZE = 25;
 const TOTAL_CARS = 200;
@@ -61,46 +59,21 @@ function searchAnswer(query) {
   };
 }
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
 /** Serves an export; the car search answers pages of the 200 bench cars, every other backend path at once. */
 export function serve(dir) {
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://bench');
-    const path = decodeURIComponent(url.pathname);
+  return serveExport(dir, (req, res, path, url) => {
     if (path === '/v1/vehicle') {
       res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
       res.end(JSON.stringify(searchAnswer(url.searchParams)));
-      return;
+      return true;
     }
     if (path.startsWith('/bench-photo/')) {
       res.writeHead(200, { 'Content-Type': 'image/png' });
       res.end(PHOTO);
-      return;
+      return true;
     }
-    if (path.startsWith('/v1/') || path.startsWith('/services/')) {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{"status":"success"}');
-      return;
-    }
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep) || !existsSync(file)) {
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(readFileSync(file));
+    return answerBackendAtOnce(req, res, path);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** In the page: the first frame painted once five rows of the list show ("Tổng giá" in each). */

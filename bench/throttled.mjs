@@ -8,11 +8,11 @@
 //   - opening a car from the result list: from the tap to the first frame of its detail.
 // The app runs against the stand-in (seeded cars, banners and pictures), which also serves its web build.
 import { readdirSync, readFileSync } from 'node:fs';
-import http from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { startStandin } from '../e2e/lib/standin.mjs';
+import { serveExport } from './serveExport.mjs';
 
 /** How much the CPU is slowed down. */
 export const CPU_SLOWDOWN = 4;
@@ -199,31 +199,6 @@ async function baselineLoad(url) {
   }
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.png': 'image/png' };
-
-/** Serves the baseline's export as files. */
-function serveFiles(dir) {
-  const server = http.createServer((req, res) => {
-    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    let body;
-    try {
-      if (!file.startsWith(dir + sep)) throw new Error('outside');
-      body = readFileSync(file);
-    } catch {
-      res.writeHead(404);
-      res.end();
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -240,7 +215,7 @@ export const spread = (values, format) => `${format(Math.min(...values))}–${fo
 export async function measureThrottled(root, appDir, baselineDir, loads) {
   const sizes = gzippedJsFiles(appDir);
   const standin = await startStandin(root, { webRoot: appDir, testMode: false });
-  const server = await serveFiles(baselineDir);
+  const server = await serveExport(baselineDir);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
   try {
     const app = [];

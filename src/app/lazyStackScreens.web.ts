@@ -1,5 +1,6 @@
 // Browser: the stack screens come in a bundle per subsystem, loaded when the first of its screens is
 // opened (or prefetched once the home tab is idle), not with the app.
+import { WIZARD_ROUTE_NAMES } from '../navigation';
 import { lazyScreens } from './lazyScreen';
 import type { LazyStackScreens } from './lazyScreenTypes';
 
@@ -59,19 +60,7 @@ export const LAZY_STACK_SCREENS: LazyStackScreens = {
   ),
   ...lazyScreens(
     () => import('./stackScreenGroups/ownerCarsScreens').then((m) => m.ownerCarsScreens),
-    [
-      'list_busy_car_time',
-      'set_busy_car_time',
-      'post_car_step_1',
-      'post_car_step_1_5',
-      'post_car_step_2',
-      'post_car_step_3',
-      'post_car_step_3_with_driver',
-      'post_car_step_4',
-      'post_car_step_5',
-      'post_car_step_6',
-      'my_car_management',
-    ],
+    ['list_busy_car_time', 'set_busy_car_time', ...WIZARD_ROUTE_NAMES, 'my_car_management'],
   ),
   ...lazyScreens(
     () => import('./stackScreenGroups/infoPagesScreens').then((m) => m.infoPagesScreens),
