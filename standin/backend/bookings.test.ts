@@ -137,24 +137,27 @@ test('an accepted booking takes the car out of the search and refuses an overlap
 });
 
 test('the long-rental discount and a capped percent code shape the booking amounts', async () => {
-  // Car 1: 700,000 a weekday, 800,000 at weekends, 10 % off from a week; ZELMO10 is 10 % capped at
-  // 200,000; seven days of MIC insurance at 58,500 are 409,500, booked as 409,000.
-  const total = totalOf(1, at(20, 9), at(27, 9));
-  expect(total).toBe(5 * 700000 + 2 * 800000);
+  // Car 1: 700,000 a weekday, 800,000 at weekends, 10 % off above a week; ZELMO10 is 10 % capped at
+  // 200,000. Seven days and half an hour are charged as eight dates; eight days of MIC insurance at
+  // 58,500 are 468,000.
+  const from = at(20, 9);
+  const to = at(27, 9) + 1800;
+  const total = totalOf(1, from, to);
+  expect(total).toBe(6 * 700000 + 2 * 800000);
   const { booking } = (await ok('POST', `${API_URL.BOOKING}/renter_an/${carOid(1)}`, 'renter_an', {
-    from: at(20, 9),
-    to: at(27, 9),
+    from,
+    to,
     total_price: total,
     voucher_code: 'zelmo10',
-    insurance_price: 409000,
+    insurance_price: 468000,
   })) as { booking: Record<string, number> };
-  // 5,100,000 less 10 % = 4,590,000; the code takes 200,000 (capped); insurance added.
+  // 5,800,000 less 10 % = 5,220,000; the code takes 200,000 (capped); insurance added.
   expect(booking).toMatchObject({
     zelmo_discount_amount: 200000,
-    insurance_price: 409000,
-    total_price: 4390000 + 409000,
+    insurance_price: 468000,
+    total_price: 5020000 + 468000,
   });
-  expect(booking.deposited_price).toBe(Math.round((4390000 * 0.3) / 1000) * 1000 + 409000);
+  expect(booking.deposited_price).toBe(Math.round((5020000 * 0.3) / 1000) * 1000 + 468000);
 });
 
 test.each([

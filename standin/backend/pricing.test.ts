@@ -2,7 +2,7 @@
 // The backend's own pricing of a booking request: the charged dates and the rental total of a span, the
 // insurance it books, the long-rental discount; and its agreement with the app's price rules on every
 // seeded car.
-import { getTotalPrice } from '../../src/common/selfDrivePriceRules';
+import { getDiscountPercent, getTotalPrice } from '../../src/common/selfDrivePriceRules';
 import { getWithDriverTotalPrice } from '../../src/common/withDriverPriceRules';
 import { StandinState } from '../state';
 import {
@@ -127,6 +127,20 @@ describe('insurance and the long-rental discount', () => {
     const car = record({ ...selfDrive, discount_percent: discount });
     expect(longRentalDiscount(car, t(7, 5, 9), t(7, 13, 9))).toBeCloseTo(fraction, 10);
   });
+});
+
+test.each<[string, number, number, number]>([
+  // Elapsed time decides, as in the app: a span of 7 charged dates may be shorter than 7 days.
+  ['6 days 12 hours over 7 dates', t(7, 5, 9), t(7, 11, 21), 0],
+  ['exactly 7 days', t(7, 5, 9), t(7, 12, 9), 0],
+  ['7 days and a minute', t(7, 5, 9), t(7, 12, 9, 1), 0.1],
+  ['29 days 23 hours', t(7, 1, 9), t(7, 31, 8), 0.1],
+  ['exactly 30 days', t(7, 1, 9), t(7, 31, 9), 0.2],
+])('the long-rental discount of %s is the one the app shows', (_label, from, to, fraction) => {
+  const discount = { for_week: '10', for_month: '20' };
+  const car = record({ ...selfDrive, discount_percent: discount });
+  expect(longRentalDiscount(car, from, to)).toBeCloseTo(fraction, 10);
+  expect(getDiscountPercent(discount, from, to)).toBeCloseTo(fraction, 10);
 });
 
 describe('agreement with the app on every seeded car', () => {

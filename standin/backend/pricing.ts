@@ -167,13 +167,13 @@ export function bookedInsurance(car: VehicleRecord, from: number, to: number): n
 }
 
 /**
- * The long-rental discount fraction of a span: the month rate from 30 days, the week rate from 7; the
- * whole percent at the start of the car's entry, kept between 0 and 100.
+ * The long-rental discount fraction of a span, by its elapsed time (not its dates): the week rate above 7
+ * days, the month rate from 30; the whole percent at the start of the car's entry, kept between 0 and 100.
  */
 export function longRentalDiscount(car: VehicleRecord, from: number, to: number): number {
-  const days = chargedDays(from, to);
+  const days = (to - from) / 86400;
   const discount = car.discount_percent ?? {};
-  const entry = days >= 30 ? discount.for_month : days >= 7 ? discount.for_week : undefined;
+  const entry = days >= 30 ? discount.for_month : days > 7 ? discount.for_week : undefined;
   const percent = readLeadingWholeNumber(entry) ?? 0;
   return Math.min(100, Math.max(0, percent)) / 100;
 }
