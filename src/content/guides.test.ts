@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
 import { type ContentLine, lineText } from './contentModel';
 import {
   ownerGuideSections,
@@ -105,4 +107,26 @@ describe('the detailed guides', () => {
       });
     }
   });
+});
+
+test('every control the guides name in quotes is one the screens draw', () => {
+  // The screens' sources, the texts and guides themselves left out.
+  const sources: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) {
+        if (entry !== 'content' && entry !== 'testing') walk(path);
+      } else if (/\.tsx?$/.test(entry) && !/\.test\./.test(entry)) {
+        sources.push(readFileSync(path, 'utf8'));
+      }
+    }
+  };
+  walk(join(__dirname, '..'));
+  const screens = sources.join('\n');
+  const named = [...readFileSync(join(__dirname, 'guides.ts'), 'utf8').matchAll(/“([^”]+)”/g)].map(
+    (m) => m[1]!,
+  );
+  expect(named).toEqual(expect.arrayContaining(['Chờ duyệt', 'Đang hoạt động', 'Lịch bận']));
+  expect(named.filter((name) => !screens.includes(name))).toEqual([]);
 });
