@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from './Icon';
