@@ -88,7 +88,9 @@ export async function run({ page, standin }) {
   await button(page, 'Quay lại').last().click();
   await heading(page, 'Thông Tin Chung');
   assert.equal(await visible(page.getByLabel('Biển số xe', { exact: true })).inputValue(), '30A-678.90');
-  assert.equal(await button(page, 'Kiểu dáng').textContent(), '🚘Sedan›');
+  // The cell's text beside its icons (characters of the icon font's private range).
+  const bodyStyle = (await button(page, 'Kiểu dáng').textContent()).replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
+  assert.equal(bodyStyle, 'Sedan');
   await button(page, 'Tiếp tục').click();
 
   // Photos and prices.
