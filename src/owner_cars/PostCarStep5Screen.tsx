@@ -94,7 +94,7 @@ export function PostCarStep5Screen() {
         <StepHeading title="Giấy tờ của bạn" step={5} />
         <TipLine text="Quý khách vui lòng cung cấp thông tin hợp lệ" />
         <TipLine
-          icon="🛡"
+          icon="shield-check"
           color={GlobalStyle.text.green}
           text="Giấy tờ của bạn sẽ luôn được bảo mật, theo chính sách và quyền của chủ xe"
         />

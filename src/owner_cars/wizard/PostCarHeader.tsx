@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { AppEvent, publishEvent } from '../../common/events';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
 import { CONFIRM_TITLE, NO_BUTTON } from '../../content/alertTexts';
 import { isAppRouteName, useAppNavigation } from '../../navigation';
 import { getAlertDialog } from '../../platform/alertDialog';
@@ -65,7 +66,7 @@ export function PostCarHeader({ from, record, titleActionBar }: PostCarHeaderPro
         style={styles.close}
         hitSlop={10}
       >
-        <Text style={styles.closeIcon}>✕</Text>
+        <Icon name="close" size={20} color="#4A4A4A" />
       </TouchableOpacity>
     </View>
   );
@@ -82,5 +83,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: normalize(20), fontWeight: '500', color: '#333333', marginHorizontal: 48 },
   close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  closeIcon: { fontSize: 20, lineHeight: 24, color: '#4A4A4A' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 import { getUrlOpener } from '../../platform/urlOpener';
 import { PostCarStepIndicator } from './PostCarStepIndicator';
 
@@ -19,23 +20,24 @@ export function StepHeading({ title, step }: { title: string; step: number }) {
   );
 }
 
-/** One tip behind a small picture (a light bulb unless told otherwise). */
+/** The light bulb's yellow. */
+const BULB_COLOR = '#F5A623';
+
+/** One tip behind a small icon (a light bulb unless told otherwise), drawn in the tip's colour when it has one. */
 export function TipLine({
   text,
-  icon = '💡',
+  icon = 'lightbulb-on-outline',
   color,
   numberOfLines,
 }: {
   text: string;
-  icon?: string;
+  icon?: IconName;
   color?: string;
   numberOfLines?: number;
 }) {
   return (
     <View style={styles.tip}>
-      <Text style={styles.tipIcon} accessibilityElementsHidden importantForAccessibility="no">
-        {icon}
-      </Text>
+      <Icon name={icon} size={16} color={color ?? BULB_COLOR} style={styles.tipIcon} />
       <Text numberOfLines={numberOfLines} style={[styles.tipText, color ? { color } : null]}>
         {text}
       </Text>
@@ -61,7 +63,8 @@ export function WizardButtons({ onBack, onContinue, continueText = 'Tiếp tục
           onPress={onBack}
           style={[styles.button, styles.back]}
         >
-          <Text style={[styles.buttonText, styles.backText]}>↺ Quay lại</Text>
+          <Icon name="restore" size={normalize(16)} color={GlobalStyle.text.green} style={styles.backIcon} />
+          <Text style={[styles.buttonText, styles.backText]}>Quay lại</Text>
         </TouchableOpacity>
       ) : null}
       <TouchableOpacity
@@ -70,7 +73,13 @@ export function WizardButtons({ onBack, onContinue, continueText = 'Tiếp tục
         onPress={onContinue}
         style={[styles.button, styles.forward]}
       >
-        <Text style={[styles.buttonText, styles.forwardText]}>{continueText} →</Text>
+        <Text style={[styles.buttonText, styles.forwardText]}>{continueText}</Text>
+        <Icon
+          name="arrow-right"
+          size={normalize(16)}
+          color={GlobalStyle.background.primary}
+          style={styles.forwardIcon}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -99,7 +108,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   headingText: { fontWeight: 'bold', fontSize: normalize(20), color: GlobalStyle.text.black },
   tip: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  tipIcon: { width: 22, fontSize: 14 },
+  tipIcon: { marginTop: 1, marginRight: 6 },
   tipText: { flex: 1, color: GlobalStyle.text.darkGray, fontSize: normalize(14) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 24, gap: 16 },
   button: {
@@ -108,12 +117,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderWidth: 1,
     borderRadius: 20,
+    flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'center',
   },
   back: { borderColor: GlobalStyle.text.green },
   forward: { borderColor: GlobalStyle.background.primary },
   buttonText: { fontSize: normalize(16) },
   backText: { color: GlobalStyle.text.green },
+  backIcon: { marginRight: 6 },
+  forwardIcon: { marginLeft: 6 },
   forwardText: { color: GlobalStyle.background.primary },
   help: { marginTop: 20, textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(14) },
   helpLink: { color: GlobalStyle.background.primary, textDecorationLine: 'underline' },
