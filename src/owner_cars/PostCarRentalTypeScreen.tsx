@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { RentalType, type Vehicle } from '../backend/records/vehicle';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { Icon } from '../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { isMissing } from './carRecord';
 import { PostCarHeader } from './wizard/PostCarHeader';
@@ -54,7 +55,7 @@ export function PostCarRentalTypeScreen() {
             style={styles.choice}
           >
             <View style={[styles.box, checkedRentalType(choice.type) ? styles.boxChecked : null]}>
-              {checkedRentalType(choice.type) ? <Text style={styles.tick}>✓</Text> : null}
+              {checkedRentalType(choice.type) ? <Icon name="check-bold" size={16} color="white" /> : null}
             </View>
             <Text style={styles.choiceText}>{choice.text}</Text>
           </TouchableOpacity>
@@ -82,6 +83,5 @@ const styles = StyleSheet.create({
     borderColor: GlobalStyle.background.primary,
     backgroundColor: GlobalStyle.background.primary,
   },
-  tick: { color: 'white', fontWeight: 'bold', fontSize: 14, lineHeight: 16 },
   choiceText: { marginLeft: 10, fontSize: normalize(17), color: GlobalStyle.text.black },
 });

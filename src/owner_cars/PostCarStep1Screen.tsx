@@ -9,6 +9,7 @@ import { normalize } from '../common/normalize';
 import { missingProfileItems, missingProfileText } from '../common/profileCompleteness';
 import { readStoredUser } from '../common/storedUser';
 import { useAndroidBack } from '../common/useAndroidBack';
+import { Icon, type IconName } from '../common/widgets/Icon';
 import { CLOSE_BUTTON, OK_BUTTON } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
@@ -17,24 +18,24 @@ import { getSocialEventsLogger } from '../platform/socialEvents';
 import { ownerCarIcons } from './ownerCarIcons';
 import { readFrom } from './wizard/wizardMode';
 
-const BENEFITS: readonly { icon: string; title: string; line: string }[] = [
+const BENEFITS: readonly { icon: IconName; title: string; line: string }[] = [
   {
-    icon: '⏱',
+    icon: 'timer-outline',
     title: 'Tận dụng thời gian rảnh rỗi mỗi tuần',
     line: 'Linh hoạt trong khung thời gian thuê, tận dụng thời gian rãnh rỗi, đăng tải xe nhanh chóng.',
   },
   {
-    icon: '☺',
+    icon: 'emoticon-happy-outline',
     title: 'Tiếp cận hàng ngàn khách hàng',
     line: 'Tiếp cận hàng ngàn Khách hàng thông qua ứng dụng thuê xe Zelmo.',
   },
   {
-    icon: '₫',
+    icon: 'cash',
     title: 'Thu nhập hấp dẫn',
     line: 'Tăng thêm thu nhập cho Khách hàng, từ chính chiếc xe của bạn.',
   },
   {
-    icon: '✓',
+    icon: 'check-bold',
     title: 'Tin cậy tuyệt đối',
     line: 'Bạn làm việc với những Khách hàng được Zelmo xác thực thông tin, làm việc theo hợp đồng và bảo hiểm.',
   },
@@ -129,8 +130,8 @@ export function PostCarStep1Screen() {
         </Text>
         {BENEFITS.map((benefit) => (
           <View key={benefit.title} style={styles.card}>
-            <View style={styles.cardIcon} accessibilityElementsHidden importantForAccessibility="no">
-              <Text style={styles.cardIconText}>{benefit.icon}</Text>
+            <View style={styles.cardIcon}>
+              <Icon name={benefit.icon} size={24} color={GREEN} />
             </View>
             <View style={styles.cardBody}>
               <Text style={styles.cardTitle}>{benefit.title}</Text>
@@ -185,7 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardIconText: { fontSize: 22, color: GREEN },
   cardBody: { flex: 1, marginLeft: 12 },
   cardTitle: { color: GREEN, fontWeight: 'bold', fontSize: normalize(16) },
   cardLine: { marginTop: 4, color: GlobalStyle.text.gray, fontSize: normalize(14) },

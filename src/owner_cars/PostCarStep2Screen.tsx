@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RentalType, type Vehicle } from '../backend/records/vehicle';
 import { Capitalize, UpperCase } from '../common/commonUtils';
 import { AddressComponentType } from '../common/GlobalString';
+import type { IconName } from '../common/widgets/Icon';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { MultilineInput } from '../common/widgets/MultilineInput';
@@ -30,18 +31,18 @@ import { readFrom } from './wizard/wizardMode';
 import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 /** The grid's two columns: the field and the icon of each cell. */
-const CELL_COLUMNS: readonly (readonly (readonly [PickerField, string])[])[] = [
+const CELL_COLUMNS: readonly (readonly (readonly [PickerField, IconName])[])[] = [
   [
-    ['manufacturer', '🚗'],
-    ['year', '📅'],
-    ['engine', '⛽'],
-    ['seats', '💺'],
+    ['manufacturer', 'car'],
+    ['year', 'calendar'],
+    ['engine', 'gas-station'],
+    ['seats', 'car-seat'],
   ],
   [
-    ['brand', '🚙'],
-    ['transmission', '⚙'],
-    ['gasoline_consumption_per_100_km', '🛢'],
-    ['model', '🚘'],
+    ['brand', 'car-info'],
+    ['transmission', 'car-shift-pattern'],
+    ['gasoline_consumption_per_100_km', 'fuel'],
+    ['model', 'car-side'],
   ],
 ];
 

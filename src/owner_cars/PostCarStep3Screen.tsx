@@ -8,6 +8,7 @@ import { RequestApi_GetStaticContent } from '../backend/requestApi/content';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { useMounted } from '../common/useMounted';
+import { Icon } from '../common/widgets/Icon';
 import { KeyboardWrapper, type KeyboardWrapperHandle } from '../common/widgets/KeyboardWrapper';
 import { ERROR_TITLE } from '../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../navigation';
@@ -194,7 +195,10 @@ export function PostCarStep3Screen() {
       <KeyboardWrapper ref={scroll} contentContainerStyle={styles.body}>
         <CarPhotosSection gridRef={grid} listImages={received.images} isCarImageEmpty={photoMark} />
         <View style={styles.block}>
-          <Text style={styles.blockHeading}>🚗 Thuê Xe Tự Lái</Text>
+          <View style={styles.blockHeadingRow}>
+            <Icon name="car" size={normalize(20)} color={GlobalStyle.background.primary} />
+            <Text style={styles.blockHeading}>Thuê Xe Tự Lái</Text>
+          </View>
           <Text style={styles.bold}>Giá thuê/ngày</Text>
           <Text style={styles.line}>
             <Text style={styles.bold}>21h</Text>
@@ -262,11 +266,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, paddingBottom: 32 },
   block: { marginTop: 16 },
+  blockHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   blockHeading: {
+    marginLeft: 6,
     fontSize: normalize(18),
     fontWeight: 'bold',
     color: GlobalStyle.text.black,
-    marginBottom: 8,
   },
   bold: { fontWeight: 'bold', color: GlobalStyle.text.black },
   line: { marginTop: 4, color: GlobalStyle.text.black },

@@ -6,6 +6,7 @@ import { RentalType, type Vehicle } from '../backend/records/vehicle';
 import { FormatCurrency } from '../common/commonUtils';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { Icon } from '../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import {
   DOCUMENT_TEXTS,
@@ -79,7 +80,7 @@ export function PostCarStep4Screen() {
         {label + ' '}
         <Text style={styles.bold}>{shown}</Text>
       </Text>
-      <Text style={styles.arrow}>›</Text>
+      <Icon name="chevron-right" size={20} color={GlobalStyle.text.gray} />
     </TouchableOpacity>
   );
 
@@ -172,5 +173,4 @@ const styles = StyleSheet.create({
   },
   valueText: { flex: 1, fontSize: normalize(15), color: GlobalStyle.text.black },
   bold: { fontWeight: 'bold' },
-  arrow: { fontSize: 20, color: GlobalStyle.text.gray },
 });

@@ -9,6 +9,7 @@ import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/ca
 import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { Icon } from '../common/widgets/Icon';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { TermsSentence } from '../common/widgets/TermsSentence';
 import { CONFIRM_TITLE, NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
@@ -93,9 +94,7 @@ export function PostCarStep6Screen() {
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Hoàn tất" step={6} />
         <View style={styles.done}>
-          <Text style={styles.party} accessibilityElementsHidden importantForAccessibility="no">
-            🎉
-          </Text>
+          <Icon name="party-popper" size={56} color={GlobalStyle.background.orangeIns} />
           <Text style={styles.doneTitle}>Vậy là xong!</Text>
           <Text style={styles.line}>Vui lòng xem lại kỹ các thông tin trước khi nhấn nút “Hoàn tất”.</Text>
           <Text style={styles.line}>Chúng tôi sẽ duyệt và gửi thông báo cho bạn ngay khi hoàn tất.</Text>
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, paddingBottom: 32 },
   done: { alignItems: 'center', marginTop: 16 },
-  party: { fontSize: 56 },
   doneTitle: { marginTop: 8, fontWeight: 'bold', fontSize: normalize(20), color: GlobalStyle.text.black },
   line: { marginTop: 6, textAlign: 'center', color: GlobalStyle.text.darkGray, fontSize: normalize(15) },
   consent: { marginTop: 24, textAlign: 'center', color: GlobalStyle.text.black, fontSize: normalize(15) },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { VehicleImage } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
 import { alertUploadFailure, uploadPicture } from '../../common/pictureUpload/uploadPicture';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { getAppInfo } from '../../platform/appInfo';
 import { getImagePicker } from '../../platform/imagePicker';
@@ -174,7 +175,7 @@ function VehicleImageItem({
         onPress={onPressUploadImages}
         style={[cell, styles.addTile]}
       >
-        <Text style={styles.addIcon}>+</Text>
+        <Icon name="plus" size={40} color={GlobalStyle.text.gray} />
       </Pressable>
     );
   }
@@ -201,7 +202,7 @@ function VehicleImageItem({
         style={styles.delete}
         hitSlop={6}
       >
-        <Text style={styles.deleteIcon}>✕</Text>
+        <Icon name="close" size={14} color="white" />
       </Pressable>
     </View>
   );
@@ -234,7 +235,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addIcon: { fontSize: 40, color: GlobalStyle.text.gray },
   delete: {
     position: 'absolute',
     top: 4,
@@ -246,5 +246,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteIcon: { color: 'white', fontSize: 12, lineHeight: 14 },
 });

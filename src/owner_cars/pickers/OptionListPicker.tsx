@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
+import { Icon } from '../../common/widgets/Icon';
 import { PickerLine, PickerPage, PickerRowButton } from '../../common/widgets/PickerPage';
 import { OPTION_LISTS, type OptionItemType, type OptionRow, optionRows } from './optionLists';
 
@@ -55,9 +56,7 @@ export function OptionListPicker({
           <PickerRowButton selected={item.isSelected === true} onPress={() => _onPressItem(item)}>
             <Text style={styles.rowText}>{renderTextInRow(item)}</Text>
             {item.isSelected ? (
-              <Text accessibilityLabel="Đã chọn" style={styles.check}>
-                ✓
-              </Text>
+              <Icon name="check-bold" size={18} color={GlobalStyle.background.primary} />
             ) : null}
           </PickerRowButton>
         )}
@@ -68,5 +67,4 @@ export function OptionListPicker({
 
 const styles = StyleSheet.create({
   rowText: { fontSize: 17, color: GlobalStyle.text.black },
-  check: { color: GlobalStyle.background.primary, fontSize: 18, fontWeight: 'bold' },
 });

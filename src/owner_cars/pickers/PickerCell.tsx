@@ -4,9 +4,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 
 export interface PickerCellProps {
-  icon: string;
+  icon: IconName;
   label: string;
   text: string;
   error: boolean;
@@ -22,9 +23,7 @@ export function PickerCell({ icon, label, text, error, onPress }: PickerCellProp
       onPress={onPress}
       style={styles.cell}
     >
-      <Text style={styles.cellIcon} accessibilityElementsHidden importantForAccessibility="no">
-        {icon}
-      </Text>
+      <Icon name={icon} size={18} color={GlobalStyle.text.darkGray} style={styles.cellIcon} />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -32,7 +31,7 @@ export function PickerCell({ icon, label, text, error, onPress }: PickerCellProp
       >
         {text}
       </Text>
-      <Text style={styles.cellArrow}>›</Text>
+      <Icon name="chevron-right" size={20} color={GlobalStyle.text.gray} style={styles.cellArrow} />
     </TouchableOpacity>
   );
 }
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: GlobalStyle.border.gray,
   },
-  cellIcon: { width: 24, fontSize: 14 },
+  cellIcon: { marginRight: 6 },
   cellText: { flex: 1, fontSize: normalize(16) },
-  cellArrow: { fontSize: 20, color: GlobalStyle.text.gray, marginLeft: 4 },
+  cellArrow: { marginLeft: 4 },
 });

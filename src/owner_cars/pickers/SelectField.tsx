@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
+import { Icon } from '../../common/widgets/Icon';
 
 export interface SelectItem {
   label: string;
@@ -48,7 +49,7 @@ export function SelectField({
         style={[styles.box, { borderColor: isError ? 'red' : '#979797' }]}
       >
         <Text style={[styles.text, chosen ? null : styles.placeholder]}>{chosen?.label ?? placeholder}</Text>
-        <Text style={styles.arrow}>▾</Text>
+        <Icon name="menu-down" size={20} color={GlobalStyle.text.gray} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.dim}>
@@ -93,7 +94,6 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: 16, color: GlobalStyle.text.black },
   placeholder: { color: GlobalStyle.text.lightgray },
-  arrow: { color: GlobalStyle.text.gray },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   sheet: { maxHeight: '60%', backgroundColor: 'white' },
   sheetHead: {

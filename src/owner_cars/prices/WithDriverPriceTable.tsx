@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
 import { BANDS, type TableKeys } from './priceRules';
 import { type OnChangeBandPrice, type OnChangeBandTier, WithDriverBandBlock } from './WithDriverBandBlock';
 
@@ -21,9 +22,12 @@ export interface WithDriverPriceTableProps {
 export function WithDriverPriceTable({ heading, ...cells }: WithDriverPriceTableProps) {
   return (
     <View style={styles.table}>
-      <Text accessibilityRole="header" style={styles.tableHeading}>
-        🚖 {heading}
-      </Text>
+      <View style={styles.headingRow}>
+        <Icon name="taxi" size={normalize(20)} color={GlobalStyle.background.primary} />
+        <Text accessibilityRole="header" style={styles.tableHeading}>
+          {heading}
+        </Text>
+      </View>
       <Text style={styles.note}>
         (Giá đã bao gồm tiền xăng xe, tài xế, phí qua đêm(nếu có), chưa bao gồm phí cầu đường, bến bãi,...)
       </Text>
@@ -42,6 +46,7 @@ export function WithDriverPriceTable({ heading, ...cells }: WithDriverPriceTable
 
 const styles = StyleSheet.create({
   table: { marginTop: 16 },
-  tableHeading: { fontSize: normalize(18), fontWeight: 'bold', color: GlobalStyle.text.black },
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  tableHeading: { marginLeft: 6, fontSize: normalize(18), fontWeight: 'bold', color: GlobalStyle.text.black },
   note: { marginTop: 4, fontSize: normalize(12), color: GlobalStyle.text.gray },
 });
