@@ -8,6 +8,7 @@ import { AppEvent, publishEvent, subscribeEvent, unsubscribeEvent } from '../com
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { ActionBar } from '../common/widgets/ActionBar';
+import { Icon } from '../common/widgets/Icon';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import {
   CANCEL_BUTTON,
@@ -105,7 +106,7 @@ export function BusyTimeListScreen() {
         style={styles.delete}
         hitSlop={8}
       >
-        <Text style={styles.deleteIcon}>✕</Text>
+        <Icon name="close" size={13} color="white" />
       </TouchableOpacity>
     </View>
   );
@@ -161,5 +162,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteIcon: { color: 'white', fontSize: 11, lineHeight: 13 },
 });

@@ -1,13 +1,14 @@
 // The signed-in owner's cars, split into active and pending ones, with the way into the post-a-car
 // wizard, each car's detail, its edit and its busy periods.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Vehicle } from '../backend/records/vehicle';
 import { RequestApi_getMyCars } from '../backend/requestApi/car';
 import { AppEvent, subscribeEvent, unsubscribeEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { ChatButton } from '../common/widgets/ChatButton';
+import { Icon } from '../common/widgets/Icon';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { SystemErrorView } from '../common/widgets/SystemErrorView';
 import { useAppNavigation } from '../navigation';
@@ -104,7 +105,7 @@ export function MyCarManagementScreen() {
     <View style={styles.page}>
       <ActionBar
         titleActionBar="Quản lý xe"
-        onRightIcon={<Text style={styles.plus}>+</Text>}
+        onRightIcon={<Icon name="plus" size={26} color={GlobalStyle.background.primary} />}
         rightButtonLabel="Đăng tải xe"
         onRightButtonPress={_onPressPostCar}
       />
@@ -124,5 +125,4 @@ export function MyCarManagementScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
-  plus: { fontSize: 26, color: GlobalStyle.background.primary, lineHeight: 30 },
 });

@@ -92,6 +92,10 @@ describe('my cars', () => {
       name: 'post_car_step_1_5',
       params: { from: 'my_car_management', data: { _id: first._id, slug: first.slug } },
     });
+    // The title bar's plus, an icon alone, is found by its name and opens the wizard's entry page.
+    act(() => app.ref.goBack());
+    await press('Đăng tải xe');
+    expect(app.current()).toMatchObject({ name: 'post_car_step_1', params: { from: 'my_car_management' } });
   });
 
   test('an owner without cars is taken to the wizard once, and sees the invitation', async () => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
 import { useAppNavigation } from '../../navigation';
 import { busyTimeListParams } from '../busy/busyTimeRules';
@@ -82,7 +83,8 @@ export function OwnerCarList({ datas, visible, type, onRefresh }: OwnerCarListPr
               onPress={() => _onPressEdit(item)}
               style={[styles.button, styles.edit]}
             >
-              <Text style={styles.editText}>✎ Sửa</Text>
+              <Icon name="pencil-outline" size={14} color={GlobalStyle.background.primary} />
+              <Text style={styles.editText}>Sửa</Text>
             </TouchableOpacity>
           </View>
         </View>
@@ -138,6 +140,6 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 4, paddingHorizontal: 12, borderWidth: 1, borderRadius: 14 },
   busy: { borderColor: GlobalStyle.text.red },
   busyText: { color: GlobalStyle.text.red },
-  edit: { borderColor: GlobalStyle.background.primary },
-  editText: { color: GlobalStyle.background.primary },
+  edit: { flexDirection: 'row', alignItems: 'center', borderColor: GlobalStyle.background.primary },
+  editText: { marginLeft: 4, color: GlobalStyle.background.primary },
 });
