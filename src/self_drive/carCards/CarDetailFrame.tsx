@@ -18,6 +18,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { AvatarImage } from '../../common/widgets/AvatarImage';
 import { FeedbackList } from '../../common/widgets/FeedbackList';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { RatingStars } from '../../common/widgets/RatingStars';
 import { widgetIcons } from '../../common/widgets/widgetIcons';
@@ -216,15 +217,7 @@ function CarDetailBottomButton({
 
 /** The small Facebook mark of the share controls. */
 function ShareMark({ light = false }: { light?: boolean }) {
-  return (
-    <View
-      style={[styles.facebook, light && styles.facebookLight]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <Text style={[styles.facebookText, light && styles.facebookTextLight]}>f</Text>
-    </View>
-  );
+  return <Icon name="facebook" size={20} color={light ? 'white' : GlobalStyle.background.blueFb} />;
 }
 
 export const carDetailStyles = StyleSheet.create({
@@ -295,15 +288,4 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: 'white', fontSize: normalize(20), fontWeight: '600', marginLeft: 6 },
   buttonNote: { color: 'white', fontSize: normalize(12), marginTop: 2 },
-  facebook: {
-    width: 20,
-    height: 20,
-    borderRadius: 4,
-    backgroundColor: GlobalStyle.background.blueFb,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  facebookLight: { backgroundColor: 'white' },
-  facebookText: { color: 'white', fontWeight: 'bold', fontSize: 15, lineHeight: 18 },
-  facebookTextLight: { color: GlobalStyle.background.blueFb },
 });

@@ -1,10 +1,10 @@
 // The car's photos as a horizontal pager across the screen, with page dots and the insurer's badge. A tap
 // opens the gallery; a settled swipe reports the new page; `moveTo` turns to a page from outside.
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { VehicleImage } from '../../backend/records/vehicle';
+import { GlobalStyle } from '../../common/globalStyles';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
-import { selfDriveIcons } from '../selfDriveIcons';
 import { vehiclePhotos } from './carCardTexts';
 import { useSettledScroll } from './settledScroll';
 
@@ -59,10 +59,9 @@ export const CarImageSlider = forwardRef<CarImageSliderHandle, CarImageSliderPro
   const renderDots = () => (
     <View style={styles.dots} pointerEvents="none">
       {photos.map((photo, i) => (
-        <Image
+        <View
           key={`dot-${i}`}
-          source={i === page ? selfDriveIcons.dotBlue : selfDriveIcons.dotWhite}
-          style={styles.dot}
+          style={[styles.dot, i === page ? styles.dotCurrent : styles.dotOther]}
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
@@ -120,7 +119,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, marginHorizontal: 3 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dotCurrent: { backgroundColor: GlobalStyle.background.primary },
+  dotOther: { backgroundColor: 'white', borderWidth: 1, borderColor: '#BBBBBB' },
   badge: {
     position: 'absolute',
     right: 10,

@@ -1,30 +1,21 @@
 // The car's parameters in two columns of four: make, year, fuel, seats; model line, gearbox, consumption,
 // body style.
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { selfDriveIcons } from '../selfDriveIcons';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 import { paramGridTexts } from './carCardTexts';
 
-const LEFT_ICONS = [
-  selfDriveIcons.paramMake,
-  selfDriveIcons.paramYear,
-  selfDriveIcons.paramFuel,
-  selfDriveIcons.paramSeats,
-];
-const RIGHT_ICONS = [
-  selfDriveIcons.paramBrand,
-  selfDriveIcons.paramGearbox,
-  selfDriveIcons.paramConsumption,
-  selfDriveIcons.paramModel,
-];
+const LEFT_ICONS: readonly IconName[] = ['car', 'calendar-month', 'gas-station', 'car-seat'];
+const RIGHT_ICONS: readonly IconName[] = ['tag', 'car-shift-pattern', 'gauge', 'car-side'];
+const ICON_COLOR = GlobalStyle.text.darkGray;
 
-function Row({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+function Row({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.row}>
-      <Image source={icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+      <Icon name={icon} size={24} color={ICON_COLOR} style={styles.icon} />
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
@@ -54,6 +45,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingRight: 8 },
-  icon: { width: 24, height: 24, marginRight: 10 },
+  icon: { marginRight: 10 },
   text: { flex: 1, fontSize: normalize(17), color: GlobalStyle.text.black },
 });

@@ -1,11 +1,11 @@
 // The top of a car detail: the car's photos across the screen (a grey cover until the car has loaded), the
 // back control over them, and the full-screen gallery a tap on a photo opens, which hands its page back.
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
-import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { CarImageSlider, type CarImageSliderHandle } from './CarImageSlider';
 import { ImageGalleryModal } from './ImageGalleryModal';
 
@@ -52,7 +52,7 @@ export function CarPhotoHeader({ car, loaded, onBack }: CarPhotoHeaderProps) {
         accessibilityLabel="Quay lại"
         hitSlop={8}
       >
-        <Image source={widgetIcons.backArrow} style={styles.backIcon} />
+        <Icon name="chevron-left" size={30} color={GlobalStyle.text.black} />
       </Pressable>
       <ImageGalleryModal
         images={car.images}
@@ -82,5 +82,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backIcon: { width: 12, height: 22 },
 });

@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { VehicleImage } from '../../backend/records/vehicle';
-import { selfDriveIcons } from '../selfDriveIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { vehiclePhotos } from './carCardTexts';
 import { pageAt } from './CarImageSlider';
 import { useSettledScroll } from './settledScroll';
@@ -63,7 +63,7 @@ export function ImageGalleryModal({
         hitSlop={12}
         style={styles.close}
       >
-        <Image source={selfDriveIcons.closeWhite} style={styles.closeIcon} />
+        <Icon name="close" size={24} color="white" />
       </Pressable>
       <Text style={styles.counter}>{`${page + 1}/${total}`}</Text>
       <View style={styles.close} />
@@ -116,6 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 24, height: 24 },
   counter: { color: 'white', fontSize: 17, fontWeight: '600' },
 });

@@ -1,16 +1,16 @@
 // Up to four other cars for the same span, with the same seats, within 20 km of the car on view, cheapest
 // first. A tap opens that car's detail on top, for the same span.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_searchCarSuggestion } from '../../backend/requestApi/search';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { CalculateTotalPrice } from '../../common/priceCalculator';
 import { priceText } from '../../common/priceText';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
 import { useAppNavigation } from '../../navigation';
-import { selfDriveIcons } from '../selfDriveIcons';
 import { carName, carPosition } from './carCardTexts';
 import { distanceText, pickSuggestions, suggestionPicture } from './suggestedCars';
 
@@ -121,11 +121,7 @@ function SuggestionCard({ car, onPress }: { car: Vehicle; onPress: () => void })
           <Text style={styles.small}>{distanceText(car.distance)}</Text>
           {car.delivery?.enabled === true ? (
             <View style={styles.delivery}>
-              <Image
-                source={selfDriveIcons.paramModel}
-                style={styles.deliveryIcon}
-                accessibilityElementsHidden
-              />
+              <Icon name="car-side" size={14} color={GlobalStyle.text.gray} style={styles.deliveryIcon} />
               <Text style={styles.small}>Giao xe tận nơi</Text>
             </View>
           ) : null}
@@ -156,5 +152,5 @@ const styles = StyleSheet.create({
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   small: { fontSize: normalize(12), color: GlobalStyle.text.gray },
   delivery: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  deliveryIcon: { width: 14, height: 14, marginRight: 3, tintColor: GlobalStyle.text.gray },
+  deliveryIcon: { marginRight: 3 },
 });

@@ -2,7 +2,7 @@
 // cards, cheaper cars nearby and the reviews. It asks the backend whether the car is free for the span,
 // prices the span, and leads a renter on to the price detail or lets the owner share the car.
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiClient } from '../../backend/ApiClient';
 import type { Vehicle } from '../../backend/records/vehicle';
@@ -12,6 +12,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { priceText } from '../../common/priceText';
 import { getDiscountedDayPrice, getDiscountPercent, getTotalPrice } from '../../common/selfDrivePriceRules';
+import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getShareSheet } from '../../platform/share';
 import {
@@ -29,7 +30,6 @@ import {
   RentalDateTimePicker,
   type RentalDateTimePickerHandle,
 } from '../rentalDateTimePicker/RentalDateTimePicker';
-import { selfDriveIcons } from '../selfDriveIcons';
 import {
   applyAvailability,
   bottomButtonOf,
@@ -174,7 +174,7 @@ export function CarDetailScreen() {
       <View style={[styles.block, styles.insurance]}>
         <Text style={styles.sectionTitle}>Thông tin bảo hiểm</Text>
         <View style={styles.insuranceRow}>
-          <Image source={selfDriveIcons.checkCircle} style={styles.check} accessibilityElementsHidden />
+          <Icon name="check-circle-outline" size={22} color={GlobalStyle.text.primary} style={styles.check} />
           <Text style={styles.insuranceText}>Chuyến đi được bảo hiểm bởi MIC</Text>
           <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('MicInfo')}>
             <Text style={styles.link}>Xem Chi Tiết</Text>
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   },
   insurance: { paddingVertical: 8 },
   insuranceRow: { flexDirection: 'row', alignItems: 'center' },
-  check: { width: 22, height: 22, marginRight: 8 },
+  check: { marginRight: 8 },
   insuranceText: { flex: 1, fontSize: normalize(15), color: GlobalStyle.text.black },
   link: { fontSize: normalize(15), color: GlobalStyle.text.primary, paddingVertical: 4, paddingLeft: 8 },
 });

@@ -2,10 +2,10 @@
 // its validity below it, a white car at the bottom right. Cards alternate a blue and a red gradient.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Promotion } from '../../backend/records/promotion';
 import { normalize } from '../../common/normalize';
-import { selfDriveIcons } from '../selfDriveIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { promotionScopeText, promotionValidityText, promotionValueText } from './promotionCardTexts';
 
 const BLUE: readonly [string, string] = ['#2F80ED', '#56CCF2'];
@@ -49,7 +49,7 @@ export function PromotionCard({ promotion, index, onPress }: PromotionCardProps)
             <Text style={styles.scope}>{promotionScopeText(promotion)}</Text>
             <Text style={styles.validity}>{promotionValidityText(promotion)}</Text>
           </View>
-          <Image source={selfDriveIcons.carWhite} style={styles.car} accessibilityElementsHidden />
+          <Icon name="car-side" size={40} color="white" style={styles.car} />
         </View>
       </LinearGradient>
     </TouchableOpacity>
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   bottomTexts: { flex: 1 },
   scope: { color: 'white', fontSize: normalize(14), fontWeight: '600' },
   validity: { color: 'white', fontSize: normalize(12), marginTop: 4 },
-  car: { width: 40, height: 40, marginLeft: 8, opacity: 0.9 },
+  car: { marginLeft: 8, opacity: 0.9 },
 });
