@@ -7,8 +7,8 @@ import { readMoney } from '../../backend/records/readers';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
-import { bookingIcons } from '../bookingIcons';
 import {
   bookingCarName,
   bookingCarPicture,
@@ -17,7 +17,6 @@ import {
   getOwnerPrice,
   isWithDriver,
 } from '../bookingRules';
-import { DecorativeIcon } from './DecorativeIcon';
 
 export interface BookingCarCardProps {
   data: Booking;
@@ -77,7 +76,7 @@ function BookingCarCard({ data, onPressCarDetail, amount }: CardProps) {
     <BookingCarFrame data={data} onPress={onPressCarDetail} style={styles.card}>
       <Text style={styles.total}>{`Tổng tiền: ${FormatCurrency(amount)}`}</Text>
       <View style={styles.codeLine}>
-        <DecorativeIcon source={bookingIcons.code} style={styles.codeIcon} />
+        <Icon name="tag" size={14} color={GlobalStyle.text.gray} style={styles.codeIcon} />
         <Text style={styles.small}>{bookingCodeText(data)}</Text>
         {isWithDriver(data) ? <WithDriverBadge /> : null}
       </View>
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
   small: { color: GlobalStyle.text.darkGray, fontSize: normalize(13), marginTop: 2 },
   total: { color: GlobalStyle.text.primary, fontSize: normalize(14), marginTop: 2 },
   codeLine: { flexDirection: 'row', alignItems: 'center' },
-  codeIcon: { width: 14, height: 14, marginRight: 4, marginTop: 2 },
+  codeIcon: { marginRight: 4, marginTop: 2 },
   badge: {
     marginLeft: 8,
     marginTop: 2,

@@ -6,9 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Booking } from '../../backend/records/booking';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { bookingIcons } from '../bookingIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { type BookingSide, getStepBar, type StepState } from '../bookingRules';
-import { DecorativeIcon } from './DecorativeIcon';
 
 export interface BookingStepsProps {
   side: BookingSide;
@@ -25,8 +24,8 @@ const CIRCLE = 24;
 function StepCircle({ state }: { state: StepState }) {
   if (state === 'done') {
     return (
-      <View testID="BookingSteps.done">
-        <DecorativeIcon source={bookingIcons.stepDone} style={styles.circleIcon} />
+      <View testID="BookingSteps.done" style={[styles.circle, styles.done]}>
+        <Icon name="check-bold" size={16} color="white" />
       </View>
     );
   }
@@ -93,7 +92,6 @@ export function OwnerBookingSteps(props: SideStepsProps & { isOwnerGaveFeedback?
 const styles = StyleSheet.create({
   bar: { marginHorizontal: 22, marginTop: 24 },
   circles: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  circleIcon: { width: CIRCLE, height: CIRCLE },
   circle: {
     width: CIRCLE,
     height: CIRCLE,
@@ -101,6 +99,12 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: GlobalStyle.border.whiteGray4,
     backgroundColor: GlobalStyle.background.white,
+  },
+  done: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: GlobalStyle.background.primary,
+    borderColor: GlobalStyle.background.primary,
   },
   void: { backgroundColor: GlobalStyle.background.whiteGray4, borderColor: GlobalStyle.border.whiteGray4 },
   line: { flex: 1, height: 2, backgroundColor: GlobalStyle.background.whiteGray4 },

@@ -2,9 +2,9 @@
 // A self-drive booking has neither and shows nothing.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { bookingIcons } from '../bookingIcons';
+import { GlobalStyle } from '../../common/globalStyles';
 import { bookingDetailStyles as styles } from './bookingDetailStyles';
-import { DecorativeIcon } from './DecorativeIcon';
+import { ROW_ICON_BLUE, RowIcon } from './RowIcon';
 
 export interface PickupAndDeliveryInfoProps {
   pickupAt?: string;
@@ -17,6 +17,10 @@ function isSet(text: string | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
 
+function PickupMark() {
+  return <RowIcon name="record-circle-outline" color={ROW_ICON_BLUE} />;
+}
+
 export function PickupAndDeliveryInfo({ pickupAt, deliveryTo, routeIcons }: PickupAndDeliveryInfoProps) {
   if (isSet(deliveryTo)) {
     return (
@@ -26,11 +30,11 @@ export function PickupAndDeliveryInfo({ pickupAt, deliveryTo, routeIcons }: Pick
         </Text>
         <View style={styles.box}>
           <View style={styles.row}>
-            {routeIcons ? <DecorativeIcon source={bookingIcons.pickup} style={styles.icon} /> : null}
+            {routeIcons ? <PickupMark /> : null}
             <Text style={styles.text}>{pickupAt ?? ''}</Text>
           </View>
           <View style={styles.row}>
-            {routeIcons ? <DecorativeIcon source={bookingIcons.destination} style={styles.icon} /> : null}
+            {routeIcons ? <RowIcon name="flag" color={GlobalStyle.background.lightOrange} /> : null}
             <Text style={styles.text}>{deliveryTo}</Text>
           </View>
         </View>
@@ -45,7 +49,7 @@ export function PickupAndDeliveryInfo({ pickupAt, deliveryTo, routeIcons }: Pick
         </Text>
         <View style={styles.box}>
           <View style={styles.row}>
-            <DecorativeIcon source={bookingIcons.pickup} style={styles.icon} />
+            <PickupMark />
             <Text style={styles.text}>{pickupAt}</Text>
           </View>
         </View>

@@ -17,7 +17,7 @@ export const bookingDetailStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   rowTop: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 4 },
-  icon: { width: 20, height: 20, marginRight: 10 },
+  icon: { marginRight: 10 },
   text: { flex: 1, color: GlobalStyle.text.black, fontSize: normalize(15) },
   grayText: { color: GlobalStyle.text.gray, fontSize: normalize(15), textAlign: 'center' },
   bold: { fontWeight: 'bold' },

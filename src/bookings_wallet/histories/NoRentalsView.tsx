@@ -3,13 +3,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
-import { bookingIcons } from '../bookingIcons';
+import { Icon } from '../../common/widgets/Icon';
 
 export function NoRentalsView() {
   return (
     <View style={styles.view}>
-      <DecorativeIcon source={bookingIcons.noRentals} style={styles.icon} />
+      <Icon name="car" size={80} color={GlobalStyle.text.lightgray} />
       <Text style={styles.text}>Bạn chưa thuê xe nào.</Text>
     </View>
   );
@@ -17,6 +16,5 @@ export function NoRentalsView() {
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', paddingTop: 60 },
-  icon: { width: 80, height: 80 },
   text: { marginTop: 16, color: GlobalStyle.text.gray, fontSize: normalize(16) },
 });

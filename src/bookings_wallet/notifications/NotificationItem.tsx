@@ -1,7 +1,7 @@
-// One notification: its picture with a red dot while unread, its texts and time, and a chevron. A tap
-// leaves by the notification's link or type and marks it read.
+// One notification: its icon on a coloured disc with a red dot while unread, its texts and time, and a
+// chevron. A tap leaves by the notification's link or type and marks it read.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isNotificationRead, type NotificationRecord, oidOf } from '../../backend/records';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { afterInteractions } from '../../common/afterInteractions';
@@ -9,9 +9,9 @@ import { relativeTimeFromNow } from '../../common/dateLocale';
 import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
-import { notificationIcons } from './notificationIcons';
 import { FROM_NOTIFICATION, generateTextFromData, notificationTarget } from './notificationRules';
 
 export interface NotificationItemProps {
@@ -66,13 +66,12 @@ export function NotificationItem({ data, onRead }: NotificationItemProps) {
     void markAsReadNotification();
   };
 
+  const payment = data.filter_type === 'payment';
   const renderAvatar = () => (
     <View style={styles.avatar}>
-      <Image
-        source={data.filter_type === 'payment' ? notificationIcons.payment : notificationIcons.rental}
-        style={styles.picture}
-        accessible={false}
-      />
+      <View style={[styles.disc, payment ? styles.paymentDisc : styles.rentalDisc]}>
+        <Icon name={payment ? 'credit-card-outline' : 'car'} size={26} color="#FFFFFF" />
+      </View>
       {isRead ? null : (
         <View
           testID="unread-dot"
@@ -126,7 +125,7 @@ export function NotificationItem({ data, onRead }: NotificationItemProps) {
         {renderTextData()}
         {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
       </View>
-      <Image source={notificationIcons.chevron} style={styles.chevron} accessible={false} />
+      <Icon name="chevron-right" size={20} color={GlobalStyle.text.gray} />
     </TouchableOpacity>
   );
 }
@@ -142,7 +141,9 @@ const styles = StyleSheet.create({
     borderBottomColor: GlobalStyle.border.whiteGray1,
   },
   avatar: { width: 44, height: 44 },
-  picture: { width: 44, height: 44, borderRadius: 22 },
+  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  paymentDisc: { backgroundColor: GlobalStyle.background.green },
+  rentalDisc: { backgroundColor: GlobalStyle.background.primary },
   dot: {
     position: 'absolute',
     top: 0,
@@ -160,5 +161,4 @@ const styles = StyleSheet.create({
   readTitle: { fontWeight: '500' },
   text: { color: GlobalStyle.text.dark, fontSize: normalize(14), marginTop: 2 },
   time: { color: GlobalStyle.text.gray, fontSize: normalize(12), marginTop: 4 },
-  chevron: { width: 8, height: 14 },
 });

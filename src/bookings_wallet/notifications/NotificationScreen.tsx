@@ -22,10 +22,10 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { readStoredUser } from '../../common/storedUser';
 import { ActionBar } from '../../common/widgets/ActionBar';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../../navigation';
 import { EmptyNotificationView } from './EmptyNotificationView';
-import { notificationIcons } from './notificationIcons';
 import { NotificationList } from './NotificationList';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 import { filterSuffix, markedRead, mergePage, NOTIFICATION_CHIPS, shownList } from './notificationRules';
@@ -260,7 +260,7 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
       <ActionBar
         titleActionBar="Thông báo"
         isHideBackButton={!showBack}
-        onRightButtonIcon={notificationIcons.markAllRead}
+        onRightIcon={<Icon name="check-all" size={27} color={GlobalStyle.text.primary} />}
         rightButtonLabel="Đánh dấu tất cả đã đọc"
         onRightButtonPress={() => void _onMarkAllAsRead()}
       />

@@ -8,9 +8,8 @@ import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
 import { PickupAndDeliveryInfo } from '../bookingDetail/PickupAndDeliveryInfo';
-import { bookingIcons } from '../bookingIcons';
+import { RowIcon } from '../bookingDetail/RowIcon';
 import { getOwnerMoney, getRenterCardBody } from '../bookingRules';
 
 export interface RenterContactCardProps {
@@ -56,14 +55,14 @@ export function RenterContactCard(props: RenterContactCardProps) {
 
   const renderName = () => (
     <View style={bookingDetailStyles.row}>
-      <DecorativeIcon source={bookingIcons.person} style={bookingDetailStyles.icon} />
+      <RowIcon name="account" />
       <Text style={bookingDetailStyles.text}>{name}</Text>
     </View>
   );
 
   const renderPhoneNumber = (hidden: boolean) => (
     <View style={bookingDetailStyles.row}>
-      <DecorativeIcon source={bookingIcons.phone} style={bookingDetailStyles.icon} />
+      <RowIcon name="cellphone" />
       <Text style={bookingDetailStyles.text}>{hidden ? HIDDEN_PHONE_TEXT : phone}</Text>
     </View>
   );

@@ -24,7 +24,7 @@ async function open(route: keyof typeof PAGES, shortId: string) {
   );
 }
 
-const filled = () => screen.queryAllByTestId('StarPicker.filled').length;
+const filled = () => screen.queryAllByTestId('StarPicker.filled', { includeHiddenElements: true }).length;
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Gửi đánh giá' }));
 
 test('no star: the error and nothing sent; a star clears it; the chosen star can move but not go back to 0', async () => {

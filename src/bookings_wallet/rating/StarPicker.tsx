@@ -1,9 +1,9 @@
 // Five stars to choose a rating from, with one caption line below: the error, or the number of stars.
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { bookingIcons } from '../bookingIcons';
+import { Icon } from '../../common/widgets/Icon';
 
 export interface StarPickerProps {
   /** 0 to 5. */
@@ -14,6 +14,7 @@ export interface StarPickerProps {
 }
 
 const STARS = [1, 2, 3, 4, 5];
+const STAR_YELLOW = '#FFB400';
 
 export function StarPicker({ numOfStar, isError, onPressStar }: StarPickerProps) {
   const renderCaption = () => {
@@ -37,10 +38,11 @@ export function StarPicker({ numOfStar, isError, onPressStar }: StarPickerProps)
               style={styles.touch}
               onPress={() => onPressStar(star)}
             >
-              <Image
+              <Icon
+                name="star"
+                size={50}
+                color={filled ? STAR_YELLOW : GlobalStyle.background.whiteGray1}
                 testID={filled ? 'StarPicker.filled' : 'StarPicker.empty'}
-                source={filled ? bookingIcons.starYellow : bookingIcons.starGray}
-                style={styles.star}
               />
             </TouchableOpacity>
           );
@@ -55,7 +57,6 @@ const styles = StyleSheet.create({
   picker: { alignItems: 'center' },
   row: { flexDirection: 'row' },
   touch: { width: 50, alignItems: 'center' },
-  star: { width: 50, height: 50 },
   caption: {
     marginTop: 8,
     minHeight: normalize(20),

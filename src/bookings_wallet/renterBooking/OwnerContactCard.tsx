@@ -5,9 +5,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import type { Booking, OwnerInfo } from '../../backend/records/booking';
 import { bookingDetailStyles as styles } from '../bookingDetail/bookingDetailStyles';
-import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
 import { PickupAndDeliveryInfo } from '../bookingDetail/PickupAndDeliveryInfo';
-import { bookingIcons } from '../bookingIcons';
+import { RowIcon } from '../bookingDetail/RowIcon';
 import { getOwnerCardBody } from '../bookingRules';
 import { PhoneCallLink } from '../widgets/PhoneCallLink';
 import { TransferInstructions } from './TransferInstructions';
@@ -47,7 +46,7 @@ export function OwnerContactCard(props: OwnerContactCardProps) {
   const renderInitialized = () => (
     <View style={styles.box}>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.person} style={styles.icon} />
+        <RowIcon name="account" />
         <Text style={styles.text}>{getMsgByStatus(hasCharge)}</Text>
       </View>
     </View>
@@ -56,19 +55,19 @@ export function OwnerContactCard(props: OwnerContactCardProps) {
   const renderAccepted = () => (
     <View style={styles.box}>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.person} style={styles.icon} />
+        <RowIcon name="account" />
         <Text style={styles.text}>{name}</Text>
       </View>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.phone} style={styles.icon} />
+        <RowIcon name="cellphone" />
         <PhoneCallLink phone={phone} style={styles.text} />
       </View>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.car} style={styles.icon} />
+        <RowIcon name="car" />
         <Text style={styles.text}>{car?.license_plate ?? ''}</Text>
       </View>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.location} style={styles.icon} />
+        <RowIcon name="map-marker" />
         <Text style={styles.text}>{car?.address ?? ''}</Text>
       </View>
     </View>
@@ -77,7 +76,7 @@ export function OwnerContactCard(props: OwnerContactCardProps) {
   const renderDone = () => (
     <View style={styles.box}>
       <View style={styles.row}>
-        <DecorativeIcon source={bookingIcons.person} style={styles.icon} />
+        <RowIcon name="account" />
         <Text style={styles.text}>{name}</Text>
       </View>
     </View>

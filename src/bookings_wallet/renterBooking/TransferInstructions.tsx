@@ -6,8 +6,7 @@ import { settings, type TransferDestination } from '../../../config/settings';
 import { readMoney } from '../../backend/records/readers';
 import { FormatCurrency } from '../../common/commonUtils';
 import { bookingDetailStyles } from '../bookingDetail/bookingDetailStyles';
-import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
-import { bookingIcons } from '../bookingIcons';
+import { ROW_ICON_BLUE, RowIcon } from '../bookingDetail/RowIcon';
 import { getDateTimeByTimestamp } from '../bookingRules';
 
 /** The text a renter writes on a deposit transfer. */
@@ -38,7 +37,7 @@ export function TransferInstructions({
     <View>
       <View style={[bookingDetailStyles.box, styles.box]}>
         <View style={bookingDetailStyles.rowTop}>
-          <DecorativeIcon source={bookingIcons.instruction} style={bookingDetailStyles.icon} />
+          <RowIcon name="information" color={ROW_ICON_BLUE} />
           <Text style={bookingDetailStyles.text}>
             {'Quý khách vui lòng chuyển khoản '}
             <Bold>{amount}</Bold>
@@ -62,14 +61,14 @@ export function TransferInstructions({
         </View>
       </View>
       <View style={bookingDetailStyles.row}>
-        <DecorativeIcon source={bookingIcons.instruction} style={bookingDetailStyles.icon} />
+        <RowIcon name="information" color={ROW_ICON_BLUE} />
         <Text style={bookingDetailStyles.text}>
           <Bold>Số điện thoại ví Momo:</Bold>
           {` ${destination.eWalletNumber}`}
         </Text>
       </View>
       <View style={bookingDetailStyles.row}>
-        <DecorativeIcon source={bookingIcons.instruction} style={bookingDetailStyles.icon} />
+        <RowIcon name="information" color={ROW_ICON_BLUE} />
         <Text style={bookingDetailStyles.text}>
           <Bold>Số điện thoại Viettel pay:</Bold>
           {` ${destination.eWalletNumber}`}

@@ -3,15 +3,7 @@
 // been loaded the screen says so instead of showing balances, and neither action can start.
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { WalletHistoryItem } from '../../backend/records/wallet';
 import { RequestApi_readNotification } from '../../backend/requestApi/notification';
 import { RequestApi_GetMyWalletHistory, RequestApi_GetMyWalletInfo } from '../../backend/requestApi/wallet';
@@ -20,11 +12,11 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { useMounted } from '../../common/useMounted';
 import { ActionBar } from '../../common/widgets/ActionBar';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { SYSTEM_ERROR_TEXT } from '../../content/alertTexts';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { alertFailedAnswer } from './walletAlerts';
-import { walletIcons } from './walletIcons';
 import { WalletMovementCard } from './WalletMovementCard';
 import {
   completionTime,
@@ -136,7 +128,7 @@ export function MyWalletScreen() {
     );
   };
 
-  const renderAction = (label: string, icon: ImageSourcePropType, enabled: boolean, onPress: () => void) => (
+  const renderAction = (label: string, icon: IconName, enabled: boolean, onPress: () => void) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -145,7 +137,7 @@ export function MyWalletScreen() {
       onPress={onPress}
       style={[styles.action, !enabled && styles.actionDisabled]}
     >
-      <Image source={icon} style={styles.actionIcon} resizeMode="contain" accessible={false} />
+      <Icon name={icon} size={22} color="white" />
       <Text style={styles.actionText}>{label}</Text>
     </TouchableOpacity>
   );
@@ -179,24 +171,34 @@ export function MyWalletScreen() {
 
   return (
     <View style={styles.page}>
-      <ActionBar
-        titleActionBar="Ví của tôi"
-        style={styles.bar}
-        textStyle={styles.barTitle}
-        backIconPath={walletIcons.leftArrowWhite}
-        onBack={() => navigation.goBack()}
-      />
+      <View>
+        <ActionBar
+          titleActionBar="Ví của tôi"
+          style={styles.bar}
+          textStyle={styles.barTitle}
+          isHideBackButton
+        />
+        {/* The bar's own back arrow is dark; on this coloured bar it is white. */}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="chevron-left" size={30} color="white" />
+        </TouchableOpacity>
+      </View>
       <View style={styles.header}>
         {renderBalances()}
         <View style={styles.actions}>
           {renderAction(
             'Nạp tiền',
-            walletIcons.topUp,
+            'tray-arrow-down',
             wallet !== null && wallet.walletCode !== '',
             _onPressTopUp,
           )}
           <View style={styles.divider} />
-          {renderAction('Rút tiền', walletIcons.withdraw, wallet !== null, _onPressWithdraw)}
+          {renderAction('Rút tiền', 'tray-arrow-up', wallet !== null, _onPressWithdraw)}
         </View>
       </View>
       {renderHistory()}
@@ -209,6 +211,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   bar: { backgroundColor: GlobalStyle.background.primary, borderBottomWidth: 0 },
   barTitle: { color: '#FFFFFF' },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
   header: { height: 140, backgroundColor: GlobalStyle.background.primary, justifyContent: 'space-between' },
   balances: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   balanceBlock: { flex: 1, alignItems: 'center' },
@@ -224,7 +227,6 @@ const styles = StyleSheet.create({
   },
   action: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   actionDisabled: { opacity: 0.5 },
-  actionIcon: { width: 22, height: 22 },
   actionText: { color: '#FFFFFF', fontSize: normalize(13), marginTop: 2 },
   divider: { width: 1, height: 30, backgroundColor: 'rgba(255,255,255,0.5)' },
   history: { flex: 1 },

@@ -3,7 +3,7 @@
 // account and e-wallet number, each of the account number, the content and the e-wallet number copied
 // to the clipboard with one tap. The backend moves the money; the app changes no balance.
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import { readMoney } from '../../backend/records/readers';
 import { RequestApi_RequestTransaction } from '../../backend/requestApi/wallet';
@@ -11,6 +11,7 @@ import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { ActionBar } from '../../common/widgets/ActionBar';
+import { Icon } from '../../common/widgets/Icon';
 import { KeyboardWrapper } from '../../common/widgets/KeyboardWrapper';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation, useRouteParams } from '../../navigation';
@@ -20,7 +21,6 @@ import { useWalletForAction } from './useWalletForAction';
 import { alertFailedAnswer } from './walletAlerts';
 import { WalletAmountCard } from './WalletAmountCard';
 import { walletFormStyles } from './walletFormStyles';
-import { walletIcons } from './walletIcons';
 import { acceptedAmount, eWalletDigits, transferContent, transferDeadline } from './walletRules';
 
 /** Writes `value` to the clipboard and, once it is there, tells the user what was copied. */
@@ -91,7 +91,7 @@ export function TopUpScreen() {
         style={styles.copyValue}
         onPress={() => void _onPressCopy(copyLabel, copied)}
       >
-        <Image source={walletIcons.copy} style={styles.copyIcon} accessible={false} />
+        <Icon name="content-copy" size={16} color={GlobalStyle.text.primary} style={styles.copyIcon} />
         <Text style={[styles.infoValue, styles.dotted]}>{shown}</Text>
       </TouchableOpacity>
     </View>
@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   copyValue: { flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
-  copyIcon: { width: 16, height: 16, marginRight: 6 },
+  copyIcon: { marginRight: 6 },
   dotted: { textDecorationLine: 'underline', textDecorationStyle: 'dotted' },
 });

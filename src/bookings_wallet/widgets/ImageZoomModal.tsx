@@ -2,10 +2,9 @@
 // white cross, a swipe down and the system back button close it.
 import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
 import { ZoomImageViewer } from '../../platform/zoomImageViewer';
-import { DecorativeIcon } from '../bookingDetail/DecorativeIcon';
-import { bookingIcons } from '../bookingIcons';
 
 export interface ImageZoomModalProps {
   modalVisible: boolean;
@@ -49,7 +48,7 @@ export function ImageZoomModal({
           onPress={onModalClose}
           hitSlop={{ top: 15, bottom: 15, left: 15, right: 15 }}
         >
-          <DecorativeIcon source={bookingIcons.closeWhite} style={styles.closeIcon} />
+          <Icon name="close" size={20} color="white" />
         </TouchableOpacity>
       </View>
     </Modal>
@@ -59,5 +58,4 @@ export function ImageZoomModal({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   close: { position: 'absolute', top: 40, left: 20 },
-  closeIcon: { width: 20, height: 20 },
 });
