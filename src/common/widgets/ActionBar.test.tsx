@@ -1,10 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React, { useContext } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { ActionBar, type ActionBarProps } from './ActionBar';
-import { widgetIcons } from './widgetIcons';
+import { Icon } from './Icon';
+import { ICON_GLYPHS } from './iconGlyphs';
+
+const PICTURE = { uri: 'https://zelmo.test/mark.png' };
 
 type Opened = { name: string; params?: Record<string, unknown> };
 
@@ -65,6 +68,28 @@ describe('ActionBar back button', () => {
   });
 });
 
+describe('the back arrow', () => {
+  const glyph = (name: keyof typeof ICON_GLYPHS) => String.fromCodePoint(ICON_GLYPHS[name]);
+  test.each<[string, ActionBarProps['backIconPath'], string, boolean]>([
+    ['by default, the arrow icon', undefined, glyph('chevron-left'), false],
+    [
+      'an element given, that element',
+      <Icon key="white" name="arrow-left" color="#FFFFFF" />,
+      glyph('arrow-left'),
+      false,
+    ],
+    ['a picture given, that picture', PICTURE, '', true],
+  ])('%s, in the button "Quay lại"', async (_case, backIconPath, drawnGlyph, picture) => {
+    const onBack = jest.fn();
+    render(<ActionBar titleActionBar="Ví của tôi" onBack={onBack} backIconPath={backIconPath} />);
+    const back = screen.getByRole('button', { name: 'Quay lại' });
+    expect(back).toHaveTextContent(drawnGlyph, { exact: true });
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(picture ? 1 : 0);
+    await userEvent.setup().press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('with `isHideBackButton` the bar shows only its title', () => {
   render(<ActionBar titleActionBar="Hồ sơ" isHideBackButton />);
   expect(screen.getByRole('header', { name: 'Hồ sơ' })).toBeOnTheScreen();
@@ -77,7 +102,7 @@ test('of a picture and a text for the right button only the picture shows; a tap
     <ActionBar
       titleActionBar="Đăng tải xe"
       onBack={jest.fn()}
-      onRightButtonIcon={widgetIcons.starGold}
+      onRightButtonIcon={PICTURE}
       onRightAction="Lưu"
       onRightButtonPress={onRightButtonPress}
     />,

@@ -15,7 +15,7 @@ import {
 import { isAppRouteName, useAppNavigation, useFromParam } from '../../navigation';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
-import { widgetIcons } from './widgetIcons';
+import { BackArrowIcon } from './BackArrowIcon';
 
 export interface ActionBarProps {
   /**
@@ -32,8 +32,8 @@ export interface ActionBarProps {
   isHideBackButton?: boolean;
   /** Replaces the default back rule. */
   onBack?: () => void;
-  /** Replaces the default back arrow. */
-  backIconPath?: ImageSourcePropType;
+  /** Replaces the default back arrow: a picture, or a ready element such as an icon. */
+  backIconPath?: ImageSourcePropType | React.ReactElement;
   /** The right-hand button as a picture (first choice). */
   onRightButtonIcon?: ImageSourcePropType;
   /** The right-hand button as a ready element (second choice). */
@@ -74,9 +74,11 @@ export function ActionBar(props: ActionBarProps) {
     else if (isAppRouteName(from)) navigation.navigate(from, {});
   };
 
-  const renderBackButton = () => (
-    <Image source={backIconPath ?? widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
-  );
+  const renderBackButton = () => {
+    if (backIconPath === undefined) return <BackArrowIcon />;
+    if (React.isValidElement(backIconPath)) return backIconPath;
+    return <Image source={backIconPath} style={styles.backIcon} resizeMode="contain" />;
+  };
 
   const renderIconRight = () => {
     let content: React.ReactNode;

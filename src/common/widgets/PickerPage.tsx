@@ -1,9 +1,9 @@
 // The full-screen page of a list picker: it slides up with a back arrow ("Quay lại") and a title over a
 // hairline, and its rows are pressable lines of one height with the current choice marked.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
-import { widgetIcons } from './widgetIcons';
+import { BackArrowIcon } from './BackArrowIcon';
 
 export const PICKER_ROW_HEIGHT = 50;
 
@@ -36,7 +36,7 @@ export function PickerPage({ visible, title, onClose, onDismiss, centredTitle, c
             onPress={onClose}
             style={styles.back}
           >
-            <Image source={widgetIcons.backArrow} style={styles.backIcon} resizeMode="contain" />
+            <BackArrowIcon />
           </Pressable>
           <Text accessibilityRole="header" style={[styles.title, centredTitle ? styles.centred : null]}>
             {title}
@@ -80,7 +80,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   head: { height: 50, flexDirection: 'row', alignItems: 'center' },
   back: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 12, height: 22 },
   title: { fontSize: 17, fontWeight: 'bold', color: GlobalStyle.text.black },
   centred: { flex: 1, textAlign: 'center', marginRight: 50 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: GlobalStyle.border.gray },
