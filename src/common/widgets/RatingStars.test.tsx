@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { ICON_GLYPHS } from './iconGlyphs';
 import { RatingStars } from './RatingStars';
 import { widgetIcons } from './widgetIcons';
 
@@ -32,5 +33,18 @@ describe('RatingStars', () => {
     const full = screen.getAllByTestId('RatingStars.full');
     expect(full).toHaveLength(4);
     expect(full[0]).toHaveStyle({ marginHorizontal: 3 });
+  });
+
+  test('full stars are drawn in the gold look (also by default), empty ones in the grey look', () => {
+    const star = String.fromCodePoint(ICON_GLYPHS.star);
+    const drawn = (testID: string) =>
+      screen
+        .getAllByTestId(testID)
+        .map((box) => within(box).getByText(star, { includeHiddenElements: true }));
+    render(<RatingStars ratingNumber={2} iconGray={widgetIcons.starGray} />);
+    for (const icon of drawn('RatingStars.full'))
+      expect(icon).toHaveStyle({ color: '#FFB400', fontSize: 14 });
+    for (const icon of drawn('RatingStars.empty'))
+      expect(icon).toHaveStyle({ color: '#D6D6D6', fontSize: 14 });
   });
 });

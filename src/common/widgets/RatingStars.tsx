@@ -1,15 +1,16 @@
 // A read-only row of stars for a rating rounded to whole stars.
 import React, { memo, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { widgetIcons } from './widgetIcons';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from './Icon';
+import { type StarIcon, widgetIcons } from './widgetIcons';
 
 export interface RatingStarsProps {
   /** 0 to 5, may have decimals. */
   ratingNumber?: number | null;
-  /** The picture of a full star; the widgets' gold star when not given. */
-  iconGold?: ImageSourcePropType;
-  /** The picture of an empty star; when given, the row is always five stars long. */
-  iconGray?: ImageSourcePropType;
+  /** The look of a full star; the widgets' gold star when not given. */
+  iconGold?: StarIcon;
+  /** The look of an empty star; when given, the row is always five stars long. */
+  iconGray?: StarIcon;
   /** The space around each star. */
   paddingStar?: number;
 }
@@ -24,11 +25,11 @@ export function fullStars(ratingNumber: number | null | undefined): number {
 }
 
 function RatingStarsRow({ ratingNumber, iconGold, iconGray, paddingStar }: RatingStarsProps) {
-  // The pictures and the space are taken once, when the row is first built.
+  // The stars' looks and the space are taken once, when the row is first built.
   const [look] = useState(() => ({
     gold: iconGold ?? widgetIcons.starGold,
     gray: iconGray,
-    margin: (paddingStar ?? 0) / 2,
+    margin: { marginHorizontal: (paddingStar ?? 0) / 2 },
   }));
 
   const renderRating = () => {
@@ -36,13 +37,12 @@ function RatingStarsRow({ ratingNumber, iconGold, iconGray, paddingStar }: Ratin
     const count = look.gray ? MAX_STARS : n;
     return Array.from({ length: count }, (_, i) => {
       const full = i < n;
+      const star = full ? look.gold : look.gray!;
+      // Each star is a glyph of a fixed size: nothing is measured or loaded when a row is drawn.
       return (
-        <Image
-          key={i}
-          testID={full ? 'RatingStars.full' : 'RatingStars.empty'}
-          source={full ? look.gold : look.gray!}
-          style={{ marginHorizontal: look.margin }}
-        />
+        <View key={i} testID={full ? 'RatingStars.full' : 'RatingStars.empty'} style={look.margin}>
+          <Icon name={star.name} size={star.size} color={star.color} />
+        </View>
       );
     });
   };
