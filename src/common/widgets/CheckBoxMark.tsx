@@ -1,8 +1,9 @@
 // The square of a check box: 20 by 20 with a grey rim, filled with `checkedColor` and a white tick while
 // checked. The pressable row around it, its caption and its role belong to the caller.
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
+import { Icon } from './Icon';
 
 export function CheckBoxMark({
   checked,
@@ -12,9 +13,11 @@ export function CheckBoxMark({
 }: {
   checked: boolean;
   checkedColor: string;
+  /** The tick's size (`fontSize`) and colour; white at 14 when not given. */
   tickStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
+  const tick = StyleSheet.flatten(tickStyle) ?? {};
   return (
     <View
       style={[
@@ -23,7 +26,13 @@ export function CheckBoxMark({
         style,
       ]}
     >
-      {checked ? <Text style={[styles.tick, tickStyle]}>✓</Text> : null}
+      {checked ? (
+        <Icon
+          name="check-bold"
+          size={tick.fontSize ?? 14}
+          color={typeof tick.color === 'string' ? tick.color : '#FFFFFF'}
+        />
+      ) : null}
     </View>
   );
 }
@@ -38,5 +47,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontWeight: 'bold' },
 });

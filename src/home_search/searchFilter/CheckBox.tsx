@@ -1,4 +1,5 @@
-// A check box with its caption; a tap inverts it.
+// A check box with its caption; a tap inverts it. Its state is told both ways: the browser reads
+// `aria-checked` (it has no use for `accessibilityState`).
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
@@ -17,6 +18,7 @@ export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, style]}
       hitSlop={6}
@@ -30,6 +32,6 @@ export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: { marginRight: 8 },
-  tick: { fontSize: 14, lineHeight: 16 },
+  tick: { fontSize: 14 },
   label: { fontSize: 15, color: GlobalStyle.text.black },
 });
