@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FormatCurrency } from '../commonUtils';
 import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
+import { Icon } from './Icon';
 
 /** One row: the label at the left, the amount at the right; the total in green bold. */
 export function PriceRow({ label, amount, bold }: { label: string; amount: string; bold?: boolean }) {
@@ -41,7 +42,7 @@ export function VoucherCodeRow({ code, amount, onPressAdd, onPressRemove }: Vouc
           hitSlop={10}
           style={styles.cross}
         >
-          <Text style={styles.crossText}>✕</Text>
+          <Icon name="close" size={normalize(16)} color={GlobalStyle.text.red} />
         </TouchableOpacity>
         <Text style={priceDetailStyles.rowAmount}>{FormatCurrency(amount)}</Text>
       </View>
@@ -55,7 +56,8 @@ export function VoucherCodeRow({ code, amount, onPressAdd, onPressRemove }: Vouc
         onPress={onPressAdd}
         style={styles.voucherButton}
       >
-        <Text style={styles.voucherButtonText}>Mã giảm giá ›</Text>
+        <Text style={styles.voucherButtonText}>Mã giảm giá</Text>
+        <Icon name="chevron-right" size={normalize(16)} color={GlobalStyle.text.darkGray} />
       </TouchableOpacity>
     </View>
   );
@@ -102,8 +104,9 @@ const styles = StyleSheet.create({
   voucher: { flexDirection: 'row', alignItems: 'center' },
   voucherCode: { fontSize: normalize(15), fontWeight: '600', color: GlobalStyle.text.primary },
   cross: { marginHorizontal: 8 },
-  crossText: { color: GlobalStyle.text.red, fontSize: normalize(16), fontWeight: 'bold' },
   voucherButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: GlobalStyle.background.whiteGray2,
     borderRadius: 4,
     paddingHorizontal: 10,
