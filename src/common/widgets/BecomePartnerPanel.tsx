@@ -10,14 +10,11 @@ import { GlobalStyle } from '../globalStyles';
 import { normalize } from '../normalize';
 import { missingProfileItems, missingProfileText } from '../profileCompleteness';
 import { readStoredUser } from '../storedUser';
+import { Icon, type IconName } from './Icon';
 import { TermsSentence } from './TermsSentence';
 
-const icons: Record<'logo' | 'car' | 'people' | 'cash', ImageSourcePropType> = {
-  logo: require('../../assets/bookings/ic_logo_mark.png'),
-  car: require('../../assets/bookings/ic_partner_car.png'),
-  people: require('../../assets/bookings/ic_partner_people.png'),
-  cash: require('../../assets/bookings/ic_partner_cash.png'),
-};
+/** The logo's mark: a picture. */
+const logo: { mark: ImageSourcePropType } = { mark: require('../../assets/bookings/ic_logo_mark.png') };
 
 export interface BecomePartnerPanelProps {
   /** Handed to the profile page as its `from`, so that its back returns here. */
@@ -32,10 +29,10 @@ export interface BecomePartnerPanelProps {
   buttonLook?: 'outlined' | 'primary';
 }
 
-const POINTS: [keyof typeof icons, string][] = [
+const POINTS: [IconName, string][] = [
   ['car', 'Tận dụng xe rảnh rỗi của bạn mỗi tuần'],
-  ['people', 'Tiếp cận hàng trăm ngàn khách thuê xe'],
-  ['cash', 'Kiếm được trung bình 10 triệu/15 ngày. Hãy để xe tự trả lãi ngân hàng giùm bạn.'],
+  ['account-multiple', 'Tiếp cận hàng trăm ngàn khách thuê xe'],
+  ['hand-coin', 'Kiếm được trung bình 10 triệu/15 ngày. Hãy để xe tự trả lãi ngân hàng giùm bạn.'],
 ];
 
 export function BecomePartnerPanel({
@@ -71,7 +68,7 @@ export function BecomePartnerPanel({
       {showHeading ? (
         <View style={styles.heading}>
           <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Zelmo">
-            <Image source={icons.logo} style={styles.logoMark} />
+            <Image source={logo.mark} style={styles.logoMark} />
             <Text style={styles.logoText}>ZELMO</Text>
           </View>
           <Text style={styles.title}>Trở thành đối tác của Zelmo</Text>
@@ -79,7 +76,7 @@ export function BecomePartnerPanel({
       ) : null}
       {POINTS.map(([icon, text]) => (
         <View key={icon} style={styles.point}>
-          <Image source={icons[icon]} style={styles.pointIcon} accessible={false} />
+          <Icon name={icon} size={40} color="#29ABE2" style={styles.pointIcon} />
           <Text style={styles.pointText}>{text}</Text>
         </View>
       ))}
@@ -113,7 +110,7 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 12, color: GlobalStyle.text.black, fontSize: normalize(20), fontWeight: '500' },
   point: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
-  pointIcon: { width: 40, height: 40, marginRight: 16 },
+  pointIcon: { marginRight: 16 },
   pointText: { flex: 1, color: GlobalStyle.text.dark, fontSize: normalize(16) },
   terms: {
     marginTop: 20,
