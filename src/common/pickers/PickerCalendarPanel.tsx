@@ -3,27 +3,20 @@
 // is the panel's largest part: it is drawn right after the panel opens, in a drawing that gives way to
 // taps and frames, so that the tap that opens the panel is answered at once.
 import React, { startTransition, useEffect, useMemo, useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CalendarView, type CalendarDay } from '../../platform/calendar';
 import { GlobalStyle } from '../globalStyles';
 import type { PickerDate } from '../hourSlots';
+import { Icon } from '../widgets/Icon';
 import { markedPickerDates, pickerMinDate } from './calendarMarking';
 import { toPickerDate } from './pickerDates';
-import { pickerIcons } from './pickerIcons';
 import { buildSlotColumn } from './slotColumn';
 import { SlotColumn, type SlotColumnColors, type SlotColumnHandle } from './SlotColumn';
 
 export const PICKER_PANEL_HEIGHT = 380;
 
 function renderArrowCalendar(direction: 'left' | 'right') {
-  return (
-    <Image
-      source={direction === 'left' ? pickerIcons.chevronLeft : pickerIcons.chevronRight}
-      style={styles.arrow}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
+  return <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color="#333333" />;
 }
 
 export interface PickerCalendarPanelProps {
@@ -100,5 +93,4 @@ const styles = StyleSheet.create({
   panel: { flexDirection: 'row', height: PICKER_PANEL_HEIGHT, backgroundColor: GlobalStyle.background.white },
   calendar: { flex: 1, height: PICKER_PANEL_HEIGHT, overflow: 'hidden' },
   divider: { width: 1, backgroundColor: '#F0F0F0' },
-  arrow: { width: 10, height: 16 },
 });

@@ -2,17 +2,7 @@
 // over the date and the hour, in the accent while its side is open; a button named by all three, that says
 // whether it is open.
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
 import type { PickerDate } from '../hourSlots';
 import type { RentalPickerState } from './rentalPickerMachine';
@@ -23,7 +13,6 @@ export interface PickerTileStyles {
   values: StyleProp<ViewStyle>;
   date: StyleProp<TextStyle>;
   time: StyleProp<TextStyle>;
-  icon?: StyleProp<ImageStyle>;
 }
 
 export interface PickerTilePairProps {
@@ -38,8 +27,8 @@ export interface PickerTilePairProps {
   accent: string;
   closedLabelColor: string;
   styles: PickerTileStyles;
-  /** Drawn before each date (decorative). */
-  icon?: ImageSourcePropType;
+  /** Drawn before each date (decorative), such as an icon. */
+  icon?: ReactNode;
   /** Added to a tile's own style, open or not. */
   tileStyle?: (open: boolean) => StyleProp<ViewStyle>;
   /** Drawn between the two tiles. */
@@ -94,14 +83,7 @@ function PickerTile(props: PickerTileProps) {
     >
       <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
       <View style={styles.values}>
-        {props.icon ? (
-          <Image
-            source={props.icon}
-            style={styles.icon}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ) : null}
+        {props.icon}
         <Text style={[styles.date, { color: valueColor }]}>{dateText}</Text>
         <Text style={[styles.time, { color: valueColor }]}>{time}</Text>
       </View>

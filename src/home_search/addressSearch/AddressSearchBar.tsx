@@ -2,10 +2,10 @@
 // the address search, and the chosen place's address is shown here and its position reported to the
 // search screen, through the callback and through the event `onChangeLocation`.
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
-import { pickerIcons } from '../../common/pickers/pickerIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { ADDRESS_BAR_HEIGHT, ADDRESS_BAR_TOP } from '../searchBars/searchBarsLayout';
 import { positionOfPlace, type ChosenPlace } from './ChosenPlace';
 
@@ -60,12 +60,7 @@ export function AddressSearchBar({ googlePlaceInput, onChangeLocation, style }: 
         onFocus={_onFocus}
         onBlur={_onBlur}
       />
-      <Image
-        source={pickerIcons.locationPin}
-        style={styles.pin}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <Icon name="map-marker" size={16} color="#29ABE2" style={styles.pin} />
     </View>
   );
 }
@@ -84,6 +79,6 @@ export const addressSearchBarStyles = StyleSheet.create({
     color: GlobalStyle.text.black,
   },
   fieldFocused: { backgroundColor: 'transparent' },
-  pin: { position: 'absolute', left: 12, top: (ADDRESS_BAR_HEIGHT - 16) / 2, width: 16, height: 16 },
+  pin: { position: 'absolute', left: 12, top: (ADDRESS_BAR_HEIGHT - 16) / 2 },
 });
 const styles = addressSearchBarStyles;

@@ -3,11 +3,11 @@
 // route's `onPlaceChosen`, then the screen closes; its back arrows close it without a place.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
-import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { PlaceSearchBox, type PlaceSearchQuery } from '../../common/places/PlaceSearchBox';
-import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { BackArrowIcon } from '../../common/widgets/BackArrowIcon';
+import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import type { ChosenPlace } from './ChosenPlace';
 import { findPlaceOfDevice } from './placeOfDevice';
@@ -50,7 +50,7 @@ export function GooglePlacesInputScreen() {
       style={styles.back}
       onPress={goBack}
     >
-      <Image source={widgetIcons.backArrow} style={styles.backIcon} />
+      <BackArrowIcon color="#000000" />
     </Pressable>
   );
 
@@ -78,7 +78,7 @@ export function GooglePlacesInputScreen() {
           accessibilityElementsHidden
         >
           <Pressable style={styles.back} onPress={goBack}>
-            <Image source={widgetIcons.backArrow} style={styles.backIcon} />
+            <BackArrowIcon color="#000000" />
           </Pressable>
           <TextInput
             style={styles.underField}
@@ -89,13 +89,13 @@ export function GooglePlacesInputScreen() {
           />
         </View>
       </View>
-      <Pressable style={styles.currentLocation} accessibilityRole="button" onPress={_onPressCurrentLocation}>
-        <Image
-          source={pickerIcons.locationPin}
-          style={styles.pin}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+      <Pressable
+        style={styles.currentLocation}
+        accessibilityRole="button"
+        accessibilityLabel="Vị trí của bạn"
+        onPress={_onPressCurrentLocation}
+      >
+        <Icon name="map-marker" size={15} color="#29ABE2" style={styles.pin} />
         <Text style={styles.currentLocationText}>Vị trí của bạn</Text>
       </Pressable>
     </View>
@@ -116,7 +116,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   back: { paddingHorizontal: 14, paddingVertical: 12 },
-  backIcon: { width: 12, height: 22, tintColor: '#000000' },
   currentLocation: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,6 +126,6 @@ const styles = StyleSheet.create({
     borderColor: GlobalStyle.border.whiteGray4,
     zIndex: 1,
   },
-  pin: { width: 15, height: 15, marginRight: 10 },
+  pin: { marginRight: 10 },
   currentLocationText: { fontSize: 15, color: GlobalStyle.text.black },
 });

@@ -3,12 +3,11 @@
 // start span and hands every chosen span to the host in unix seconds; the host closes it through
 // `closeCalendar` (a tap on its dimming layer).
 import React, { useCallback, useImperativeHandle } from 'react';
-import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { getRentalStartSpan } from '../../common/pickers/defaultSpans';
 import { OpenPickerPanel } from '../../common/pickers/OpenPickerPanel';
 import { dayMonthText } from '../../common/pickers/pickerDates';
-import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { PickerTilePair } from '../../common/pickers/PickerTilePair';
 import {
   openSide,
@@ -16,6 +15,7 @@ import {
   type RentalPickerState,
 } from '../../common/pickers/rentalPickerMachine';
 import { useRentalPickerMachine } from '../../common/pickers/useRentalPickerMachine';
+import { Icon } from '../../common/widgets/Icon';
 import {
   SEARCH_PICKER_ACCENT,
   SEARCH_PICKER_LABEL,
@@ -101,14 +101,7 @@ export function SearchDateTimePicker({
           accent={SEARCH_PICKER_ACCENT}
           closedLabelColor={SEARCH_PICKER_LABEL}
           styles={tileStyles}
-          between={
-            <Image
-              source={pickerIcons.arrowRight}
-              style={styles.arrow}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          }
+          between={<Icon name="arrow-right" size={20} color="#9B9B9B" style={styles.arrow} />}
         />
       </View>
       {renderCalendar()}

@@ -44,7 +44,7 @@ export const searchDateTimePickerStyles = StyleSheet.create({
   tileValues: { flexDirection: 'row', alignItems: 'baseline', marginTop: 2 },
   tileDate: { fontSize: 16, fontWeight: '600', marginRight: 8 },
   tileTime: { fontSize: 16 },
-  arrow: { width: 20, height: 12, marginHorizontal: 6 },
+  arrow: { marginHorizontal: 6 },
   calendarBox: {
     marginTop: 6,
     backgroundColor: GlobalStyle.background.white,

@@ -7,8 +7,8 @@ import { GlobalStyle } from '../../common/globalStyles';
 import type { PickerDate } from '../../common/hourSlots';
 import { OpenPickerPanel } from '../../common/pickers/OpenPickerPanel';
 import { dayMonthYearText } from '../../common/pickers/pickerDates';
-import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { PickerTilePair } from '../../common/pickers/PickerTilePair';
+import { Icon } from '../../common/widgets/Icon';
 import {
   SEARCH_PICKER_ACCENT,
   searchDateTimePickerSlotColors,
@@ -36,7 +36,7 @@ function DateTimePart({ picker }: PartProps) {
           accent={SEARCH_PICKER_ACCENT}
           closedLabelColor={SEARCH_PICKER_ACCENT}
           styles={styles}
-          icon={pickerIcons.calendar}
+          icon={<Icon name="calendar-month" size={14} color="#29ABE2" style={styles.icon} />}
           tileStyle={(open) => ({
             borderBottomColor: open ? SEARCH_PICKER_ACCENT : GlobalStyle.border.whiteGray4,
           })}
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   tile: { flex: 1, marginHorizontal: 6, paddingVertical: 8, borderBottomWidth: 1 },
   label: { fontSize: 14, fontWeight: 'bold', color: SEARCH_PICKER_ACCENT },
   values: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  icon: { width: 14, height: 14, marginRight: 6 },
+  icon: { marginRight: 6 },
   date: { fontSize: 15, marginRight: 8 },
   time: { fontSize: 15 },
   calendarBox: { borderColor: GlobalStyle.border.whiteGray4 },

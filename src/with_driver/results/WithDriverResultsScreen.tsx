@@ -1,11 +1,11 @@
 // The cars with a driver for one trip: the title by the kind of trip, the trip's times, the cars nearest
 // first with their trip totals and free pick-up radius, the filter panel, and the way on to a car.
 import React, { useCallback, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GetDateByTimestamp } from '../../common/commonUtils';
-import { pickerIcons } from '../../common/pickers/pickerIcons';
 import { ActionBar } from '../../common/widgets/ActionBar';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { defaultSearchFilter, FilterResultsButton } from '../../home_search/searchFilter';
 import { type RouteParamList, useAppNavigation, useRouteParams } from '../../navigation';
@@ -68,12 +68,7 @@ export function WithDriverResultsScreen() {
     return (
       <View style={styles.timeBar}>
         {tile('Nhận xe', request?.timeStampReceive)}
-        <Image
-          source={pickerIcons.arrowRight}
-          style={styles.timeArrow}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Icon name="arrow-right" size={16} color="#9B9B9B" style={styles.timeArrow} />
         {tile('Trả xe', request?.timeStampReturn)}
       </View>
     );

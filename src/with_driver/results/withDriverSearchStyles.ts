@@ -17,6 +17,6 @@ export const withDriverSearchStyles = StyleSheet.create({
   timeTile: { flex: 1 },
   timeLabel: { fontSize: normalize(13), color: GlobalStyle.text.gray },
   timeValue: { fontSize: normalize(16), fontWeight: 'bold', color: GlobalStyle.text.black, marginTop: 2 },
-  timeArrow: { width: 16, height: 16, marginHorizontal: 12 },
+  timeArrow: { marginHorizontal: 12 },
   list: { flex: 1 },
 });
