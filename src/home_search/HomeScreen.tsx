@@ -31,7 +31,6 @@ import { avatarOf, bannerSize, displayNameOf, hotDeals, imagesOfSuccess } from '
 import { HomeShortcut } from './home/HomeShortcut';
 import { HotDealsBand } from './home/HotDealsBand';
 import { SocialCard } from './home/SocialCard';
-import { homeSearchIcons } from './homeSearchIcons';
 
 /** What the strip holds until a slider answer comes: one picture without position. */
 const PLACEHOLDER_SLIDER: BannerItem[] = [{ url: '' }];
@@ -181,22 +180,26 @@ export function HomeScreen() {
         <View style={styles.shortcuts}>
           <HomeShortcut
             caption="Bảo hiểm MIC"
-            icon={homeSearchIcons.shortcutInsurance}
+            icon="shield-check"
+            color="#29ABE2"
             onPress={() => _onPressNavigate('Insurance')}
           />
           <HomeShortcut
             caption="Thuê Tháng"
-            icon={homeSearchIcons.shortcutMonth}
+            icon="calendar-month"
+            color="#1EBE39"
             onPress={() => _onPressNavigate('RentByMonth')}
           />
           <HomeShortcut
             caption="Hỗ Trợ - CSKH"
-            icon={homeSearchIcons.shortcutSupport}
+            icon="headset"
+            color="#F5A623"
             onPress={() => _onPressNavigate('support', 'HoTroTuVan')}
           />
           <HomeShortcut
             caption="Tư vấn"
-            icon={homeSearchIcons.shortcutChat}
+            icon="chat"
+            color="#7B61FF"
             onPress={() => _onPressLink(GlobalString.linkChat)}
           />
         </View>

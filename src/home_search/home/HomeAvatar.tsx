@@ -1,9 +1,9 @@
-// The avatar of the home tab's title bar: a round picture loaded afresh, not from a cache, with the
-// built-in account picture while there is none or it loads. A press opens the account tab.
+// The avatar of the home tab's title bar: a round picture loaded afresh, not from a cache, over the
+// account icon, which shows while there is none or it loads. A press opens the account tab.
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Image as PlainImage, Pressable, StyleSheet } from 'react-native';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon } from '../../common/widgets/Icon';
 
 export function HomeAvatar({ avatar, onPress }: { avatar: string; onPress: () => void }) {
   const [isAvatarLoaded, setIsAvatarLoaded] = useState(false);
@@ -14,7 +14,7 @@ export function HomeAvatar({ avatar, onPress }: { avatar: string; onPress: () =>
       onPress={onPress}
       style={styles.avatar}
     >
-      <PlainImage source={homeSearchIcons.account} style={styles.avatarPicture} />
+      <Icon name="account-circle" size={36} color="#C2C2C1" />
       {avatar !== '' ? (
         <Image
           key={avatar}

@@ -1,8 +1,8 @@
 // The three icons at the right of the home tab's title bar, each inside its badge: the wallet, the bell and
 // the settings wheel. Nothing switches the badges' dots on.
 import React from 'react';
-import { type ImageSourcePropType, Image, Pressable, StyleSheet, View } from 'react-native';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 import { IconBadge } from './IconBadge';
 
 export interface HomeHeaderIconsProps {
@@ -14,16 +14,17 @@ export interface HomeHeaderIconsProps {
 export function HomeHeaderIcons({ onPressWallet, onPressBell, onPressSettings }: HomeHeaderIconsProps) {
   return (
     <View style={styles.headerIcons}>
-      <HeaderIcon label="Ví của tôi" icon={homeSearchIcons.wallet} onPress={onPressWallet} />
-      <HeaderIcon label="Thông báo" icon={homeSearchIcons.bell} color="warning" onPress={onPressBell} />
-      <HeaderIcon label="Cài đặt" icon={homeSearchIcons.settings} color="error" onPress={onPressSettings} />
+      <HeaderIcon label="Ví của tôi" icon="wallet-outline" onPress={onPressWallet} />
+      <HeaderIcon label="Thông báo" icon="bell" color="warning" onPress={onPressBell} />
+      <HeaderIcon label="Cài đặt" icon="cog" color="error" onPress={onPressSettings} />
     </View>
   );
 }
 
 interface HeaderIconProps {
   label: string;
-  icon: ImageSourcePropType;
+  icon: IconName;
+  /** The colour of the badge's dot. */
   color?: string;
   onPress: () => void;
 }
@@ -37,7 +38,7 @@ function HeaderIcon({ label, icon, color, onPress }: HeaderIconProps) {
       style={styles.headerButton}
     >
       <IconBadge active={false} color={color}>
-        <Image source={icon} style={styles.headerIcon} />
+        <Icon name={icon} size={20} color="#31314A" />
       </IconBadge>
     </Pressable>
   );
@@ -46,5 +47,4 @@ function HeaderIcon({ label, icon, color, onPress }: HeaderIconProps) {
 const styles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center' },
   headerButton: { paddingHorizontal: 7, paddingVertical: 6 },
-  headerIcon: { width: 20, height: 20 },
 });

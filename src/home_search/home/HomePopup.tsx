@@ -2,9 +2,9 @@
 // themselves, and a round close button near the foot of the screen. The close button, a tap beside the
 // pictures and the system back button hide it.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { ImageSlider } from './ImageSlider';
 
 export interface HomePopupProps {
@@ -32,7 +32,7 @@ export function HomePopup({ visible, images, size, onPressImage, onClose }: Home
           onPress={onClose}
           style={styles.popupClose}
         >
-          <Image source={homeSearchIcons.closeWhite} style={styles.popupCloseIcon} />
+          <Icon name="close" size={16} color="#FFFFFF" />
         </Pressable>
       </View>
     </Modal>
@@ -51,5 +51,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  popupCloseIcon: { width: 16, height: 16 },
 });

@@ -1,15 +1,18 @@
-// One round shortcut of the home tab with its caption under it.
+// One round shortcut of the home tab, a white icon on a coloured disc, with its caption under it.
 import React from 'react';
-import { type ImageSourcePropType, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 
 export interface HomeShortcutProps {
   caption: string;
-  icon: ImageSourcePropType;
+  icon: IconName;
+  /** The colour of the disc. */
+  color: string;
   onPress: () => void;
 }
 
-export function HomeShortcut({ caption, icon, onPress }: HomeShortcutProps) {
+export function HomeShortcut({ caption, icon, color, onPress }: HomeShortcutProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +20,9 @@ export function HomeShortcut({ caption, icon, onPress }: HomeShortcutProps) {
       onPress={onPress}
       style={styles.shortcut}
     >
-      <Image source={icon} style={styles.shortcutIcon} />
+      <View style={[styles.disc, { backgroundColor: color }]}>
+        <Icon name={icon} size={28} color="#FFFFFF" />
+      </View>
       <Text style={styles.shortcutText}>{caption}</Text>
     </Pressable>
   );
@@ -25,6 +30,6 @@ export function HomeShortcut({ caption, icon, onPress }: HomeShortcutProps) {
 
 const styles = StyleSheet.create({
   shortcut: { alignItems: 'center', width: 84 },
-  shortcutIcon: { width: 48, height: 48 },
+  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   shortcutText: { marginTop: 6, fontSize: 12, color: GlobalStyle.text.black, textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 // The hot deals of the home tab: a pale blue band with its title, the button that opens their full list,
 // and the strip of their pictures with a shadow.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BannerItem } from '../../backend/records/content';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Icon } from '../../common/widgets/Icon';
 import { BannerStrip } from './BannerStrip';
 
 export interface HotDealsBandProps {
@@ -23,7 +23,7 @@ export function HotDealsBand({ deals, strip, onPressAll }: HotDealsBandProps) {
           onPress={onPressAll}
           style={styles.ellipsis}
         >
-          <Image source={homeSearchIcons.ellipsis} style={styles.ellipsisIcon} />
+          <Icon name="dots-horizontal" size={24} color="#29ABE2" />
         </Pressable>
       </View>
       <View style={[styles.stripShadow, { width: strip.width, height: strip.height }]}>
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   },
   dealsTitle: { fontSize: 14, color: '#29ABE2', fontWeight: 'bold' },
   ellipsis: { padding: 6 },
-  ellipsisIcon: { width: 24, height: 8 },
   stripShadow: {
     backgroundColor: '#FFFFFF',
     borderRadius: 6,
