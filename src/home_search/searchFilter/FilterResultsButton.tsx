@@ -1,14 +1,19 @@
 // The yellow "Lọc kết quả" button floating at the foot of a result list, for both searches: it opens the
 // filter panel.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../common/widgets/Icon';
 
 export function FilterResultsButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.filterArea} pointerEvents="box-none">
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterButton}>
-        <Image source={homeSearchIcons.filter} style={styles.filterIcon} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Lọc kết quả"
+        onPress={onPress}
+        style={styles.filterButton}
+      >
+        <Icon name="filter" size={16} color="#31314A" style={styles.filterIcon} />
         <Text style={styles.filterText}>Lọc kết quả</Text>
       </Pressable>
     </View>
@@ -30,6 +35,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  filterIcon: { width: 16, height: 16, marginRight: 8 },
+  filterIcon: { marginRight: 8 },
   filterText: { fontSize: 15, fontWeight: 'bold', color: '#31314A' },
 });

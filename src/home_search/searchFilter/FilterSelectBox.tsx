@@ -1,9 +1,9 @@
 // A box of the filter panel that shows the chosen make, model line or year and opens its picker.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Capitalize } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
-import { homeSearchIcons } from '../homeSearchIcons';
+import { Icon } from '../../common/widgets/Icon';
 
 export interface FilterSelectBoxProps {
   label: string;
@@ -20,7 +20,7 @@ export function FilterSelectBox({ label, value, onPress }: FilterSelectBoxProps)
       style={styles.selectBox}
     >
       <Text style={styles.selectText}>{Capitalize(value)}</Text>
-      <Image source={homeSearchIcons.expandArrow} style={styles.expand} />
+      <Icon name="chevron-down" size={20} color="#9B9B9B" />
     </Pressable>
   );
 }
@@ -38,5 +38,4 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   selectText: { fontSize: 15, color: GlobalStyle.text.black },
-  expand: { width: 14, height: 9 },
 });

@@ -2,12 +2,12 @@
 // a back picture and a title (the shared picker page), loads its rows afresh every time it opens, marks the current choice and
 // scrolls to it, and hands a tapped row back.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Capitalize } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { PICKER_ROW_HEIGHT, PickerPage, PickerRowButton } from '../../common/widgets/PickerPage';
-import { homeSearchIcons } from '../homeSearchIcons';
 import { pickerScrollTarget, type PickerRow } from './pickerRows';
 
 /** The inputs every list picker takes. */
@@ -95,7 +95,9 @@ export function ListPicker({
     <PickerRowButton selected={item.isSelected === true} onPress={() => _onPressItem(item)}>
       <Text style={[styles.rowText, { fontSize: rowTextSize }]}>{Capitalize(item.name)}</Text>
       {item.isSelected ? (
-        <Image source={homeSearchIcons.checkMark} style={styles.check} accessibilityLabel="Đã chọn" />
+        <View accessible accessibilityLabel="Đã chọn">
+          <Icon name="check" size={18} color="#29ABE2" />
+        </View>
       ) : null}
     </PickerRowButton>
   );
@@ -125,5 +127,4 @@ export function ListPicker({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   rowText: { color: GlobalStyle.text.black },
-  check: { width: 18, height: 14 },
 });

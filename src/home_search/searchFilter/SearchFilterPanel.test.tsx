@@ -224,6 +224,7 @@ test('the make list: popularity order under the leading all row, the current mak
     .map((b) => ({
       text: within(b).getByText(/.+/).props.children as string,
       selected: b.props.accessibilityState.selected as boolean,
+      marked: within(b).queryByLabelText('Đã chọn') !== null,
     }));
   const makes = await standin.call('GET', '/v1/vehicle/manufacturer?item_per_page=200');
   const records = (makes.body.data as { manufacturers: { name: string; popularity: number }[] })
@@ -235,6 +236,7 @@ test('the make list: popularity order under the leading all row, the current mak
     .map((m) => m.name.charAt(0).toUpperCase() + m.name.slice(1));
   expect(rows.map((r) => r.text)).toEqual(['Tất cả các hãng', ...expected]);
   expect(rows.filter((r) => r.selected).map((r) => r.text)).toEqual(['Mazda']);
+  expect(rows.filter((r) => r.marked).map((r) => r.text)).toEqual(['Mazda']);
 });
 
 test('the year list: "Tất cả đời xe", then 2010 to 2020', async () => {

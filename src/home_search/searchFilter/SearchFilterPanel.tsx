@@ -3,12 +3,12 @@
 // the edited filter to the host; "Mặc định" hands back nothing and the host returns to its default filter.
 // Each time the panel opens it starts from the host's present filter and price ceiling.
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SearchFilter } from '../../backend/records/search';
 import { FormatCurrency } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
+import { Icon } from '../../common/widgets/Icon';
 import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
-import { homeSearchIcons } from '../homeSearchIcons';
 import { CheckBox } from './CheckBox';
 import { ALL_MAKES, ALL_MODEL_LINES, defaultSearchFilter } from './defaultSearchFilter';
 import { FilterModelLinePicker } from './FilterModelLinePicker';
@@ -150,7 +150,7 @@ export function SearchFilterPanel({
             onPress={onModalClose}
             style={styles.close}
           >
-            <Image source={homeSearchIcons.close} style={styles.closeIcon} />
+            <Icon name="close" size={20} color="#31314A" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Lọc kết quả
@@ -238,18 +238,20 @@ export function SearchFilterPanel({
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Mặc định"
               onPress={_onPressClear}
               style={[styles.button, styles.clear]}
             >
-              <Image source={homeSearchIcons.reset} style={styles.buttonIcon} />
+              <Icon name="refresh" size={16} color="#1EBE39" style={styles.buttonIcon} />
               <Text style={[styles.buttonText, { color: '#1EBE39' }]}>Mặc định</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Áp dụng"
               onPress={_onPressApply}
               style={[styles.button, styles.apply]}
             >
-              <Image source={homeSearchIcons.applyArrow} style={styles.buttonIcon} />
+              <Icon name="arrow-right" size={16} color="#298CFF" style={styles.buttonIcon} />
               <Text style={[styles.buttonText, { color: GlobalStyle.text.primary }]}>Áp dụng</Text>
             </Pressable>
           </View>
@@ -283,7 +285,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   head: { height: 50, flexDirection: 'row', alignItems: 'center' },
   close: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { width: 20, height: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: GlobalStyle.text.black },
   body: { paddingHorizontal: 16, paddingBottom: 30 },
   section: {
@@ -309,6 +310,6 @@ const styles = StyleSheet.create({
   },
   clear: { borderColor: '#1EBE39' },
   apply: { borderColor: GlobalStyle.border.primary },
-  buttonIcon: { width: 16, height: 16, marginRight: 6 },
+  buttonIcon: { marginRight: 6 },
   buttonText: { fontSize: 15, fontWeight: 'bold' },
 });
