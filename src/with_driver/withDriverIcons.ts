@@ -1,9 +1,13 @@
-// The pictures of the with-driver screens. The pick-up and destination marks are the ones the bookings
-// show for the same two places.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ImageSourcePropType } from 'react-native';
+// The marks of the with-driver places: the pick-up point and the destination.
+import type { IconName } from '../common/widgets/Icon';
 
-export const withDriverIcons = Object.freeze({
-  pickup: require('../assets/bookings/ic_pickup.png') as ImageSourcePropType,
-  destination: require('../assets/bookings/ic_destination.png') as ImageSourcePropType,
+/** The mark of a place field: an icon and its colour. */
+export interface PlaceMark {
+  name: IconName;
+  color: string;
+}
+
+export const withDriverIcons: Readonly<Record<'pickup' | 'destination', PlaceMark>> = Object.freeze({
+  pickup: { name: 'record-circle-outline', color: '#29ABE2' },
+  destination: { name: 'flag-triangle', color: '#FF5B5B' },
 });

@@ -1,12 +1,14 @@
 // One place of a with-driver search form: a field that takes no typing. A press opens the address search;
 // the chosen place comes back through the callback and its address is shown here.
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { Icon } from '../../common/widgets/Icon';
+import type { PlaceMark } from '../withDriverIcons';
 
 export interface PlaceFieldProps {
-  icon: ImageSourcePropType;
+  icon: PlaceMark;
   placeholder: string;
   /** The chosen address; empty before a choice. */
   value: string;
@@ -23,7 +25,7 @@ export function PlaceField({ icon, placeholder, value, onPress }: PlaceFieldProp
       accessibilityValue={empty ? undefined : { text: value }}
       onPress={onPress}
     >
-      <Image source={icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+      <Icon name={icon.name} size={18} color={icon.color} style={styles.icon} />
       <Text style={[styles.text, empty && styles.placeholder]} numberOfLines={2}>
         {empty ? placeholder : value}
       </Text>
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     borderBottomColor: GlobalStyle.border.whiteGray4,
     marginHorizontal: 6,
   },
-  icon: { width: 18, height: 18, marginRight: 10 },
+  icon: { marginRight: 10 },
   text: { flex: 1, fontSize: normalize(15), color: GlobalStyle.text.black },
   placeholder: { color: GlobalStyle.text.gray },
 });
