@@ -95,7 +95,7 @@ export function ListPicker({
     <PickerRowButton selected={item.isSelected === true} onPress={() => _onPressItem(item)}>
       <Text style={[styles.rowText, { fontSize: rowTextSize }]}>{Capitalize(item.name)}</Text>
       {item.isSelected ? (
-        <View accessible accessibilityLabel="Đã chọn">
+        <View accessible accessibilityRole="image" accessibilityLabel="Đã chọn">
           <Icon name="check" size={18} color="#29ABE2" />
         </View>
       ) : null}
