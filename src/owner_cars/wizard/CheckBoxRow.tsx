@@ -1,4 +1,5 @@
-// A check box with its text at its right.
+// A check box with its text at its right. Its state is told both ways: the browser reads `aria-checked`
+// (it has no use for `accessibilityState`).
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
@@ -20,6 +21,7 @@ export function CheckBoxRow({ text, checked, onPress, wide, bold }: CheckBoxRowP
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

@@ -36,12 +36,7 @@ function makeHeader(
   dayNameColor: string,
 ) {
   function CalendarViewHeader({ month, addMonth }: HeaderProps) {
-    const arrow = (direction: 'left' | 'right') =>
-      renderArrow ? (
-        renderArrow(direction)
-      ) : (
-        <Text style={styles.arrowText}>{direction === 'left' ? '‹' : '›'}</Text>
-      );
+    const arrow = renderArrow;
     return (
       <View>
         <View style={styles.titleRow}>
@@ -144,7 +139,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   arrow: { paddingHorizontal: 10, paddingVertical: 4 },
-  arrowText: { fontSize: 22, color: '#333333' },
   title: { fontSize: 16, fontWeight: '600', color: '#333333' },
   dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 4 },
   dayName: { width: 32, textAlign: 'center', fontSize: 13 },

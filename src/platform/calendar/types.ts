@@ -36,8 +36,8 @@ export interface CalendarViewProps {
   todayTextColor: string;
   /** Colour of the days before `minDate`. */
   disabledTextColor: string;
-  /** The arrow pictures; a text arrow when not given. */
-  renderArrow?: (direction: 'left' | 'right') => React.ReactNode;
+  /** The drawing inside each month arrow button. */
+  renderArrow: (direction: 'left' | 'right') => React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
