@@ -171,23 +171,14 @@ export function MyWalletScreen() {
 
   return (
     <View style={styles.page}>
-      <View>
-        <ActionBar
-          titleActionBar="Ví của tôi"
-          style={styles.bar}
-          textStyle={styles.barTitle}
-          isHideBackButton
-        />
-        {/* The bar's own back arrow is dark; on this coloured bar it is white. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Quay lại"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="chevron-left" size={30} color="white" />
-        </TouchableOpacity>
-      </View>
+      <ActionBar
+        titleActionBar="Ví của tôi"
+        style={styles.bar}
+        textStyle={styles.barTitle}
+        // On this coloured bar the back arrow is white.
+        backIconPath={<Icon name="chevron-left" size={30} color="white" />}
+        onBack={() => navigation.goBack()}
+      />
       <View style={styles.header}>
         {renderBalances()}
         <View style={styles.actions}>
@@ -211,7 +202,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   bar: { backgroundColor: GlobalStyle.background.primary, borderBottomWidth: 0 },
   barTitle: { color: '#FFFFFF' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
   header: { height: 140, backgroundColor: GlobalStyle.background.primary, justifyContent: 'space-between' },
   balances: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   balanceBlock: { flex: 1, alignItems: 'center' },
