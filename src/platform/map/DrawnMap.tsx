@@ -2,6 +2,7 @@
 // the polyline, for platforms that reach no map service (the web build) and for tests.
 import React, { useState } from 'react';
 import { Image, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { MarkerBubble } from './MarkerBubble';
 import { MarkerLabel } from './MarkerLabel';
 import type { MapCoordinate, MapMarker, MapRegion, MapWidgetProps } from './types';
 
@@ -35,6 +36,8 @@ function Marker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
+      ) : marker.bubbleColor !== undefined ? (
+        <MarkerBubble color={marker.bubbleColor} size={size} box={marker.labelBox ?? size} />
       ) : (
         <View style={styles.pin} />
       )}

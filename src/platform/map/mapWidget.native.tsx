@@ -2,6 +2,7 @@
 import React, { type ComponentType, useCallback, useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
+import { MarkerBubble } from './MarkerBubble';
 import { MarkerLabel } from './MarkerLabel';
 import type { MapWidgetProps } from './types';
 
@@ -49,9 +50,13 @@ function NativeMap({
             : undefined;
         return (
           <Marker key={marker.key} coordinate={marker.coordinate} centerOffset={offset} anchor={anchor}>
-            {marker.image !== undefined && size !== undefined ? (
+            {size !== undefined && (marker.image !== undefined || marker.bubbleColor !== undefined) ? (
               <View style={size}>
-                <Image source={marker.image} style={size} />
+                {marker.image !== undefined ? (
+                  <Image source={marker.image} style={size} />
+                ) : (
+                  <MarkerBubble color={marker.bubbleColor!} size={size} box={marker.labelBox ?? size} />
+                )}
                 <MarkerLabel marker={marker} size={size} />
               </View>
             ) : undefined}

@@ -17,7 +17,12 @@ export interface MapMarker {
   coordinate: MapCoordinate;
   /** The marker's picture; the platform's pin when absent. */
   image?: ImageSourcePropType;
-  /** The picture's size in points (needed to draw `label` over it). */
+  /**
+   * Drawn in place of a picture: a bubble of this colour, its rounded box of `labelBox` size at the top and
+   * a point under it down to the foot of `imageSize`.
+   */
+  bubbleColor?: string;
+  /** The picture's (or the bubble's) size in points (needed to draw `label` over it). */
   imageSize?: { width: number; height: number };
   /** Moves the picture from the point, in points; negative `y` lifts it. */
   centerOffset?: { x: number; y: number };

@@ -7,12 +7,11 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { shortPriceText } from '../../common/priceText';
 import { MapWidget } from '../../platform/map';
-import { selfDriveIcons } from '../selfDriveIcons';
 import { carPosition, getLocationNote } from './carCardTexts';
 
 const SPAN_DEGREES = 0.025;
 const MARKER_SIZE = { width: 50, height: 60 };
-const LABEL_BOX = { width: 50, height: 40 };
+const LABEL_BOX = { width: 50, height: 44 };
 
 /** `totalPrice` is the span's total; without a price the marker carries no amount. */
 export function CarLocationMap({ data, totalPrice }: { data: Vehicle; totalPrice: number | undefined }) {
@@ -36,7 +35,7 @@ export function CarLocationMap({ data, totalPrice }: { data: Vehicle; totalPrice
           {
             key: 'car',
             coordinate: position,
-            image: selfDriveIcons.carMarker,
+            bubbleColor: GlobalStyle.background.primary,
             imageSize: MARKER_SIZE,
             centerOffset: { x: 0, y: -25 },
             label: shortPriceText(totalPrice),
