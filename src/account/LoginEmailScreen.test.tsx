@@ -1,12 +1,13 @@
 // The e-mail sign-in, the password reset and the two registration screens as a user goes through them,
 // against the stand-in: the field checks, a verified and an unverified address, the verification mail,
 // refused credentials, Facebook on these screens, and where each screen leads.
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { readOutbox } from '../../standin/testing/signIn';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
 import { refusedUrl } from '../backend/testing/loopbackServer';
 import { nodeFetch } from '../backend/testing/nodeFetch';
+import { ICON_GLYPHS } from '../common/widgets/iconGlyphs';
 import { SYSTEM_ERROR_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
 import { setFacebookLogin } from '../platform/facebookLogin';
@@ -193,6 +194,24 @@ describe('e-mail sign-in', () => {
     await press('Đăng nhập bằng số điện thoại');
     expect(current()).toBe('login_phone');
     expect(selected()).toEqual(['forgot_password', 'registry_email', 'login_phone']);
+  });
+
+  test('the eye button shows and hides the password, its icon and name following', async () => {
+    open('login_email');
+    await fill('Nhập mật khẩu', 'bi-mat-1');
+    const eye = (name: string, icon: 'eye-outline' | 'eye-closed') => {
+      const button = screen.getByRole('button', { name });
+      expect(
+        within(button).getByText(String.fromCodePoint(ICON_GLYPHS[icon]), { includeHiddenElements: true }),
+      ).toBeTruthy();
+      return button;
+    };
+    expect(screen.getByLabelText('Nhập mật khẩu').props.secureTextEntry).toBe(true);
+    await userEvent.press(eye('Hiện mật khẩu', 'eye-outline'));
+    expect(screen.getByLabelText('Nhập mật khẩu').props.secureTextEntry).toBe(false);
+    await userEvent.press(eye('Ẩn mật khẩu', 'eye-closed'));
+    expect(screen.getByLabelText('Nhập mật khẩu').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Nhập mật khẩu').props.value).toBe('bi-mat-1');
   });
 
   test.each([

@@ -204,7 +204,7 @@ export function LoginEmailScreen() {
         <OtherSignInMethods
           first={{
             label: 'Đăng nhập bằng số điện thoại',
-            glyph: '☎',
+            icon: 'phone',
             onPress: () => {
               analyticLogSelectedContent('login_phone');
               navigation.navigate('login_phone', { from, objPrice });

@@ -142,7 +142,7 @@ export function LoginPhoneScreen() {
           <OtherSignInMethods
             first={{
               label: 'Đăng nhập bằng email',
-              glyph: '@',
+              icon: 'email',
               onPress: () => navigation.navigate('login_email', { from, objPrice }),
             }}
             onFacebook={() => void signInWithFacebook(socialScreen())}

@@ -2,25 +2,19 @@
 // registration): their page, the country row above a phone number, the line of messages, the resend row
 // and the wide blue button.
 import React from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
-import { widgetIcons } from '../common/widgets/widgetIcons';
+import { Icon } from '../common/widgets/Icon';
+
+const EXPAND_ARROW_SIZE = 24;
 
 /** "Vietnam (+84)": the only country, so pressing it does nothing. */
 export function CountryRow() {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.countryRow} onPress={() => undefined}>
       <Text style={styles.countryText}>Vietnam (+84)</Text>
-      <Image source={widgetIcons.backArrow} style={styles.expandArrow} resizeMode="contain" />
+      <Icon name="chevron-down" size={EXPAND_ARROW_SIZE} color={GlobalStyle.text.gray} />
     </TouchableOpacity>
   );
 }
@@ -69,7 +63,6 @@ const styles = StyleSheet.create({
     marginBottom: 13,
   },
   countryText: { fontSize: normalize(17), color: GlobalStyle.text.black },
-  expandArrow: { width: 10, height: 12, tintColor: GlobalStyle.text.gray, transform: [{ rotate: '-90deg' }] },
   message: { height: 60, alignItems: 'center', justifyContent: 'center' },
   button: {
     height: 60,

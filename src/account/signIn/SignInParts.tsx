@@ -2,8 +2,6 @@
 // the row of other sign-in methods and the outlined button.
 import React from 'react';
 import {
-  Image,
-  type ImageStyle,
   Pressable,
   type StyleProp,
   Text,
@@ -15,8 +13,16 @@ import {
 } from 'react-native';
 import { validateEmail } from '../../common/commonUtils';
 import { GlobalStyle } from '../../common/globalStyles';
-import { widgetIcons } from '../../common/widgets/widgetIcons';
-import { loginStyles as styles, messageAreaHeight } from './loginStyles';
+import { Icon, type IconName } from '../../common/widgets/Icon';
+import {
+  BACK_ARROW_COLOR,
+  BACK_ARROW_SIZE,
+  BUTTON_ARROW_SIZE,
+  EYE_SIZE,
+  loginStyles as styles,
+  messageAreaHeight,
+  SOCIAL_ICON_SIZE,
+} from './loginStyles';
 
 /**
  * A top bar holding only the back arrow ("Quay lại"). The sign-in screens draw it white; the account menus
@@ -25,11 +31,11 @@ import { loginStyles as styles, messageAreaHeight } from './loginStyles';
 export function SignInTopBar({
   onBack,
   barStyle,
-  iconStyle,
+  iconColor = BACK_ARROW_COLOR,
 }: {
   onBack: () => void;
   barStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<ImageStyle>;
+  iconColor?: string;
 }) {
   return (
     <View style={[styles.topBar, barStyle]}>
@@ -39,7 +45,7 @@ export function SignInTopBar({
         style={styles.backButton}
         onPress={onBack}
       >
-        <Image source={widgetIcons.backArrow} style={[styles.backIcon, iconStyle]} resizeMode="contain" />
+        <Icon name="chevron-left" size={BACK_ARROW_SIZE} color={iconColor} style={styles.backIcon} />
       </TouchableOpacity>
     </View>
   );
@@ -72,19 +78,19 @@ export function OutlinedButton({ text, onPress }: { text: string; onPress: () =>
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.outlinedButton} onPress={onPress}>
       <Text style={styles.outlinedText}>{text}</Text>
-      <Image source={widgetIcons.backArrow} style={styles.buttonArrow} resizeMode="contain" />
+      <Icon name="chevron-right" size={BUTTON_ARROW_SIZE} color={GlobalStyle.text.primary} />
     </TouchableOpacity>
   );
 }
 
 interface SocialButton {
   label: string;
-  glyph: string;
+  icon: IconName;
   color: string;
   onPress: () => void;
 }
 
-function CircleButton({ label, glyph, color, onPress }: SocialButton) {
+function CircleButton({ label, icon, color, onPress }: SocialButton) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -92,9 +98,7 @@ function CircleButton({ label, glyph, color, onPress }: SocialButton) {
       style={[styles.socialButton, { backgroundColor: color }]}
       onPress={onPress}
     >
-      <Text style={styles.socialGlyph} importantForAccessibility="no">
-        {glyph}
-      </Text>
+      <Icon name={icon} size={SOCIAL_ICON_SIZE} color="white" />
     </TouchableOpacity>
   );
 }
@@ -116,9 +120,9 @@ export function OtherSignInMethods({
       <Text style={styles.otherWays}>Hoặc đăng nhập với</Text>
       <View style={styles.socialRow}>
         <CircleButton {...first} color="#29ABE2" />
-        <CircleButton label="Đăng nhập bằng Facebook" glyph="f" color="#4167B2" onPress={onFacebook} />
+        <CircleButton label="Đăng nhập bằng Facebook" icon="facebook" color="#4167B2" onPress={onFacebook} />
         {onApple ? (
-          <CircleButton label="Đăng nhập bằng Apple" glyph="A" color="#000000" onPress={onApple} />
+          <CircleButton label="Đăng nhập bằng Apple" icon="apple" color="#000000" onPress={onApple} />
         ) : null}
       </View>
       <TouchableOpacity accessibilityRole="button" onPress={() => undefined}>
@@ -213,9 +217,7 @@ export function PasswordLineInput({
         style={styles.eyeButton}
         onPressIn={onToggle}
       >
-        <Text style={styles.eyeText} importantForAccessibility="no">
-          {isShown ? '◡' : '◉'}
-        </Text>
+        <Icon name={isShown ? 'eye-closed' : 'eye-outline'} size={EYE_SIZE} color={GlobalStyle.text.gray} />
       </Pressable>
     </View>
   );

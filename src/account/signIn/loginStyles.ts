@@ -15,11 +15,22 @@ export function messageAreaHeight(lines: number): number {
   return MESSAGE_GAP + lines * MESSAGE_LINE_HEIGHT;
 }
 
+/** The chevron of the top bar's back button; the glyph's chevron is half as high as its square. */
+export const BACK_ARROW_SIZE = 36;
+export const BACK_ARROW_COLOR = '#333333';
+/** The chevron after the outlined button's text. */
+export const BUTTON_ARROW_SIZE = 24;
+/** The white mark of each round sign-in button. */
+export const SOCIAL_ICON_SIZE = 26;
+/** The eye at the end of a password input. */
+export const EYE_SIZE = 22;
+
 export const loginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   topBar: { height: TOP_BAR_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
   backButton: { width: 40, height: 40, justifyContent: 'center' },
-  backIcon: { width: 20, height: 22 },
+  // The chevron starts a third into its square: the square starts left of the button.
+  backIcon: { marginLeft: -8 },
   content: { paddingTop: vh(8), paddingHorizontal: 32, paddingBottom: 32 },
   logoBox: { alignItems: 'center', marginBottom: 24 },
   logo: {
@@ -53,7 +64,6 @@ export const loginStyles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   eyeButton: { paddingHorizontal: 8, paddingVertical: 8 },
-  eyeText: { fontSize: normalize(18), color: GlobalStyle.text.gray },
   errorText: {
     marginTop: MESSAGE_GAP,
     color: GlobalStyle.text.red,
@@ -73,13 +83,6 @@ export const loginStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   outlinedText: { color: GlobalStyle.text.primary, fontSize: normalize(17), fontWeight: '500' },
-  buttonArrow: {
-    width: 10,
-    height: 12,
-    marginLeft: 8,
-    tintColor: GlobalStyle.text.primary,
-    transform: [{ rotate: '180deg' }],
-  },
   otherWays: { marginTop: 32, textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(14) },
   socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   socialButton: {
@@ -90,7 +93,6 @@ export const loginStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  socialGlyph: { color: 'white', fontSize: normalize(22), fontWeight: 'bold' },
   policy: {
     marginTop: 16,
     textAlign: 'center',
