@@ -6,6 +6,7 @@ import { standinFileStorage } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import type { User } from '../backend/records/user';
 import { GlobalString } from '../common/GlobalString';
+import { ICON_GLYPHS, type IconName } from '../common/widgets/iconGlyphs';
 import { appNavigation } from '../navigation';
 import { setAppInfo } from '../platform/appInfo';
 import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
@@ -14,7 +15,7 @@ import { getIdentityService } from '../platform/identity';
 import { setImagePicker } from '../platform/imagePicker';
 import { createFakeImagePicker } from '../platform/imagePicker/testing/fakeImagePicker';
 import { StorageKey } from '../platform/keyValueStore';
-import { getUserName } from './menu/accountMenuRules';
+import { getUserName, MENU_ENTRIES } from './menu/accountMenuRules';
 import { AVATAR_RELOAD_MS } from './menu/SignedInMenu';
 import { MyProfileScreen } from './profile/MyProfileScreen';
 import { logout } from './session';
@@ -54,6 +55,9 @@ function menuAvatar(userName: string): string | undefined {
   const source = image?.props.source as { uri?: string } | { uri?: string }[] | undefined;
   return (Array.isArray(source) ? source[0] : source)?.uri;
 }
+
+/** The character an icon draws. */
+const glyph = (name: IconName) => String.fromCodePoint(ICON_GLYPHS[name]);
 
 const selected = () =>
   fakes.analytics.items
@@ -255,6 +259,53 @@ describe('following the session', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('menu icons', () => {
+  test.each<[string, () => Promise<string>]>([
+    ['guest', async () => 'Đăng nhập'],
+    [
+      'signed-in',
+      async () => {
+        await signInAs(standin, 'renter_an');
+        return 'Đăng xuất';
+      },
+    ],
+  ])(
+    'the %s menu: every entry keeps its label and draws its own icon and the arrow',
+    async (_menu, setUp) => {
+      const shownButton = await setUp();
+      openAccountTab();
+      await screen.findByRole('button', { name: shownButton });
+      for (const entry of MENU_ENTRIES) {
+        const row = screen.getByRole('button', { name: entry.text });
+        expect(within(row).getByText(entry.text)).toBeTruthy();
+        // The icons are hidden from screen readers: the row's label names it.
+        expect(within(row).queryByText(glyph(entry.icon))).toBeNull();
+        expect(within(row).getByText(glyph(entry.icon), { includeHiddenElements: true })).toHaveStyle({
+          color: 'white',
+        });
+        expect(within(row).getByText(glyph('chevron-right'), { includeHiddenElements: true })).toBeTruthy();
+      }
+      // Each entry has an icon of its own.
+      expect(new Set(MENU_ENTRIES.map((e) => e.icon)).size).toBe(MENU_ENTRIES.length);
+    },
+  );
+
+  test('without an avatar both menus draw the person icon in the header', async () => {
+    openAccountTab();
+    await screen.findByRole('button', { name: 'Đăng nhập' });
+    expect(screen.getByText(glyph('account'), { includeHiddenElements: true })).toHaveStyle({ fontSize: 80 });
+    act(() =>
+      fakes.bus.publish('LoginEvent', {
+        loginEvent: 'login_email',
+        user: { _id: 'u2', name: 'Minh', sign_in_provider: 'phone' },
+      }),
+    );
+    const header = await screen.findByRole('button', { name: 'Minh' });
+    expect(within(header).getByText(glyph('account'), { includeHiddenElements: true })).toBeTruthy();
+    expect(within(header).queryByLabelText('Ảnh đại diện', { includeHiddenElements: true })).toBeNull();
   });
 });
 

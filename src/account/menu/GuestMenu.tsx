@@ -1,12 +1,12 @@
 // The account menu of a guest: every entry that needs an account leads to the phone sign-in.
 import React from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { analyticLogSelectedContent } from '../../common/appHelpers';
+import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation } from '../../navigation';
 import { openStorePage } from './accountMenuActions';
-import { accountMenuIcons } from './accountMenuIcons';
 import type { MenuEntry } from './accountMenuRules';
-import { accountMenuStyles as styles } from './accountMenuStyles';
+import { DEFAULT_AVATAR_SIZE, accountMenuStyles as styles } from './accountMenuStyles';
 import { MenuGroups, MenuTopBar, VersionLine } from './MenuRows';
 
 export function GuestMenu() {
@@ -28,13 +28,7 @@ export function GuestMenu() {
     <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.page}>
       <MenuTopBar onBack={() => navigation.navigate('HomePage')} />
       <View style={styles.header}>
-        <Image
-          source={accountMenuIcons.defaultAccount}
-          style={styles.defaultAvatar}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessible={false}
-        />
+        <Icon name="account" size={DEFAULT_AVATAR_SIZE} color="white" />
         <TouchableOpacity accessibilityRole="button" style={styles.loginButton} onPress={_onPressLogin}>
           <Text style={styles.loginText}>Đăng nhập</Text>
         </TouchableOpacity>

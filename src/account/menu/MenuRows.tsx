@@ -1,14 +1,19 @@
 // The top bar, the entry rows and the version line that both account menus draw.
 import React from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { widgetIcons } from '../../common/widgets/widgetIcons';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { Icon } from '../../common/widgets/Icon';
 import { getAppInfo } from '../../platform/appInfo';
 import { SignInTopBar } from '../signIn/SignInParts';
 import { MENU_ENTRIES, type MenuEntry } from './accountMenuRules';
-import { accountMenuStyles as styles } from './accountMenuStyles';
+import {
+  RIGHT_ARROW_COLOR,
+  RIGHT_ARROW_SIZE,
+  ROW_ICON_SIZE,
+  accountMenuStyles as styles,
+} from './accountMenuStyles';
 
 export function MenuTopBar({ onBack }: { onBack: () => void }) {
-  return <SignInTopBar onBack={onBack} barStyle={styles.topBar} iconStyle={styles.backIcon} />;
+  return <SignInTopBar onBack={onBack} barStyle={styles.topBar} iconColor="white" />;
 }
 
 function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEntry) => void }) {
@@ -19,13 +24,16 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: (entry: MenuEn
       style={styles.row}
       onPress={() => onPress(entry)}
     >
-      <View style={[styles.rowIcon, { backgroundColor: entry.color }]} importantForAccessibility="no">
-        <Text style={styles.rowGlyph} accessible={false}>
-          {entry.glyph}
-        </Text>
+      <View style={[styles.rowIcon, { backgroundColor: entry.color }]}>
+        <Icon name={entry.icon} size={ROW_ICON_SIZE} color="white" />
       </View>
       <Text style={styles.rowText}>{entry.text}</Text>
-      <Image source={widgetIcons.backArrow} style={styles.rightArrow} resizeMode="contain" />
+      <Icon
+        name="chevron-right"
+        size={RIGHT_ARROW_SIZE}
+        color={RIGHT_ARROW_COLOR}
+        style={styles.rightArrow}
+      />
     </TouchableOpacity>
   );
 }

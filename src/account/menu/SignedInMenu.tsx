@@ -1,16 +1,16 @@
 // The account menu of a signed-in user: the name and avatar, the user's own screens and the logout.
 import { Image as CachedImage } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import type { User } from '../../backend/records/user';
 import { analyticLogSelectedContent } from '../../common/appHelpers';
 import { AppEvent, subscribeEvent, unsubscribeEvent } from '../../common/events';
+import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation } from '../../navigation';
 import { logout } from '../session';
 import { openStorePage } from './accountMenuActions';
-import { accountMenuIcons } from './accountMenuIcons';
 import { getAvatar, getUserName, type MenuEntry } from './accountMenuRules';
-import { accountMenuStyles as styles } from './accountMenuStyles';
+import { DEFAULT_AVATAR_SIZE, accountMenuStyles as styles } from './accountMenuStyles';
 import { MenuGroups, MenuTopBar, VersionLine } from './MenuRows';
 
 /** The wait before a changed avatar is drawn again, so that the old picture is seen to go. */
@@ -80,12 +80,7 @@ export function SignedInMenu({ userData }: SignedInMenuProps) {
 
   const renderAvatar = () =>
     avatar === '' ? (
-      <Image
-        source={accountMenuIcons.defaultAccount}
-        style={styles.defaultAvatar}
-        resizeMode="contain"
-        accessible={false}
-      />
+      <Icon name="account" size={DEFAULT_AVATAR_SIZE} color="white" />
     ) : (
       <CachedImage
         key={reloads}

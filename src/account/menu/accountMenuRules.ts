@@ -1,5 +1,6 @@
 // What the account menu shows of a user, and the entries of its three groups.
 import type { User } from '../../backend/records/user';
+import type { IconName } from '../../common/widgets/Icon';
 import type { RouteName } from '../../navigation';
 
 /** The header name: the name, else the phone number; "Bạn tên gì?" only for accounts not signed in by phone. */
@@ -25,8 +26,8 @@ export type MenuAction = { kind: 'route'; route: RouteName } | { kind: 'store' }
 export interface MenuEntry {
   text: string;
   group: 1 | 2 | 3;
-  /** The glyph of the entry's icon. */
-  glyph: string;
+  /** The entry's icon, drawn white on a tile of `color`. */
+  icon: IconName;
   color: string;
   analyticsId: string;
   action: MenuAction;
@@ -38,7 +39,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Lịch sử thuê xe',
     group: 1,
-    glyph: 'H',
+    icon: 'history',
     color: '#29ABE2',
     analyticsId: 'LichSuDatXe',
     action: { kind: 'route', route: 'history_booking' },
@@ -47,7 +48,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Lịch sử cho thuê xe',
     group: 1,
-    glyph: 'C',
+    icon: 'car-key',
     color: '#6DA604',
     analyticsId: 'LichSuChoThueXe',
     action: { kind: 'route', route: 'history_owner' },
@@ -56,7 +57,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Quản lý xe',
     group: 1,
-    glyph: 'X',
+    icon: 'car-cog',
     color: '#2F7FF2',
     analyticsId: 'QuanLyXe',
     action: { kind: 'route', route: 'my_car_management' },
@@ -65,7 +66,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Ví tiền của tôi',
     group: 1,
-    glyph: 'V',
+    icon: 'wallet',
     color: '#FC5900',
     analyticsId: 'ViTien',
     action: { kind: 'route', route: 'my_wallet' },
@@ -74,7 +75,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Khuyến mãi',
     group: 1,
-    glyph: '%',
+    icon: 'ticket-percent',
     color: '#FF4081',
     analyticsId: 'MaGiamGia',
     action: { kind: 'route', route: 'my_voucher' },
@@ -83,7 +84,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Hỗ trợ và tư vấn',
     group: 1,
-    glyph: '?',
+    icon: 'headset',
     color: '#298CFF',
     analyticsId: 'HoTroTuVan',
     action: { kind: 'route', route: 'support' },
@@ -92,7 +93,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Chính sách Zelmo',
     group: 2,
-    glyph: 'P',
+    icon: 'file-document',
     color: '#4A4A4A',
     analyticsId: 'ChinhSach',
     action: { kind: 'route', route: 'policy_menu' },
@@ -101,7 +102,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Góp Ý',
     group: 2,
-    glyph: '@',
+    icon: 'message-text',
     color: '#29ABE2',
     analyticsId: 'GopY',
     action: { kind: 'route', route: 'feedback' },
@@ -110,7 +111,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Đánh giá chúng tôi',
     group: 2,
-    glyph: '★',
+    icon: 'star',
     color: '#F5A623',
     analyticsId: 'DanhGiaApp',
     action: { kind: 'store' },
@@ -119,7 +120,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Cài đặt',
     group: 3,
-    glyph: 'S',
+    icon: 'cog',
     color: '#6B6B6B',
     analyticsId: 'Profile',
     action: { kind: 'profile' },
@@ -128,7 +129,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     text: 'Về Zelmo',
     group: 3,
-    glyph: 'i',
+    icon: 'information',
     color: '#298CFF',
     analyticsId: 'about',
     action: { kind: 'route', route: 'about' },

@@ -4,6 +4,13 @@ import { normalize } from '../../common/normalize';
 
 export const MENU_DARK = '#31314A';
 export const LOGOUT_RED = '#FE0404';
+/** The white icon on each entry's coloured tile. */
+export const ROW_ICON_SIZE = 18;
+/** The chevron at the right end of each entry. */
+export const RIGHT_ARROW_SIZE = 24;
+export const RIGHT_ARROW_COLOR = '#9B9B9B';
+/** The person drawn in the header while there is no avatar. */
+export const DEFAULT_AVATAR_SIZE = 80;
 
 export const accountMenuStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
@@ -14,7 +21,6 @@ export const accountMenuStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 0,
   },
-  backIcon: { tintColor: 'white' },
   header: {
     backgroundColor: MENU_DARK,
     alignItems: 'center',
@@ -22,7 +28,6 @@ export const accountMenuStyles = StyleSheet.create({
     paddingBottom: 24,
   },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  defaultAvatar: { width: 80, height: 80, tintColor: 'white' },
   displayName: {
     marginTop: 12,
     marginHorizontal: 32,
@@ -61,9 +66,9 @@ export const accountMenuStyles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 16,
   },
-  rowGlyph: { color: 'white', fontSize: normalize(15), fontWeight: 'bold' },
   rowText: { flex: 1, color: '#333333', fontSize: normalize(16) },
-  rightArrow: { width: 10, height: 14, tintColor: '#9B9B9B', transform: [{ rotate: '180deg' }] },
+  // The glyph's chevron sits in the middle of its square: the square reaches past the row's padding.
+  rightArrow: { marginRight: -7 },
   logoutButton: {
     marginTop: 24,
     marginHorizontal: 16,
