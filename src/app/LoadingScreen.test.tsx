@@ -293,8 +293,9 @@ describe('after the splash', () => {
       await user.press(screen.getByLabelText(label));
       expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     }
-    expect(screen.getByTestId('ic_home_active_icon')).toBeTruthy();
-    expect(screen.getByTestId('ic_service_icon')).toBeTruthy();
+    // The icons are hidden from screen readers: the tabs carry the names.
+    expect(screen.getByTestId('ic_home_active_icon', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('ic_service_icon', { includeHiddenElements: true })).toBeTruthy();
     // The notification tab sends a guest on to the phone sign-in.
     await user.press(screen.getByLabelText('THÔNG BÁO'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login_phone'));

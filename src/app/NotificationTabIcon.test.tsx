@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { ICON_GLYPHS, type IconName } from '../common/widgets/iconGlyphs';
 import { setAppInfo, type PlatformName } from '../platform/appInfo';
 import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
 import { createEventBus, setEventBus, type EventBus } from '../platform/eventBus';
@@ -128,12 +129,22 @@ describe('NotificationTabIcon', () => {
     expect(notifier.badge).toBeNull();
   });
 
-  test('the bell shows its active picture while the tab is active', () => {
+  test.each<[boolean, string, IconName, string]>([
+    [true, 'ic_notification_active_icon', 'bell', '#29ABE2'],
+    [false, 'ic_notification_icon', 'bell-outline', '#808080'],
+  ])('focused %p: the bell is drawn as %s (%s in %s)', (focused, testID, glyph, color) => {
     setUp({});
-    const view = render(<NotificationTabIcon focused />);
-    expect(screen.getByTestId('ic_notification_active_icon')).toBeTruthy();
-    view.rerender(<NotificationTabIcon focused={false} />);
-    expect(screen.getByTestId('ic_notification_icon')).toBeTruthy();
+    render(<NotificationTabIcon focused={focused} />);
+    const bell = screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(bell).toHaveTextContent(String.fromCodePoint(ICON_GLYPHS[glyph]));
+    expect(bell).toHaveStyle({ color, fontSize: 24 });
+  });
+
+  test('the badge and the bell are drawn together', async () => {
+    setUp({ NotificationCount: '3' });
+    await drawAndRedraw(true);
+    expect(badgeText()).toBe('3');
+    expect(screen.getByTestId('ic_notification_icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test('a destroyed icon stops listening and applies nothing', async () => {

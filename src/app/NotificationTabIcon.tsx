@@ -2,11 +2,12 @@
 // `NotificationCount`; the icon shows it, stores a new one when an event brings it, and mirrors it on
 // the iOS app-icon badge.
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { setBadgeIos } from '../common/appHelpers';
 import { AppEvent, subscribeEvent, unsubscribeEvent, type AppEventPayloads } from '../common/events';
+import { Icon } from '../common/widgets/Icon';
 import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
-import { TAB_ICONS } from './tabIcons';
+import { TAB_ICONS, tabIconForm } from './tabIcons';
 
 /** The count a stored text stands for: its base-10 whole number when it is above 0, otherwise 0. */
 export function readStoredCount(text: string | null | undefined): number {
@@ -96,19 +97,15 @@ export function NotificationTabIcon({ focused }: { focused: boolean }) {
           <Text style={styles.badgeText}>{getCount(count)}</Text>
         </View>
       ) : null}
-      <Image
-        source={focused ? TAB_ICONS.notification.active : TAB_ICONS.notification.inactive}
-        style={styles.bell}
-        resizeMode="contain"
-        testID={focused ? 'ic_notification_active_icon' : 'ic_notification_icon'}
-      />
+      <Icon {...tabIconForm(TAB_ICONS.notification, focused)} size={BELL_SIZE} />
     </View>
   );
 }
 
+const BELL_SIZE = 24;
+
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24 },
-  bell: { width: 24, height: 24 },
+  box: { width: BELL_SIZE, height: BELL_SIZE },
   badge: {
     position: 'absolute',
     top: -6,

@@ -1,4 +1,4 @@
-// Draws the tab icons and the splash pictures as small PNG files: `node src/assets/makeAssets.mjs`.
+// Draws the splash pictures as small PNG files: `node src/assets/makeAssets.mjs`.
 // Each shape is a test "is this point inside"; every pixel is sampled 4 × 4 times for smooth edges.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -6,10 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { circle, minus, rasterize, rect, ring, segment, triangle, union } from './drawing.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const ACTIVE = [0x29, 0xab, 0xe2];
-const INACTIVE = [0x80, 0x80, 0x80];
 
-// Shapes on a 0..1 square.
+// The marks of the services, on a 0..1 square.
 const shapes = {
   home: union(
     minus(triangle(0.5, 0.08, 0.04, 0.5, 0.96, 0.5), triangle(0.5, 0.22, 0.2, 0.46, 0.8, 0.46)),
@@ -27,36 +25,7 @@ const shapes = {
     segment(0.12, 0.46, 0.88, 0.46, 0.1),
     segment(0.5, 0.5, 0.5, 0.9, 0.1),
   ),
-  profile: union(
-    circle(0.5, 0.3, 0.2),
-    (x, y) => y >= 0.6 && y <= 0.95 && ((x - 0.5) / 0.42) ** 2 + ((y - 0.95) / 0.38) ** 2 <= 1,
-  ),
-  notification: union(
-    (x, y) => y >= 0.2 && y <= 0.75 && Math.abs(x - 0.5) <= 0.18 + (y - 0.2) * 0.35,
-    circle(0.5, 0.3, 0.2),
-    rect(0.1, 0.7, 0.9, 0.78, 0.04),
-    circle(0.5, 0.86, 0.09),
-    circle(0.5, 0.09, 0.06),
-  ),
 };
-
-function icon(shape, color, size) {
-  return rasterize(size, size, (x, y) => (shape(x, y) ? color : null));
-}
-
-const names = {
-  home: ['ic_home_active_icon', 'ic_home_icon'],
-  service: ['ic_service_active_icon', 'ic_service_icon'],
-  with_driver: ['ic_with_driver_active2', 'ic_with_driver2'],
-  profile: ['ic_profile_active_icon', 'ic_profile_icon'],
-  notification: ['ic_notification_active_icon', 'ic_notification_icon'],
-};
-
-for (const [shape, [active, inactive]] of Object.entries(names)) {
-  // One file at three times the drawn size (26 points) serves every screen density.
-  writeFileSync(join(here, 'tabs', `${active}.png`), icon(shapes[shape], ACTIVE, 78));
-  writeFileSync(join(here, 'tabs', `${inactive}.png`), icon(shapes[shape], INACTIVE, 78));
-}
 
 // The splash: a blue gradient with the car mark in white, drawn at a small size and scaled to cover.
 const car = shapes.service;

@@ -3,10 +3,11 @@
 // an error boundary of its own, so that the tab bar outlives a tab that fails.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AccountMenuScreen } from '../../account/AccountMenuScreen';
 import { NotificationScreen } from '../../bookings_wallet/notifications/NotificationScreen';
 import { AnalyticLogTye } from '../../common/GlobalString';
+import { Icon } from '../../common/widgets/Icon';
 import { HomeScreen } from '../../home_search/HomeScreen';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../../navigation/routes';
 import { getAnalyticsLogger } from '../../platform/analytics';
@@ -14,11 +15,12 @@ import { getSocialEventsLogger } from '../../platform/socialEvents';
 import { WithDriverServiceScreen } from '../../with_driver/WithDriverServiceScreen';
 import { NotificationTabIcon } from '../NotificationTabIcon';
 import { ServiceTab } from '../ServiceTab';
-import { TAB_ICONS, type TabIcon } from '../tabIcons';
+import { TAB_ICONS, tabIconForm, type TabIcon } from '../tabIcons';
 import { tabScreenLayout } from './screenLayouts';
 
 export const TAB_ACTIVE_TINT = '#29ABE2';
 export const TAB_INACTIVE_TINT = 'gray';
+const TAB_ICON_SIZE = 26;
 
 const Tab = createBottomTabNavigator();
 
@@ -36,16 +38,9 @@ export function logTabPress(name: string): void {
   }
 }
 
-function pictureIcon(icon: TabIcon) {
-  return function TabPicture({ focused }: { focused: boolean }) {
-    return (
-      <Image
-        source={focused ? icon.active : icon.inactive}
-        style={styles.icon}
-        resizeMode="contain"
-        testID={focused ? icon.activeName : icon.inactiveName}
-      />
-    );
+function tabIcon(icon: TabIcon) {
+  return function TabIconGlyph({ focused }: { focused: boolean }) {
+    return <Icon {...tabIconForm(icon, focused)} size={TAB_ICON_SIZE} />;
   };
 }
 
@@ -72,15 +67,15 @@ interface TabEntry extends TabScreen {
 }
 
 const TAB_SCREENS: { readonly [N in TabRouteName]: TabScreen } = {
-  HomePage: { component: HomeScreen, label: 'HOME', icon: pictureIcon(TAB_ICONS.home) },
-  Service: { component: ServiceTab, label: 'THUÊ XE', icon: pictureIcon(TAB_ICONS.service) },
+  HomePage: { component: HomeScreen, label: 'HOME', icon: tabIcon(TAB_ICONS.home) },
+  Service: { component: ServiceTab, label: 'THUÊ XE', icon: tabIcon(TAB_ICONS.service) },
   ServiceWithDriver: {
     component: WithDriverServiceScreen,
     label: 'XE CÓ TÀI',
-    icon: pictureIcon(TAB_ICONS.withDriver),
+    icon: tabIcon(TAB_ICONS.withDriver),
   },
   Notification: { component: NotificationTab, label: 'THÔNG BÁO', icon: NotificationIcon },
-  ProfileTab: { component: ProfileTab, label: 'TÀI KHOẢN', icon: pictureIcon(TAB_ICONS.profile) },
+  ProfileTab: { component: ProfileTab, label: 'TÀI KHOẢN', icon: tabIcon(TAB_ICONS.profile) },
 };
 
 /** The tabs in the order of the tab bar. */
@@ -122,5 +117,4 @@ const styles = StyleSheet.create({
   bar: { height: 62 },
   // The line is higher than the letters so that the Vietnamese marks above capitals are not cut.
   label: { fontWeight: 'bold', fontSize: 8, lineHeight: 12 },
-  icon: { height: 26, width: 26 },
 });
