@@ -1,14 +1,14 @@
 // The round avatar at the top of the profile: a tap picks a photo, uploads it and saves it to the user.
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { Image as PlainImage, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { User } from '../../backend/records/user';
 import { RequestApi_updateUser } from '../../backend/requestApi';
 import { GlobalStyle } from '../../common/globalStyles';
 import { alertUploadFailure, uploadPicture } from '../../common/pictureUpload/uploadPicture';
+import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { getImagePicker } from '../../platform/imagePicker';
-import { profileIcons } from './profileIcons';
 
 export interface AvatarUploaderProps {
   /** The signed-in user as the host holds it; an empty record until it has loaded. */
@@ -18,6 +18,7 @@ export interface AvatarUploaderProps {
 }
 
 const SIZE = 100;
+const CAMERA_SIZE = 28;
 
 function storedAvatar(user: Partial<User> | null | undefined): string {
   return user?.avatar?.medium ?? '';
@@ -112,7 +113,7 @@ export function AvatarUploader({ userData, onAvatarSaved }: AvatarUploaderProps)
   const renderIconCamera = () =>
     firstLoading || uploading ? null : (
       <View style={styles.cameraLayer} pointerEvents="none">
-        <PlainImage source={profileIcons.camera} style={styles.camera} />
+        <Icon name="camera" size={CAMERA_SIZE} color="#3F4145" style={styles.camera} />
       </View>
     );
 
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  camera: { width: 28, height: 24, opacity: 0.85 },
+  camera: { opacity: 0.85 },
 });

@@ -1,14 +1,16 @@
 // The eight asterisks that the password row shows in place of the password.
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { profileIcons } from './profileIcons';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '../../common/widgets/Icon';
 
 const MASK_LENGTH = 8;
+// The glyph's star fills two thirds of its square: 12 draws it 8 points wide.
+const ASTERISK_SIZE = 12;
 
 export function PasswordMask() {
   const renderHoaThi = () =>
     Array.from({ length: MASK_LENGTH }, (_, i) => (
-      <Image key={i} source={profileIcons.asterisk} style={styles.asterisk} />
+      <Icon key={i} name="asterisk" size={ASTERISK_SIZE} color="#333333" style={styles.asterisk} />
     ));
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="Mật khẩu" style={styles.row}>
@@ -19,5 +21,5 @@ export function PasswordMask() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  asterisk: { width: 10, height: 10, marginRight: 3 },
+  asterisk: { marginRight: 1 },
 });

@@ -1,4 +1,4 @@
-// Draws the profile's pictures (identity-card placeholders, camera, asterisk) at 1x, 2x and 3x.
+// Draws the sample pictures of the profile's identity-card boxes at 1x and 2x.
 // Run: node src/assets/profile/makeProfileIcons.mjs
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,8 +7,8 @@ import { circle, drawLayers, rect } from '../drawing.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 
 /** Paints the layers [color, inside(x, y)] in order, in the picture's own units, over a clear ground. */
-const draw = (name, width, height, layers, scales = [1, 2, 3]) =>
-  drawLayers(here, name, width, height, layers, { scales });
+const draw = (name, width, height, layers) =>
+  drawLayers(here, name, width, height, layers, { scales: [1, 2] });
 const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= width / 2;
 
 // The two sides of an identity card, 271 by 150: a light card with a portrait and text lines on the front,
@@ -16,47 +16,20 @@ const ring = (cx, cy, r, width) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy)
 const CARD = [271, 150];
 const card = rect(4, 4, 267, 146, 10);
 const cardEdge = (x, y) => card(x, y) && !rect(6, 6, 265, 144, 8)(x, y);
-draw(
-  'ic_placeholder_cmnd_1',
-  ...CARD,
-  [
-    ['#EEF3F8', card],
-    ['#B8C4D0', cardEdge],
-    ['#C9D3DD', rect(20, 40, 90, 125, 4)],
-    ['#9AA8B6', circle(55, 70, 16)],
-    ['#9AA8B6', rect(30, 92, 80, 125, 14)],
-    ['#C9D3DD', rect(20, 16, 251, 28, 4)],
-    ...[48, 68, 88, 108].map((y) => ['#C9D3DD', rect(105, y, 245 - (y % 40), y + 8, 4)]),
-  ],
-  [1, 2],
-);
-draw(
-  'ic_placeholder_cmnd_2',
-  ...CARD,
-  [
-    ['#EEF3F8', card],
-    ['#B8C4D0', cardEdge],
-    ...[24, 44, 64, 84].map((y) => ['#C9D3DD', rect(20, y, 170 - (y % 30), y + 8, 4)]),
-    ['#C9D3DD', rect(190, 24, 251, 100, 6)],
-    ...[14, 20, 26].map((r) => ['#9AA8B6', ring(220, 62, r, 2.5)]),
-    ['#C9D3DD', rect(20, 112, 251, 128, 4)],
-  ],
-  [1, 2],
-);
-
-// A camera, 28 by 24, white on a dark disc so that it shows over any picture.
-draw('ic_camera', 28, 24, [
-  ['#3F4145', rect(2, 6, 26, 22, 4)],
-  ['#3F4145', rect(9, 2, 19, 8, 2)],
-  ['#FFFFFF', ring(14, 14, 5, 2)],
+draw('ic_placeholder_cmnd_1', ...CARD, [
+  ['#EEF3F8', card],
+  ['#B8C4D0', cardEdge],
+  ['#C9D3DD', rect(20, 40, 90, 125, 4)],
+  ['#9AA8B6', circle(55, 70, 16)],
+  ['#9AA8B6', rect(30, 92, 80, 125, 14)],
+  ['#C9D3DD', rect(20, 16, 251, 28, 4)],
+  ...[48, 68, 88, 108].map((y) => ['#C9D3DD', rect(105, y, 245 - (y % 40), y + 8, 4)]),
 ]);
-
-// One asterisk of the password mask, 10 by 10.
-const arms = [0, Math.PI / 3, (2 * Math.PI) / 3].map((angle) => (x, y) => {
-  const dx = x - 5;
-  const dy = y - 5;
-  const along = dx * Math.cos(angle) + dy * Math.sin(angle);
-  const across = -dx * Math.sin(angle) + dy * Math.cos(angle);
-  return Math.abs(along) <= 4.5 && Math.abs(across) <= 0.9;
-});
-draw('ic_asterisk', 10, 10, [['#333333', (x, y) => arms.some((inside) => inside(x, y))]]);
+draw('ic_placeholder_cmnd_2', ...CARD, [
+  ['#EEF3F8', card],
+  ['#B8C4D0', cardEdge],
+  ...[24, 44, 64, 84].map((y) => ['#C9D3DD', rect(20, y, 170 - (y % 30), y + 8, 4)]),
+  ['#C9D3DD', rect(190, 24, 251, 100, 6)],
+  ...[14, 20, 26].map((r) => ['#9AA8B6', ring(220, 62, r, 2.5)]),
+  ['#C9D3DD', rect(20, 112, 251, 128, 4)],
+]);
