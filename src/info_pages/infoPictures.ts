@@ -1,53 +1,30 @@
 // The pictures of the information pages, drawn by src/assets/info/makeInfoPictures.mjs at three times their
-// size in points.
+// size in points: the logo and the benefit banners. The benefit cards' marks are icons.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageSourcePropType } from 'react-native';
+import type { IconName } from '../common/widgets/Icon';
 import type { BenefitPictureName } from '../content/benefitPages';
 
-export const guidePictures: {
-  renter: readonly ImageSourcePropType[];
-  owner: readonly ImageSourcePropType[];
-  check: ImageSourcePropType;
-} = {
-  renter: [
-    require('../assets/info/guide_renter_1.png'),
-    require('../assets/info/guide_renter_2.png'),
-    require('../assets/info/guide_renter_3.png'),
-    require('../assets/info/guide_renter_4.png'),
-    require('../assets/info/guide_renter_5.png'),
-  ],
-  owner: [
-    require('../assets/info/guide_owner_1.png'),
-    require('../assets/info/guide_owner_2.png'),
-    require('../assets/info/guide_owner_3.png'),
-    require('../assets/info/guide_owner_4.png'),
-    require('../assets/info/guide_owner_5.png'),
-  ],
-  check: require('../assets/info/guide_check.png'),
-};
-
-export const contactPictures: Record<
-  'phone1' | 'phone2' | 'message' | 'logo' | 'facebook' | 'like',
-  ImageSourcePropType
-> = {
-  phone1: require('../assets/info/support_phone_1.png'),
-  phone2: require('../assets/info/support_phone_2.png'),
-  message: require('../assets/info/support_message.png'),
+export const contactPictures: Record<'logo', ImageSourcePropType> = {
   logo: require('../assets/info/logo_horizontal.png'),
-  facebook: require('../assets/info/facebook_icon.png'),
-  like: require('../assets/info/like_icon.png'),
 };
 
-export const benefitPictures: Record<BenefitPictureName, ImageSourcePropType> = {
-  insurance_banner_icon: require('../assets/info/insurance_banner_icon.png'),
-  insurance_item_1: require('../assets/info/insurance_item_1.png'),
-  insurance_item_2: require('../assets/info/insurance_item_2.png'),
-  insurance_item_3: require('../assets/info/insurance_item_3.png'),
-  insurance_item_4: require('../assets/info/insurance_item_4.png'),
-  insurance_item_5: require('../assets/info/insurance_item_5.png'),
-  insurance_item_6: require('../assets/info/insurance_item_6.png'),
-  rent_by_month_banner_icon: require('../assets/info/rent_by_month_banner_icon.png'),
-  rent_by_month_item_1: require('../assets/info/rent_by_month_item_1.png'),
-  rent_by_month_item_2: require('../assets/info/rent_by_month_item_2.png'),
-  rent_by_month_item_3: require('../assets/info/rent_by_month_item_3.png'),
+/** What a benefit page draws for a name: a picture, or an icon in the page's colours. */
+export type BenefitMark = { kind: 'picture'; source: ImageSourcePropType } | { kind: 'icon'; name: IconName };
+
+const picture = (source: ImageSourcePropType): BenefitMark => ({ kind: 'picture', source });
+const icon = (name: IconName): BenefitMark => ({ kind: 'icon', name });
+
+export const benefitMarks: Record<BenefitPictureName, BenefitMark> = {
+  insurance_banner_icon: picture(require('../assets/info/insurance_banner_icon.png')),
+  insurance_item_1: icon('car'),
+  insurance_item_2: icon('cog'),
+  insurance_item_3: icon('wrench'),
+  insurance_item_4: icon('waves'),
+  insurance_item_5: icon('tow-truck'),
+  insurance_item_6: icon('percent-outline'),
+  rent_by_month_banner_icon: picture(require('../assets/info/rent_by_month_banner_icon.png')),
+  rent_by_month_item_1: icon('car'),
+  rent_by_month_item_2: icon('cash'),
+  rent_by_month_item_3: icon('clipboard-text'),
 };

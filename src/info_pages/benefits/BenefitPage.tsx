@@ -2,14 +2,24 @@
 // its close text, the heading and intro, raised benefit cards, and a button bar fixed at the foot.
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import type { BenefitCard, BenefitPageContent } from '../../content/benefitPages';
+import type { BenefitCard, BenefitPageContent, BenefitPictureName } from '../../content/benefitPages';
 import { getAppInfo } from '../../platform/appInfo';
 import { FocusStatusBar } from '../FocusStatusBar';
-import { benefitPictures } from '../infoPictures';
+import { IconDisc } from '../IconDisc';
+import { benefitMarks } from '../infoPictures';
 
 export interface BenefitButton {
   caption: string;
@@ -45,17 +55,32 @@ export function BenefitPage({
   const navigation = useNavigation();
   const accent = { color: accentColor };
 
+  /** A picture, or an icon in the accent colour on a disc of the banner's colour. */
+  const renderMark = (
+    name: BenefitPictureName,
+    pictureStyle: StyleProp<ImageStyle>,
+    discSize: number,
+    label?: string,
+  ) => {
+    const mark = benefitMarks[name];
+    return mark.kind === 'icon' ? (
+      <IconDisc name={mark.name} size={discSize} color={accentColor} ground={bannerColor} />
+    ) : (
+      <Image
+        source={mark.source}
+        style={pictureStyle}
+        resizeMode="contain"
+        accessibilityLabel={label}
+        accessibilityElementsHidden={label === undefined}
+        importantForAccessibility={label === undefined ? 'no' : 'auto'}
+      />
+    );
+  };
+
   const renderCard = (card: BenefitCard) => (
     <View key={card.title} style={styles.card}>
       <View style={styles.cardRow}>
-        <View style={styles.cardIcon}>
-          <Image
-            source={benefitPictures[card.icon]}
-            style={styles.cardIconImage}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        </View>
+        <View style={styles.cardIcon}>{renderMark(card.icon, styles.cardIconImage, CARD_MARK_SIZE)}</View>
         <View style={styles.cardText}>
           <Text style={[styles.cardTitle, accent]}>{card.title}</Text>
           <Text style={styles.cardSummary}>{card.summary}</Text>
@@ -80,12 +105,7 @@ export function BenefitPage({
           <Text accessibilityRole="button" style={styles.close} onPress={() => navigation.goBack()}>
             ĐÓNG
           </Text>
-          <Image
-            source={benefitPictures[content.banner]}
-            style={styles.bannerImage}
-            resizeMode="contain"
-            accessibilityLabel={content.heading}
-          />
+          {renderMark(content.banner, styles.bannerImage, BANNER_HEIGHT, content.heading)}
         </View>
         <Text accessibilityRole="header" style={[styles.heading, accent]}>
           {content.heading}
@@ -109,6 +129,9 @@ export function BenefitPage({
   );
 }
 
+const CARD_MARK_SIZE = normalize(48);
+const BANNER_HEIGHT = normalize(150);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.white },
   fill: { flex: 1 },
@@ -120,7 +143,7 @@ const styles = StyleSheet.create({
     color: GlobalStyle.text.black,
     paddingVertical: normalize(4),
   },
-  bannerImage: { alignSelf: 'center', width: normalize(300), height: normalize(150) },
+  bannerImage: { alignSelf: 'center', width: normalize(300), height: BANNER_HEIGHT },
   heading: {
     fontSize: normalize(18),
     fontWeight: 'bold',
@@ -148,7 +171,7 @@ const styles = StyleSheet.create({
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   cardIcon: { flex: 1, alignItems: 'center' },
-  cardIconImage: { width: normalize(48), height: normalize(48) },
+  cardIconImage: { width: CARD_MARK_SIZE, height: CARD_MARK_SIZE },
   cardText: { flex: 4, paddingLeft: normalize(8) },
   cardTitle: { fontSize: normalize(13), fontWeight: 'bold' },
   cardSummary: { fontSize: normalize(10), color: GlobalStyle.text.gray, marginTop: normalize(4) },

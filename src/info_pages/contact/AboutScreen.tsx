@@ -6,11 +6,13 @@ import { GlobalString } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { ChatButton } from '../../common/widgets/ChatButton';
+import { Icon } from '../../common/widgets/Icon';
 import { aboutContent } from '../../content/aboutContent';
 import { FocusStatusBar } from '../FocusStatusBar';
+import { SOCIAL_ICON_COLOR } from '../infoIcons';
 import { contactPictures } from '../infoPictures';
 import { openOutsideLink } from '../openOutsideLink';
-import { aboutStyles as styles } from './aboutStyles';
+import { aboutStyles as styles, LIKE_ICON_SIZE, SOCIAL_ICON_SIZE } from './aboutStyles';
 
 export function AboutScreen() {
   const _onPressFacebook = () => {
@@ -29,22 +31,12 @@ export function AboutScreen() {
       <Text style={[styles.line, styles.italic]}>{aboutContent.headOffice}</Text>
       <Text style={[styles.line, styles.italic]}>{aboutContent.businessRegistration}</Text>
       <View style={styles.socialRow}>
-        <Image
-          source={contactPictures.facebook}
-          style={styles.socialIcon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Icon name="facebook" size={SOCIAL_ICON_SIZE} color={SOCIAL_ICON_COLOR} style={styles.socialIcon} />
         <Text accessibilityRole="link" style={styles.underlined} onPress={_onPressFacebook}>
           {aboutContent.socialPageText}
         </Text>
         <TouchableOpacity accessibilityRole="button" style={styles.likeButton} onPress={_onPressFacebook}>
-          <Image
-            source={contactPictures.like}
-            style={styles.likeIcon}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
+          <Icon name="thumb-up" size={LIKE_ICON_SIZE} color="white" style={styles.likeIcon} />
           <Text style={styles.likeText}>Thích</Text>
         </TouchableOpacity>
       </View>

@@ -1,6 +1,6 @@
 // The support page: two hotline calls and the chat link.
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlobalString } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
@@ -8,7 +8,8 @@ import { normalize } from '../../common/normalize';
 import { placeCall } from '../../common/phoneCall';
 import { ActionBar } from '../../common/widgets/ActionBar';
 import { FocusStatusBar } from '../FocusStatusBar';
-import { contactPictures } from '../infoPictures';
+import { IconDisc } from '../IconDisc';
+import { type SupportTileIcon, supportTileIcons } from '../infoIcons';
 import { openOutsideLink } from '../openOutsideLink';
 
 export function SupportScreen() {
@@ -23,19 +24,14 @@ export function SupportScreen() {
     void openOutsideLink(GlobalString.linkChat);
   };
 
-  const renderTile = (
-    caption: string,
-    icon: ImageSourcePropType,
-    captionStyle: object,
-    onPress: () => void,
-  ) => (
+  const renderTile = (caption: string, icon: SupportTileIcon, captionStyle: object, onPress: () => void) => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={caption}
       style={styles.tile}
       onPress={onPress}
     >
-      <Image source={icon} style={styles.icon} accessibilityElementsHidden importantForAccessibility="no" />
+      <IconDisc name={icon.name} size={TILE_ICON_SIZE} color="white" ground={icon.ground} />
       <Text style={[styles.caption, captionStyle]}>{caption}</Text>
     </TouchableOpacity>
   );
@@ -48,13 +44,15 @@ export function SupportScreen() {
         Quý khách cần tư vấn, hỗ trợ giải đáp thắc mắc, vui lòng hiện trực tiếp cho chúng tôi 24/7
       </Text>
       <View style={styles.tiles}>
-        {renderTile('CSKH1', contactPictures.phone1, styles.red, _onPressPhoneCall1)}
-        {renderTile('CSKH2', contactPictures.phone2, styles.red, _onPressPhoneCall2)}
-        {renderTile('Messenger', contactPictures.message, styles.lightBlue, _onPressChat)}
+        {renderTile('CSKH1', supportTileIcons.phone1, styles.red, _onPressPhoneCall1)}
+        {renderTile('CSKH2', supportTileIcons.phone2, styles.red, _onPressPhoneCall2)}
+        {renderTile('Messenger', supportTileIcons.message, styles.lightBlue, _onPressChat)}
       </View>
     </SafeAreaView>
   );
 }
+
+const TILE_ICON_SIZE = 50;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
@@ -68,7 +66,6 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', marginTop: 30, paddingHorizontal: 10 },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10 },
-  icon: { width: 50, height: 50 },
   caption: { marginTop: 8, fontWeight: 'bold', fontSize: normalize(15) },
   red: { color: GlobalStyle.text.red },
   lightBlue: { color: '#29ABE2' },

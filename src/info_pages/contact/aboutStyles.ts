@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 
+export const SOCIAL_ICON_SIZE = 18;
+export const LIKE_ICON_SIZE = 14;
+
 export const aboutStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalStyle.background.whiteGray8 },
   scroll: { padding: 20 },
@@ -19,7 +22,7 @@ export const aboutStyles = StyleSheet.create({
   maker: { fontWeight: '600' },
   italic: { fontStyle: 'italic' },
   socialRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  socialIcon: { width: 16, height: 16, marginRight: 6 },
+  socialIcon: { marginRight: 6 },
   underlined: { textDecorationLine: 'underline', color: GlobalStyle.text.dark, fontSize: normalize(13) },
   likeButton: {
     flexDirection: 'row',
@@ -30,6 +33,6 @@ export const aboutStyles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: GlobalStyle.background.blueFb,
   },
-  likeIcon: { width: 14, height: 14, marginRight: 4 },
+  likeIcon: { marginRight: 4 },
   likeText: { color: GlobalStyle.background.white, fontWeight: 'bold', fontSize: normalize(12) },
 });

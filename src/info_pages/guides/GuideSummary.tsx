@@ -1,22 +1,32 @@
 // The five-step summaries of the guide overview: a title, the audience, and five rows joined by a timeline
 // that runs from the first check mark to the last.
 import React from 'react';
-import { Image, type ImageSourcePropType, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Icon, type IconName } from '../../common/widgets/Icon';
 import {
   type GuideSummary as GuideSummaryContent,
   ownerGuideSummary,
   renterGuideSummary,
 } from '../../content/guides';
-import { guidePictures } from '../infoPictures';
+import { IconDisc } from '../IconDisc';
+import { GUIDE_CHECK_COLOR, type GuideStepMarks, guideStepIcons } from '../infoIcons';
 import { instructionStyles as styles } from './instructionStyles';
 
+/** The step's mark on its disc, in the middle of the row's 100-point square. */
+const STEP_MARK_SIZE = 72;
+const CHECK_SIZE = 24;
+
 function StepRow({
-  picture,
+  icon,
+  color,
+  ground,
   text,
   first,
   last,
 }: {
-  picture: ImageSourcePropType;
+  icon: IconName;
+  color: string;
+  ground: string;
   text: string;
   first: boolean;
   last: boolean;
@@ -24,24 +34,14 @@ function StepRow({
   return (
     <View style={styles.stepRow} testID="guide-step">
       <View style={styles.stepPicture}>
-        <Image
-          source={picture}
-          style={styles.stepPictureImage}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <IconDisc name={icon} size={STEP_MARK_SIZE} color={color} ground={ground} />
       </View>
       <View style={styles.timeline}>
         <View
           style={first ? styles.timelineGap : styles.timelineLine}
           testID={first ? undefined : 'timeline-above'}
         />
-        <Image
-          source={guidePictures.check}
-          style={styles.checkIcon}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
-        />
+        <Icon name="check-circle" size={CHECK_SIZE} color={GUIDE_CHECK_COLOR} />
         <View
           style={last ? styles.timelineGap : styles.timelineLine}
           testID={last ? undefined : 'timeline-below'}
@@ -54,13 +54,7 @@ function StepRow({
   );
 }
 
-function Summary({
-  content,
-  pictures,
-}: {
-  content: GuideSummaryContent;
-  pictures: readonly ImageSourcePropType[];
-}) {
+function Summary({ content, marks }: { content: GuideSummaryContent; marks: GuideStepMarks }) {
   return (
     <View>
       <Text accessibilityRole="header" style={styles.summaryTitle}>
@@ -70,7 +64,9 @@ function Summary({
       {content.steps.map((text, i) => (
         <StepRow
           key={text}
-          picture={pictures[i]!}
+          icon={marks.icons[i]!}
+          color={marks.color}
+          ground={marks.ground}
           text={text}
           first={i === 0}
           last={i === content.steps.length - 1}
@@ -81,9 +77,9 @@ function Summary({
 }
 
 export function RenterGuideSummary() {
-  return <Summary content={renterGuideSummary} pictures={guidePictures.renter} />;
+  return <Summary content={renterGuideSummary} marks={guideStepIcons.renter} />;
 }
 
 export function OwnerGuideSummary() {
-  return <Summary content={ownerGuideSummary} pictures={guidePictures.owner} />;
+  return <Summary content={ownerGuideSummary} marks={guideStepIcons.owner} />;
 }

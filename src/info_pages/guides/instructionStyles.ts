@@ -23,11 +23,9 @@ export const instructionStyles = StyleSheet.create({
   },
   stepRow: { flexDirection: 'row', alignItems: 'stretch', minHeight: 100 },
   stepPicture: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  stepPictureImage: { width: 72, height: 72 },
   timeline: { width: 30, alignItems: 'center' },
   timelineLine: { flex: 1, width: LINE_WIDTH, backgroundColor: GlobalStyle.background.primary },
   timelineGap: { flex: 1, width: LINE_WIDTH },
-  checkIcon: { width: 22, height: 22 },
   stepTextBox: { flex: 1, justifyContent: 'center', paddingLeft: 8 },
   stepText: { fontSize: normalize(15), color: GlobalStyle.text.black },
   detailButton: {
