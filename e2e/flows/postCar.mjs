@@ -6,7 +6,7 @@
 // update.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { alertBox, tab } from '../lib/app.mjs';
+import { alertBox, tab, withoutIcons } from '../lib/app.mjs';
 import { backendGet } from '../lib/backend.mjs';
 import { signInByPhone } from '../lib/signIn.mjs';
 
@@ -88,9 +88,7 @@ export async function run({ page, standin }) {
   await button(page, 'Quay lại').last().click();
   await heading(page, 'Thông Tin Chung');
   assert.equal(await visible(page.getByLabel('Biển số xe', { exact: true })).inputValue(), '30A-678.90');
-  // The cell's text beside its icons (characters of the icon font's private range).
-  const bodyStyle = (await button(page, 'Kiểu dáng').textContent()).replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
-  assert.equal(bodyStyle, 'Sedan');
+  assert.equal(withoutIcons(await button(page, 'Kiểu dáng').textContent()), 'Sedan');
   await button(page, 'Tiếp tục').click();
 
   // Photos and prices.

@@ -1,6 +1,6 @@
 // Start: the splash, the version gate passed, the home tab with its five tabs, each tab opening.
 import assert from 'node:assert/strict';
-import { closeHomePopup, SPLASH, tab, TAB_LABELS } from '../lib/app.mjs';
+import { closeHomePopup, SPLASH, tab, TAB_LABELS, withoutIcons } from '../lib/app.mjs';
 
 export const name = 'start, splash, version gate passed, the five tabs';
 
@@ -14,7 +14,7 @@ export async function run({ page, standin }) {
   assert.equal(await page.locator(SPLASH).count(), 0, 'the splash is gone');
 
   const labels = await page.getByRole('tablist').getByRole('tab').allTextContents();
-  assert.deepEqual(labels, TAB_LABELS);
+  assert.deepEqual(labels.map(withoutIcons), TAB_LABELS);
   assert.equal(await tab(page, 'HOME').getAttribute('aria-selected'), 'true');
 
   // The home tab's promotion pop-up covers the tab bar until it is closed.
@@ -39,12 +39,9 @@ export async function run({ page, standin }) {
       assert.equal(await tab(page, 'HOME').getAttribute('aria-selected'), 'true');
       continue;
     }
-    await page.waitForFunction(
-      (l) =>
-        [...document.querySelectorAll(`[role="tab"][aria-selected="true"]`)].some((t) => t.textContent === l),
-      label,
-      { timeout: 5_000 },
-    );
+    await page
+      .getByRole('tab', { name: label, exact: true, selected: true })
+      .waitFor({ state: 'visible', timeout: 5_000 });
     assert.ok(
       await page.locator(`[data-testid="${icon}"]`).first().isVisible(),
       `${label} shows its active icon`,

@@ -2,6 +2,11 @@
 export const TAB_LABELS = ['HOME', 'THUÊ XE', 'XE CÓ TÀI', 'THÔNG BÁO', 'TÀI KHOẢN'];
 export const SPLASH = '[data-testid="splash_screen"]';
 
+/** A control's text without its icons (characters of the icon font's private range, hidden from readers). */
+export function withoutIcons(text) {
+  return text.replace(/[\u{F0000}-\u{FFFFD}]/gu, '');
+}
+
 /** The alert the app shows (its own modal on the web). */
 export function alertBox(page) {
   return page.getByRole('alert');
