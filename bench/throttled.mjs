@@ -59,8 +59,11 @@ function paintOnce(page, test, arg) {
   );
 }
 
+// Texts are read without their icons (characters of the icon font's private range).
 const homeShown = () =>
-  [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some((t) => t.textContent === 'HOME');
+  [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+    (t) => t.textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '') === 'HOME',
+  );
 const baselineShown = () => document.querySelector('[data-testid="baseline_screen"]') !== null;
 const carDetailShown = () =>
   [...document.querySelectorAll('[role="button"]')].some(
