@@ -1,5 +1,7 @@
 // The photo area of a result card: the car's first picture, covering the whole area, on a grey ground
-// while it loads. A touch that ends without a drag opens the car; a drag is left to the list.
+// while it loads. A touch that ends without a drag opens the car; a drag is left to the list. The picture
+// view (with its spinner) is drawn from the frame after the card's first one, so that a new page of cards
+// shows its names and prices without waiting for the pictures' views.
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingImage } from '../../common/widgets/LoadingImage';
@@ -38,6 +40,12 @@ export function CarPhotoSwiper({
 }: CarPhotoSwiperProps) {
   const [size] = useState(carPhotoSize);
   const first = listImage[0] ?? '';
+  const [drawPicture, setDrawPicture] = useState(false);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawPicture(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // Another list starts again at its first page.
   useEffect(() => {
@@ -52,7 +60,7 @@ export function CarPhotoSwiper({
       onPress={onPressItemCar}
       style={[styles.area, size, style]}
     >
-      {first !== '' ? (
+      {first !== '' && drawPicture ? (
         // Keyed by address: a new picture starts from an empty area and loads again.
         <LoadingImage
           key={first}

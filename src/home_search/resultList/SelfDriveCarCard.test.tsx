@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 import type { Vehicle } from '../../backend/records/vehicle';
@@ -25,7 +25,7 @@ const car: Vehicle = {
 const shownPicture = () => screen.UNSAFE_getByType(Image).props.source.uri as string;
 
 describe('the car card', () => {
-  test('every line of a long rental: name, distance, badges, insurance, stars, the discounted total', () => {
+  test('every line of a long rental: name, distance, badges, insurance, stars, the discounted total', async () => {
     const open = jest.fn();
     render(<SelfDriveCarCard data={car} onPressItemCar={open} numberOfDaysSelected={8} />);
     expect(screen.getByText('2019 Toyota Vios')).toBeOnTheScreen();
@@ -36,14 +36,15 @@ describe('the car card', () => {
     expect(screen.getAllByTestId('RatingStars.full')).toHaveLength(5);
     expect(screen.getByText('Tổng giá 7,200,000 ₫')).toBeOnTheScreen();
     expect(screen.getByText('8,000,000 ₫')).toHaveStyle({ textDecorationLine: 'line-through' });
-    // The first image's medium picture, whatever its type.
-    expect(shownPicture()).toBe('https://photos.test/license-m.jpg');
+    // The first image's medium picture, whatever its type, drawn from the card's next frame.
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    await waitFor(() => expect(shownPicture()).toBe('https://photos.test/license-m.jpg'));
     fireEvent.press(screen.getByRole('button', { name: '2019 Toyota Vios' }));
     fireEvent.press(screen.getByRole('button', { name: 'Ảnh xe 2019 Toyota Vios' }));
     expect(open.mock.calls).toEqual([[car], [car]]);
   });
 
-  test('a plain car: no badges, no stars, no insurance; one that cannot be priced shows no total', () => {
+  test('a plain car: no badges, no stars, no insurance; one that cannot be priced shows no total', async () => {
     const plain: Vehicle = {
       year: '2018',
       manufacturer: 'kia',
@@ -56,14 +57,17 @@ describe('the car card', () => {
     expect(screen.queryByText(/^Giao xe|^Giảm|^Tổng giá/)).toBeNull();
     expect(screen.queryByLabelText(/^Bảo hiểm bởi/)).toBeNull();
     expect(screen.queryAllByTestId('RatingStars.full')).toHaveLength(0);
+    // Not even once the pictures are drawn.
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  test('another car record in the same card shows its own picture', () => {
+  test('another car record in the same card shows its own picture', async () => {
     const { rerender } = render(
       <SelfDriveCarCard data={car} onPressItemCar={jest.fn()} numberOfDaysSelected={1} />,
     );
     const other = { ...car, images: [{ medium: 'https://photos.test/other-m.jpg' }] };
+    await waitFor(() => expect(shownPicture()).toBe('https://photos.test/license-m.jpg'));
     rerender(<SelfDriveCarCard data={other} onPressItemCar={jest.fn()} numberOfDaysSelected={1} />);
     expect(shownPicture()).toBe('https://photos.test/other-m.jpg');
   });
