@@ -4,7 +4,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ApiClient } from '../../backend/ApiClient';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { RequestApi_checkCarAvailable } from '../../backend/requestApi/search';
 import { notificationTypes } from '../../common/GlobalString';
@@ -12,6 +11,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { priceText } from '../../common/priceText';
 import { getDiscountedDayPrice, getDiscountPercent, getTotalPrice } from '../../common/selfDrivePriceRules';
+import { carShareLink } from '../../common/sharedCarLink';
 import { Icon } from '../../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getShareSheet } from '../../platform/share';
@@ -37,7 +37,6 @@ import {
   defaultSpan,
   isButtonSuppressed,
   showsPicker,
-  shareLink,
   type Span,
   type SpanState,
 } from './carDetailRules';
@@ -131,7 +130,7 @@ export function CarDetailScreen() {
   };
 
   const _onPressShare = () => {
-    const link = shareLink(ApiClient.getHost(), car.slug ?? slug, spansRef.current.priced);
+    const link = carShareLink(car.slug ?? slug, spansRef.current.priced);
     void getShareSheet().share({ message: link, url: link, title: 'Zelmo' });
   };
 

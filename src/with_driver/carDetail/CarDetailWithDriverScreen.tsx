@@ -5,7 +5,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ApiClient } from '../../backend/ApiClient';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { RentalType } from '../../backend/records/vehicle';
 import { RequestApi_checkCarAvailable } from '../../backend/requestApi/search';
@@ -13,7 +12,7 @@ import { FormatCurrency } from '../../common/commonUtils';
 import { notificationTypes } from '../../common/GlobalString';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { shareLink } from '../../common/sharedCarLink';
+import { carShareLink } from '../../common/sharedCarLink';
 import { getWithDriverTotalPrice } from '../../common/withDriverPriceRules';
 import { useAppNavigation, useRouteParams } from '../../navigation';
 import { getAppInfo } from '../../platform/appInfo';
@@ -137,7 +136,7 @@ export function CarDetailWithDriverScreen() {
   };
 
   const _onPressShare = () => {
-    const link = shareLink(ApiClient.getHost(), car.slug ?? slug, latest.current.times);
+    const link = carShareLink(car.slug ?? slug, latest.current.times);
     void getShareSheet().share({ message: link, url: link, title: 'Zelmo' });
   };
 
