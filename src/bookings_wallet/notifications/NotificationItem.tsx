@@ -10,6 +10,7 @@ import { AppEvent, publishEvent } from '../../common/events';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { Icon } from '../../common/widgets/Icon';
+import { IconDisc } from '../../common/widgets/IconDisc';
 import { useAppNavigation } from '../../navigation';
 import { openLink } from '../../navigation/openLink';
 import { FROM_NOTIFICATION, generateTextFromData, notificationTarget } from './notificationRules';
@@ -69,9 +70,13 @@ export function NotificationItem({ data, onRead }: NotificationItemProps) {
   const payment = data.filter_type === 'payment';
   const renderAvatar = () => (
     <View style={styles.avatar}>
-      <View style={[styles.disc, payment ? styles.paymentDisc : styles.rentalDisc]}>
-        <Icon name={payment ? 'credit-card-outline' : 'car'} size={26} color="#FFFFFF" />
-      </View>
+      <IconDisc
+        name={payment ? 'credit-card-outline' : 'car'}
+        size={44}
+        iconSize={26}
+        color="#FFFFFF"
+        ground={payment ? GlobalStyle.background.green : GlobalStyle.background.primary}
+      />
       {isRead ? null : (
         <View
           testID="unread-dot"
@@ -141,9 +146,6 @@ const styles = StyleSheet.create({
     borderBottomColor: GlobalStyle.border.whiteGray1,
   },
   avatar: { width: 44, height: 44 },
-  disc: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  paymentDisc: { backgroundColor: GlobalStyle.background.green },
-  rentalDisc: { backgroundColor: GlobalStyle.background.primary },
   dot: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,9 @@
 // One round shortcut of the home tab, a white icon on a coloured disc, with its caption under it.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
-import { Icon, type IconName } from '../../common/widgets/Icon';
+import type { IconName } from '../../common/widgets/Icon';
+import { IconDisc } from '../../common/widgets/IconDisc';
 
 export interface HomeShortcutProps {
   caption: string;
@@ -20,9 +21,7 @@ export function HomeShortcut({ caption, icon, color, onPress }: HomeShortcutProp
       onPress={onPress}
       style={styles.shortcut}
     >
-      <View style={[styles.disc, { backgroundColor: color }]}>
-        <Icon name={icon} size={28} color="#FFFFFF" />
-      </View>
+      <IconDisc name={icon} size={48} iconSize={28} color="#FFFFFF" ground={color} />
       <Text style={styles.shortcutText}>{caption}</Text>
     </Pressable>
   );
@@ -30,6 +29,5 @@ export function HomeShortcut({ caption, icon, color, onPress }: HomeShortcutProp
 
 const styles = StyleSheet.create({
   shortcut: { alignItems: 'center', width: 84 },
-  disc: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   shortcutText: { marginTop: 6, fontSize: 12, color: GlobalStyle.text.black, textAlign: 'center' },
 });

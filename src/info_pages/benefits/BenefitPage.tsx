@@ -15,10 +15,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
+import { IconDisc } from '../../common/widgets/IconDisc';
 import type { BenefitCard, BenefitPageContent, BenefitPictureName } from '../../content/benefitPages';
 import { getAppInfo } from '../../platform/appInfo';
 import { FocusStatusBar } from '../FocusStatusBar';
-import { IconDisc } from '../IconDisc';
 import { benefitMarks } from '../infoPictures';
 
 export interface BenefitButton {

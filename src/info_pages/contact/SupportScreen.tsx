@@ -7,8 +7,8 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
 import { placeCall } from '../../common/phoneCall';
 import { ActionBar } from '../../common/widgets/ActionBar';
+import { IconDisc } from '../../common/widgets/IconDisc';
 import { FocusStatusBar } from '../FocusStatusBar';
-import { IconDisc } from '../IconDisc';
 import { type SupportTileIcon, supportTileIcons } from '../infoIcons';
 import { openOutsideLink } from '../openOutsideLink';
 

@@ -3,12 +3,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon, type IconName } from '../../common/widgets/Icon';
+import { IconDisc } from '../../common/widgets/IconDisc';
 import {
   type GuideSummary as GuideSummaryContent,
   ownerGuideSummary,
   renterGuideSummary,
 } from '../../content/guides';
-import { IconDisc } from '../IconDisc';
 import { GUIDE_CHECK_COLOR, type GuideStepMarks, guideStepIcons } from '../infoIcons';
 import { instructionStyles as styles } from './instructionStyles';
 
