@@ -7,17 +7,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CalendarView, type CalendarDay } from '../../platform/calendar';
 import { GlobalStyle } from '../globalStyles';
 import type { PickerDate } from '../hourSlots';
-import { Icon } from '../widgets/Icon';
+import { renderCalendarMonthArrow } from '../widgets/calendarMonthArrow';
 import { markedPickerDates, pickerMinDate } from './calendarMarking';
 import { toPickerDate } from './pickerDates';
 import { buildSlotColumn } from './slotColumn';
 import { SlotColumn, type SlotColumnColors, type SlotColumnHandle } from './SlotColumn';
 
 export const PICKER_PANEL_HEIGHT = 380;
-
-function renderArrowCalendar(direction: 'left' | 'right') {
-  return <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color="#333333" />;
-}
 
 export interface PickerCalendarPanelProps {
   openSide: 'receive' | 'return';
@@ -73,7 +69,7 @@ export function PickerCalendarPanel({
             dayTextColor={GlobalStyle.text.black}
             todayTextColor={GlobalStyle.text.primary}
             disabledTextColor={GlobalStyle.text.gray}
-            renderArrow={renderArrowCalendar}
+            renderArrow={renderCalendarMonthArrow}
           />
         ) : null}
       </View>

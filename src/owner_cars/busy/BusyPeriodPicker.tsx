@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import type { HourSlot } from '../../common/hourSlots';
 import { normalize } from '../../common/normalize';
-import { Icon } from '../../common/widgets/Icon';
+import { renderCalendarMonthArrow } from '../../common/widgets/calendarMonthArrow';
 import { type CalendarDay, CalendarView } from '../../platform/calendar';
 import { type BusyField, busyMarks } from './busyTimeRules';
 
@@ -23,10 +23,6 @@ export interface BusyPeriodPickerProps {
   columnRef: RefObject<FlatList<HourSlot> | null>;
   onDayPress: (day: CalendarDay) => void;
   onPressSlot: (slot: HourSlot) => void;
-}
-
-function renderMonthArrow(direction: 'left' | 'right') {
-  return <Icon name={direction === 'left' ? 'chevron-left' : 'chevron-right'} size={24} color="#333333" />;
 }
 
 export function BusyPeriodPicker({
@@ -51,7 +47,7 @@ export function BusyPeriodPicker({
         dayTextColor="black"
         todayTextColor={GlobalStyle.text.primary}
         disabledTextColor={GlobalStyle.text.lightgray}
-        renderArrow={renderMonthArrow}
+        renderArrow={renderCalendarMonthArrow}
       />
       <View style={styles.column}>
         <Text style={styles.columnTitle}>Giờ</Text>
