@@ -61,3 +61,23 @@ test('the build environment supplies every value; an empty one keeps the default
   expect(settings.zelmoHotline1).toBe('0911111111');
   expect(settings.transferDestination.eWalletNumber).toBe('0912.345.678');
 });
+
+test('the hosted services default to the local project through the stand-in; "off" names the hosted ones', () => {
+  expect(loadWith({}).hostedServices).toEqual({
+    apiKey: 'demo-zelmo-api-key',
+    projectId: 'demo-zelmo',
+    storageBucket: 'demo-zelmo.appspot.com',
+    authEmulatorOrigin: 'http://127.0.0.1:8080',
+    storageEmulatorOrigin: 'http://127.0.0.1:8080',
+  });
+  const real = loadWith({
+    EXPO_PUBLIC_FIREBASE_API_KEY: 'AIza-real',
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'zelmo-prod',
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'zelmo-prod.appspot.com',
+    EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR: 'off',
+    EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR: 'http://10.0.2.2:8080/',
+  }).hostedServices;
+  expect(real.authEmulatorOrigin).toBeNull();
+  expect(real.storageEmulatorOrigin).toBe('http://10.0.2.2:8080');
+  expect(real.projectId).toBe('zelmo-prod');
+});

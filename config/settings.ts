@@ -39,6 +39,23 @@ export interface OperatorContact {
   email: string;
 }
 
+/**
+ * The project of the hosted identity, file storage and push services. The defaults name the local
+ * development project: its identity service is the vendor's emulator and its file storage the stand-in,
+ * both reached through the stand-in's origin.
+ */
+export interface HostedServicesSettings {
+  /** The project's web API key: it names the project to the identity service (a public value). */
+  apiKey: string;
+  projectId: string;
+  /** The file storage bucket, "<project>.appspot.com" or "<project>.firebasestorage.app". */
+  storageBucket: string;
+  /** Origin of the identity service's emulator, or null for the hosted service. */
+  authEmulatorOrigin: string | null;
+  /** Origin of a local file storage speaking the storage service's protocol, or null for the hosted one. */
+  storageEmulatorOrigin: string | null;
+}
+
 export interface Settings {
   /** Base address of the backend API, without a trailing "/". */
   backendUrl: string;
@@ -70,9 +87,16 @@ export interface Settings {
   transferDestination: TransferDestination;
   /** The operator's department, company, head office, registration and e-mail; the phone is `zelmoHotline`. */
   operatorContact: OperatorContact;
+  hostedServices: HostedServicesSettings;
 }
 
 const origin = read(process.env.EXPO_PUBLIC_ORIGIN, pageOrigin() ?? DEFAULT_STANDIN_ORIGIN);
+
+/** An emulator's origin: the given one, the stand-in's origin when none is given, none for "off". */
+function emulatorOrigin(value: string | undefined): string | null {
+  const chosen = read(value, origin).replace(/\/+$/, '');
+  return chosen === 'off' ? null : chosen;
+}
 
 export const settings: Settings = Object.freeze({
   backendUrl: read(process.env.EXPO_PUBLIC_BACKEND_URL, origin),
@@ -122,5 +146,12 @@ export const settings: Settings = Object.freeze({
       'Giấy chứng nhận đăng ký doanh nghiệp số 0109876543 do Sở Kế hoạch và Đầu tư thành phố Hà Nội cấp lần đầu ngày 12/03/2019',
     ),
     email: read(process.env.EXPO_PUBLIC_OPERATOR_EMAIL, 'hotro@zelmo.vn'),
+  }),
+  hostedServices: Object.freeze({
+    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-zelmo-api-key'),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-zelmo'),
+    storageBucket: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, 'demo-zelmo.appspot.com'),
+    authEmulatorOrigin: emulatorOrigin(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR),
+    storageEmulatorOrigin: emulatorOrigin(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_EMULATOR),
   }),
 });
