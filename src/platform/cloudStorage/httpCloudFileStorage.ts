@@ -139,7 +139,3 @@ export function createHttpCloudFileStorage(options: HttpCloudFileStorageOptions 
     },
   };
 }
-
-export function createDefaultCloudFileStorage(): CloudFileStorage {
-  return createHttpCloudFileStorage();
-}
