@@ -10,7 +10,7 @@ import { CloudStorageError } from './CloudStorageError';
 import type { CloudFileStorage, PutResult, StorageReference } from './types';
 
 /** The hosted storage service's origin. */
-export const HOSTED_STORAGE_ORIGIN = 'https://firebasestorage.googleapis.com';
+const HOSTED_STORAGE_ORIGIN = 'https://firebasestorage.googleapis.com';
 
 export interface HttpCloudFileStorageOptions {
   /** Origin of the storage service, without a trailing "/" (read at call time). */
@@ -22,7 +22,7 @@ export interface HttpCloudFileStorageOptions {
 }
 
 /** The object name of a storage path: "/images/a.jpeg" is the object "images/a.jpeg". */
-export function objectName(path: string): string {
+function objectName(path: string): string {
   return path.replace(/^\/+/, '');
 }
 

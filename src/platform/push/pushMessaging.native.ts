@@ -16,7 +16,7 @@ const loadSdk = (): Sdk => require('@react-native-firebase/messaging') as Sdk;
 
 /** The message with only the parts it carries: no notification part without a title or a body, no data
  *  part without a text value. */
-export function toMessage(remote: MessagingSdk.RemoteMessage | null | undefined): PushMessage {
+function toMessage(remote: MessagingSdk.RemoteMessage | null | undefined): PushMessage {
   const message: PushMessage = {};
   const part = remote?.notification;
   const text = (x: unknown) => (typeof x === 'string' ? x : undefined);

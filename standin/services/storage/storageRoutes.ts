@@ -71,7 +71,7 @@ function validBucket(bucket: string): string {
 }
 
 /** The object name if it is one file directly under "images/", else a failure. */
-export function validObjectName(name: unknown): string {
+function validObjectName(name: unknown): string {
   if (typeof name !== 'string' || !NAME_PATTERN.test(name) || name.includes('..')) {
     throw new StorageError(400, 'The object name must be a file name directly under images/.');
   }
