@@ -30,19 +30,6 @@ jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'fcm', data: 'test-device-token' })),
   registerTaskAsync: jest.fn(async () => null),
 }));
-type MockTaskBody = { data: unknown; error: unknown };
-type MockTaskExecutor = (taskBody: MockTaskBody) => unknown;
-jest.mock('expo-task-manager', () => {
-  const tasks = new Map<string, MockTaskExecutor>();
-  return {
-    defineTask: jest.fn((name: string, executor: MockTaskExecutor) => {
-      tasks.set(name, executor);
-    }),
-    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
-    /** Test hook: runs a defined task as the system would. */
-    __runTask: (name: string, taskBody: MockTaskBody) => tasks.get(name)?.(taskBody),
-  };
-});
 // The native map module is absent under Jest: its map, markers and line draw as plain views.
 jest.mock('react-native-maps', () => {
   const React = require('react');

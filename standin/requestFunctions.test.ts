@@ -55,7 +55,7 @@ describe('account and sign-in', () => {
       { phone_number: '0987 000 111' },
       {
         avatar: {
-          url: `${standin.url}/services/storage/files/images/avatar_renter_an.jpeg`,
+          url: `${standin.url}/v0/b/demo-zelmo.appspot.com/o/images%2Favatar_renter_an.jpeg?alt=media&token=t1`,
           name: 'avatar_renter_an',
         },
       },

@@ -53,7 +53,7 @@ export async function run({ page, standin }) {
   const user = await backendUser(page, standin);
   assert.equal(user.name, 'Lê Hùng');
   assert.equal(user.avatar.name, 'avatar_owner_hung');
-  assert.match(user.avatar.url, /\/services\/storage\/files\/images\/avatar_owner_hung\.jpeg\?/);
+  assert.match(user.avatar.url, /\/v0\/b\/[^/]+\/o\/images%2Favatar_owner_hung\.jpeg\?alt=media&token=/);
   assert.match(user.id_number_images_backside.name, /^cmnd_2_owner_hung\d{13}$/);
 
   // The account menu shows the new name.

@@ -132,7 +132,7 @@ describe('the photo grid', () => {
     images.forEach((image, i) => {
       expect(image.name).toMatch(new RegExp(`^android_vehicle_\\d{13}${i}$`));
       expect(image).toMatchObject({ type: 'vehicle', urlLocal: JPEG(i + 1) });
-      expect(image.url).toContain(`/images/${image.name}.jpeg?`);
+      expect(image.url).toContain(`/o/images%2F${image.name}.jpeg?alt=media&token=`);
     });
   });
 

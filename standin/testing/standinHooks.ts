@@ -96,7 +96,7 @@ export function standinFileStorage(
   idToken: () => Promise<string | null>,
 ): CloudFileStorage {
   return createHttpCloudFileStorage({
-    servicesUrl: () => standin.url,
+    storageOrigin: () => standin.url,
     fetchImpl: () => nodeFetch(),
     idToken,
   });

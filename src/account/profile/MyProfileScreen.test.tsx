@@ -185,7 +185,7 @@ describe('the avatar', () => {
     await waitFor(() => expect(standin.state.users.get('owner_hung')!.avatar).toBeDefined());
     const avatar = standin.state.users.get('owner_hung')!.avatar!;
     expect(avatar.name).toBe('avatar_owner_hung');
-    expect(avatar.url).toMatch(/\/services\/storage\/files\/images\/avatar_owner_hung\.jpeg\?/);
+    expect(avatar.url).toMatch(/\/o\/images%2Favatar_owner_hung\.jpeg\?alt=media&token=/);
     expect(picker.calls).toEqual([{ multiple: false }]);
     expect(alerts.shown).toHaveLength(0);
     expect(uriOf(screen.getByRole('image', { name: 'Ảnh đại diện' }))).toBe(JPEG(1));
@@ -264,7 +264,7 @@ describe('the identity card', () => {
     const saved = standin.state.users.get('owner_hung')!;
     expect(saved.id_number_images_backside!.name).toMatch(/^cmnd_2_owner_hung\d{13}$/);
     expect(saved.id_number_images_backside!.url).toContain(
-      `/images/${saved.id_number_images_backside!.name}.jpeg?`,
+      `/o/images%2F${saved.id_number_images_backside!.name}.jpeg?alt=media&token=`,
     );
     expect(saved.id_number_images_front).toEqual(front);
     expect(screen.queryByRole('button', { name: 'Lưu' })).toBeNull();

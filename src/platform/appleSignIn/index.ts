@@ -1,11 +1,11 @@
-import { createDefaultAppleSignIn } from './standinAppleSignIn';
+import { createDefaultAppleSignIn } from './appleSignIn';
 import type { AppleSignIn } from './types';
 
 export type { AppleScope, AppleSignIn, AppleSignInResponse } from './types';
 
 let current: AppleSignIn | undefined;
 
-/** The sign-in in use: by default the stand-in's Apple sheet. */
+/** The sign-in in use: by default Apple's own on iPhones and the stand-in's Apple sheet in the browser. */
 export function getAppleSignIn(): AppleSignIn {
   if (current === undefined) {
     current = createDefaultAppleSignIn();

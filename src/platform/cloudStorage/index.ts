@@ -1,4 +1,4 @@
-import { createDefaultCloudFileStorage } from './httpCloudFileStorage';
+import { createDefaultCloudFileStorage } from './defaultCloudFileStorage';
 import type { CloudFileStorage } from './types';
 
 export { CloudStorageError } from './CloudStorageError';
@@ -6,7 +6,7 @@ export type { CloudFileStorage, PutResult, StorageReference } from './types';
 
 let current: CloudFileStorage | undefined;
 
-/** The file storage in use: by default the adapter that speaks to the services address over HTTP. */
+/** The file storage in use: by default the storage service's SDK on phones and its REST protocol in the browser. */
 export function getCloudFileStorage(): CloudFileStorage {
   if (current === undefined) {
     current = createDefaultCloudFileStorage();

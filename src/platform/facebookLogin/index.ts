@@ -1,11 +1,11 @@
-import { createDefaultFacebookLogin } from './standinFacebookLogin';
+import { createDefaultFacebookLogin } from './facebookLogin';
 import type { FacebookLogin } from './types';
 
 export type { FacebookLogin, FacebookLoginResult, StandinAccountChooser } from './types';
 
 let current: FacebookLogin | undefined;
 
-/** The login in use: by default the stand-in's login sheet. */
+/** The login in use: by default Facebook's SDK on phones and the stand-in's login sheet in the browser. */
 export function getFacebookLogin(): FacebookLogin {
   if (current === undefined) {
     current = createDefaultFacebookLogin();

@@ -1,96 +1,95 @@
+// The phone adapter over a small fake of the push SDK: the messages it hands on, in the foreground and in
+// the background, and the registration token it gives.
 import * as Notifications from 'expo-notifications';
-import { BACKGROUND_PUSH_TASK, createDefaultPushMessaging } from './pushMessaging.native';
+import { createDefaultPushMessaging } from './pushMessaging.native';
 import type { PushMessage } from '.';
 
-type Content = { title: string | null; body: string | null; data: Record<string, unknown> | null };
+type Remote = { notification?: Record<string, unknown>; data?: Record<string, unknown> };
 
-function received(content: Content, triggerType = 'push'): Notifications.Notification {
-  return {
-    date: 0,
-    request: { identifier: 'n1', content, trigger: { type: triggerType } },
-  } as unknown as Notifications.Notification;
-}
+const mockHandlers: {
+  foreground?: (m: Remote) => void;
+  background?: (m: Remote) => Promise<void>;
+  refresh?: (t: string) => void;
+} = {};
+const mockSdk = {
+  getMessaging: jest.fn(() => ({ name: 'messaging' })),
+  getToken: jest.fn(async () => 'fcm-token-1'),
+  onTokenRefresh: jest.fn((_m: unknown, listener: (t: string) => void) => {
+    mockHandlers.refresh = listener;
+    return () => undefined;
+  }),
+  onMessage: jest.fn((_m: unknown, listener: (m: Remote) => void) => {
+    mockHandlers.foreground = listener;
+    return () => undefined;
+  }),
+  setBackgroundMessageHandler: jest.fn((_m: unknown, handler: (m: Remote) => Promise<void>) => {
+    mockHandlers.background = handler;
+  }),
+};
+jest.mock('@react-native-firebase/messaging', () => mockSdk);
 
-/** Subscribes a handler and hands it the notification the system reports as received. */
-function deliver(notification: Notifications.Notification): PushMessage[] {
-  const listen = Notifications.addNotificationReceivedListener as jest.Mock;
-  listen.mockClear();
+beforeEach(() => jest.clearAllMocks());
+
+const cases: [string, Remote, PushMessage][] = [
+  [
+    'both parts',
+    { notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } },
+    { notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } },
+  ],
+  [
+    'only a data part',
+    { data: { title: 'dT', body: 'dB', n: { x: 1 } } },
+    { data: { title: 'dT', body: 'dB' } },
+  ],
+  [
+    'only a notification part',
+    { notification: { title: 'T', body: 'B' }, data: {} },
+    { notification: { title: 'T', body: 'B' } },
+  ],
+  [
+    'a notification part with a title alone',
+    { notification: { title: 'T', android: {} } },
+    { notification: { title: 'T' } },
+  ],
+  ['nothing readable', { notification: { android: {} }, data: { n: { x: 1 } } }, {}],
+];
+
+test.each(cases)('a foreground message with %s hands on the parts it carries', (_case, remote, expected) => {
   const messages: PushMessage[] = [];
   createDefaultPushMessaging().onMessage((m) => messages.push(m));
-  const listener = listen.mock.calls[0][0] as (n: Notifications.Notification) => void;
-  listener(notification);
-  return messages;
-}
-
-describe('phone push messaging', () => {
-  test.each<[string, Content, PushMessage]>([
-    [
-      'both parts',
-      { title: 'T', body: 'B', data: { title: 'dT', body: 'dB' } },
-      { notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } },
-    ],
-    [
-      'only a data part',
-      { title: null, body: null, data: { title: 'dT', body: 'dB' } },
-      { data: { title: 'dT', body: 'dB' } },
-    ],
-    [
-      'only a notification part',
-      { title: 'T', body: 'B', data: {} },
-      { notification: { title: 'T', body: 'B' } },
-    ],
-    [
-      'a notification part without data',
-      { title: 'T', body: null, data: null },
-      { notification: { title: 'T' } },
-    ],
-  ])('a remote message with %s hands on the parts it carries', (_case, content, expected) => {
-    expect(deliver(received(content))).toEqual([expected]);
-  });
-
-  test("the app's own local notifications are not handed on as messages", () => {
-    expect(deliver(received({ title: 'T', body: 'B', data: {} }, 'timeInterval'))).toEqual([]);
-  });
+  mockHandlers.foreground!(remote);
+  expect(messages).toEqual([expected]);
 });
 
-describe('phone background messages', () => {
-  const taskManager = jest.requireMock('expo-task-manager') as {
-    __runTask(name: string, body: { data: unknown; error: unknown }): Promise<void> | undefined;
-  };
-
-  async function runInBackground(data: unknown, error: unknown = null): Promise<PushMessage[]> {
+test.each(cases)(
+  'a background message with %s reaches the handler the same way',
+  async (_case, remote, expected) => {
     const messages: PushMessage[] = [];
     createDefaultPushMessaging().setBackgroundMessageHandler(async (m) => {
       messages.push(m);
     });
-    await taskManager.__runTask(BACKGROUND_PUSH_TASK, { data, error });
-    return messages;
-  }
+    await mockHandlers.background!(remote);
+    expect(messages).toEqual([expected]);
+  },
+);
 
-  test('the handler is registered as a background task with the system', () => {
-    createDefaultPushMessaging().setBackgroundMessageHandler(async () => undefined);
-    expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(BACKGROUND_PUSH_TASK);
-  });
+test('the registration token is the push service’s, and its renewal replaces it', async () => {
+  const push = createDefaultPushMessaging();
+  expect(await push.getToken()).toBe('fcm-token-1');
+  mockHandlers.refresh!('fcm-token-2');
+  expect(await push.getToken()).toBe('fcm-token-2');
+  expect(mockSdk.onTokenRefresh).toHaveBeenCalledTimes(1);
 
-  test.each<[string, unknown, PushMessage[]]>([
-    [
-      'a data-only message (data as a JSON text)',
-      { notification: null, data: { dataString: JSON.stringify({ title: 'dT', body: 'dB', n: 1 }) } },
-      [{ data: { title: 'dT', body: 'dB' } }],
-    ],
-    [
-      'a message with both parts',
-      { notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } },
-      [{ notification: { title: 'T', body: 'B' }, data: { title: 'dT', body: 'dB' } }],
-    ],
-    ['a data text that is not JSON', { notification: null, data: { dataString: '{' } }, []],
-    ['a tap on a notification', { actionIdentifier: 'default', notification: {} }, []],
-    ['nothing', undefined, []],
-  ])('%s', async (_case, data, expected) => {
-    expect(await runInBackground(data)).toEqual(expected);
-  });
+  mockSdk.getToken.mockResolvedValueOnce('');
+  await expect(createDefaultPushMessaging().getToken()).rejects.toThrow('no registration token');
+  mockSdk.getToken.mockRejectedValueOnce(new Error('[messaging/unknown] SERVICE_NOT_AVAILABLE'));
+  await expect(createDefaultPushMessaging().getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+});
 
-  test('a failed task run hands on nothing', async () => {
-    expect(await runInBackground({ data: { title: 'T' } }, new Error('x'))).toEqual([]);
-  });
+test("the system shows the app's own notifications, not the remote ones the app posts again itself", async () => {
+  createDefaultPushMessaging();
+  const { handleNotification } = (Notifications.setNotificationHandler as jest.Mock).mock.calls[0][0];
+  const shown = async (triggerType: string) =>
+    (await handleNotification({ request: { trigger: { type: triggerType } } })).shouldShowBanner;
+  expect([await shown('push'), await shown('timeInterval')]).toEqual([false, true]);
 });

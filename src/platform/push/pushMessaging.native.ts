@@ -1,63 +1,33 @@
-// Phones: expo-notifications. Remote messages that arrive in the foreground are not shown by the system:
-// the app posts its own local notification for them; its local notifications are shown.
+// Phones: the push service's own SDK (@react-native-firebase/messaging) gives the device's registration
+// token, which the backend sends to (on iOS the system's own device token is an APNs token, to which the
+// push service cannot send), and hands over the remote messages that arrive in the foreground and in the
+// background. expo-notifications asks for the permission to show notifications and shows the app's own
+// local ones: remote messages that arrive in the foreground are not shown by the system, the app posts
+// its own notification for them. The SDK is loaded on first use, so that importing this file costs nothing
+// where the native module is absent (the tests).
+import type * as MessagingSdk from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
-import * as TaskManager from 'expo-task-manager';
 import type { PushAuthorization, PushMessage, PushMessaging } from './types';
 
-/** The background task that receives remote messages while the app is not in the foreground. */
-export const BACKGROUND_PUSH_TASK = 'zelmo-background-push';
+type Sdk = typeof MessagingSdk;
 
-function stringsOf(value: unknown): Record<string, string> {
-  const strings: Record<string, string> = {};
-  if (value && typeof value === 'object') {
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      if (typeof item === 'string') strings[key] = item;
-    }
-  }
-  return strings;
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadSdk = (): Sdk => require('@react-native-firebase/messaging') as Sdk;
 
-/** The message of a background task run, or null for a tap on a notification (no route reacts to it)
- *  and for a run that carries nothing readable. */
-export function fromTaskPayload(payload: unknown): PushMessage | null {
-  if (!payload || typeof payload !== 'object' || 'actionIdentifier' in payload) return null;
-  const { notification, data } = payload as { notification?: unknown; data?: unknown };
+/** The message with only the parts it carries: no notification part without a title or a body, no data
+ *  part without a text value. */
+function toMessage(remote: MessagingSdk.RemoteMessage | null | undefined): PushMessage {
   const message: PushMessage = {};
-  const parts = stringsOf(notification);
-  if (parts.title !== undefined || parts.body !== undefined) {
-    message.notification = { title: parts.title, body: parts.body };
+  const part = remote?.notification;
+  const text = (x: unknown) => (typeof x === 'string' ? x : undefined);
+  if (part && (text(part.title) !== undefined || text(part.body) !== undefined)) {
+    message.notification = { title: text(part.title), body: text(part.body) };
   }
-  const fields = stringsOf(data);
-  const { dataString, ...rest } = fields;
-  let parsed: Record<string, string> = {};
-  if (dataString !== undefined) {
-    try {
-      parsed = stringsOf(JSON.parse(dataString));
-    } catch {
-      parsed = {};
-    }
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(remote?.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
   }
-  const merged = { ...rest, ...parsed };
-  if (Object.keys(merged).length > 0) message.data = merged;
-  return message.notification || message.data ? message : null;
-}
-
-/** The message with only the parts it carries: no notification part without a title or a body, no
- *  data part when the data is empty. */
-export function toMessage(notification: Notifications.Notification): PushMessage {
-  const content = notification.request.content;
-  const message: PushMessage = {};
-  if (content.title != null || content.body != null) {
-    message.notification = { title: content.title ?? undefined, body: content.body ?? undefined };
-  }
-  const entries = Object.entries(content.data ?? {});
-  if (entries.length > 0) {
-    const data: Record<string, string> = {};
-    for (const [key, value] of entries) {
-      if (typeof value === 'string') data[key] = value;
-    }
-    message.data = data;
-  }
+  if (Object.keys(data).length > 0) message.data = data;
   return message;
 }
 
@@ -78,6 +48,13 @@ export function createDefaultPushMessaging(): PushMessaging {
       };
     },
   });
+
+  let messaging: MessagingSdk.Messaging | undefined;
+  const instance = (): MessagingSdk.Messaging => (messaging ??= loadSdk().getMessaging());
+  /** The newest registration token: the one the SDK gave, or the one it renewed it with since. */
+  let latest: string | null = null;
+  let watching = false;
+
   return {
     async requestPermission(): Promise<PushAuthorization> {
       const answer = await Notifications.requestPermissionsAsync({
@@ -88,26 +65,28 @@ export function createDefaultPushMessaging(): PushMessaging {
       return ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL ? 'provisional' : 'denied';
     },
     async getToken() {
-      const token = await Notifications.getDevicePushTokenAsync();
-      if (typeof token.data !== 'string' || token.data === '') throw new Error('no device token');
-      return token.data;
+      if (!watching) {
+        watching = true;
+        loadSdk().onTokenRefresh(instance(), (token) => {
+          if (typeof token === 'string' && token !== '') latest = token;
+        });
+      }
+      if (latest !== null) return latest;
+      const token = await loadSdk().getToken(instance());
+      if (typeof token !== 'string' || token === '') throw new Error('no registration token');
+      latest ??= token;
+      return latest;
     },
     onMessage(handler) {
-      const subscription = Notifications.addNotificationReceivedListener((n) => {
-        if (isRemote(n)) handler(toMessage(n));
-      });
-      return () => subscription.remove();
+      return loadSdk().onMessage(instance(), (remote) => handler(toMessage(remote)));
     },
     setBackgroundMessageHandler(handler) {
-      TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-        if (error) return;
-        const message = fromTaskPayload(data);
-        if (message) await handler(message);
-      });
-      Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch(() => {
-        // Without the task the system still shows messages that carry a notification part.
+      loadSdk().setBackgroundMessageHandler(instance(), async (remote) => {
+        await handler(toMessage(remote));
       });
     },
+    // Android delivers background messages to a task without an interface, so the root is never drawn
+    // for them; the iOS start without interface is told by the start property `isHeadless`.
     isHeadlessStart: () => false,
   };
 }
