@@ -17,9 +17,9 @@ import {
 } from '../backend/testing/loopbackServer';
 import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
 import { GlobalString } from '../common/GlobalString';
-import { iconFontPause } from '../platform/iconFont';
 import { NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
+import { iconFontPause } from '../platform/iconFont';
 import { setUrlOpener } from '../platform/urlOpener';
 import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';
 import { AppRoot } from './AppRoot';

@@ -1,5 +1,5 @@
-import { createFakeIconFontLoader } from './testing/fakeIconFontLoader';
 import { createIconFontSupply, iconFontPause } from './iconFontSupply';
+import { createFakeIconFontLoader } from './testing/fakeIconFontLoader';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
