@@ -50,7 +50,7 @@ export function partOnDemand<T, P>(source: OnDemand<T>, take: (loaded: T) => P):
   };
 }
 
-export type OnDemandState<T> =
+type OnDemandState<T> =
   { kind: 'ready'; value: T } | { kind: 'loading' } | { kind: 'failed'; error: unknown };
 
 /**

@@ -1,3 +1,2 @@
 export { installTimedBundleLoader } from './installTimedBundleLoader';
-export { BUNDLE_TIMEOUT_MS, BundleTimeoutError } from './timedBundleLoader';
-export type { LoadBundle } from './types';
+export { BUNDLE_TIMEOUT_MS } from './timedBundleLoader';
