@@ -6,7 +6,9 @@
 //     the first screen (our splash; the baseline's one screen). The splash's fixed 2,500 ms wait comes after
 //     that paint and is not counted;
 //   - with the CPU slowed down 4 times (bench/throttled.mjs): the home tab painted and usable, the longest
-//     task before it, opening the search's date calendar and opening a car from the result list;
+//     task before it, opening the search's date calendar and opening a car from the result list, and the
+//     first opening of screens whose bundle was fetched ahead (the profile, the booking history, the wallet,
+//     step 1 of the post-a-car wizard), each with no loading page;
 //   - the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs);
 //   - the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
 //     (bench/withDriverPage.mjs).
@@ -19,7 +21,15 @@ import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
 import { measureSearchList } from './searchList.mjs';
 import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
-import { CPU_SLOWDOWN, measureThrottled, median, SPLASH_WAIT_MS, spread } from './throttled.mjs';
+import {
+  CPU_SLOWDOWN,
+  FIRST_OPENINGS,
+  measureFirstOpenings,
+  measureThrottled,
+  median,
+  SPLASH_WAIT_MS,
+  spread,
+} from './throttled.mjs';
 import { measureWithDriverPage } from './withDriverPage.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -92,6 +102,8 @@ const TARGETS = {
   // Opening a car from the list, against the baseline's start: as fast as when every screen loaded at start
   // (1.41x then), with room for the machine's noise.
   carOpen: 1.5,
+  // A screen whose bundle was fetched ahead, opened for the first time: drawn at once, no loading page.
+  firstOpeningMs: 300,
   listPaint: 3.5,
   slowListPaint: 3.5,
   heap25: 2.9,
@@ -182,6 +194,23 @@ try {
     'x',
     `app ${ms(median(pick('car')))} (${spread(pick('car'), ms)}), longest task ${ms(median(pick('carLongest')))}; against the baseline's start ${ms(median(baseUsable))}`,
   );
+
+  const openings = await measureFirstOpenings(root, appDir, SLOW_LOADS);
+  for (const { key, what } of FIRST_OPENINGS) {
+    const times = openings.map((o) => o[key].ms);
+    const withLoadingPage = openings.filter((o) => o[key].loadingSeen).length;
+    figure(
+      `first opening of ${what}, fetched ahead, tap to painted (${at})`,
+      median(times),
+      TARGETS.firstOpeningMs,
+      'ms',
+      `${spread(times, ms)}; the loading page shown in ${withLoadingPage} of ${times.length}`,
+    );
+    if (withLoadingPage > 0) {
+      console.log(`OVER TARGET: the first opening of ${what} showed the loading page`);
+      failures += 1;
+    }
+  }
 
   const list = await measureSearchList(appDir, listBaseDir, { loads: LIST_LOADS, slowdown: CPU_SLOWDOWN });
   figure(

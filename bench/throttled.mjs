@@ -5,8 +5,12 @@
 //   - the longest task before the home tab is painted;
 //   - the JS loaded before the home tab is painted (gzipped, against the baseline's whole bundle);
 //   - opening the self-drive search's date calendar: its longest task;
-//   - opening a car from the result list: from the tap to the first frame of its detail.
+//   - opening a car from the result list: from the tap to the first frame of its detail;
+//   - the first opening of screens whose bundle was fetched while the home tab was idle (the profile, the
+//     booking history, the wallet and step 1 of the post-a-car wizard), signed in: from the tap to the
+//     first frame of the screen, and whether the loading page showed in between.
 // The app runs against the stand-in (seeded cars, banners and pictures), which also serves its web build.
+import { randomInt } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -92,12 +96,14 @@ async function usableAfter(page, from) {
   }
 }
 
-async function slowedPage(browser) {
+async function slowedPage(browser, rate = CPU_SLOWDOWN) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'vi-VN' });
   await context.addInitScript(TASK_PROBE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const slowDown = (to) => cdp.send('Emulation.setCPUThrottlingRate', { rate: to });
+  await slowDown(rate);
+  page.slowDown = slowDown;
   return page;
 }
 
@@ -187,6 +193,150 @@ async function appLoad(url, sizes) {
   }
 }
 
+/** The test id of the page a screen shows while its bundle loads (src/app/lazyScreen.web.tsx). */
+const SCREEN_LOADING = '[data-testid="screen_loading"]';
+
+/**
+ * In the page: the time of the first frame painted once an element of `selector` with the text `text` (icons
+ * left out) is in view, and whether the loading page of a screen was in a frame before it.
+ */
+function paintOfScreen(page, selector, text) {
+  return page.evaluate(
+    ([sel, wanted, loading]) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        let loadingSeen = false;
+        const shown = () =>
+          [...document.querySelectorAll(sel)].some(
+            (e) =>
+              e.textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '') === wanted &&
+              e.getBoundingClientRect().height > 0,
+          );
+        const step = () => {
+          if (document.querySelector(loading)) loadingSeen = true;
+          if (shown()) {
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve({ painted: performance.now(), loadingSeen }), 0),
+            );
+          } else if (performance.now() - started > 60_000) {
+            reject(new Error(`${wanted} never showed`));
+          } else {
+            requestAnimationFrame(step);
+          }
+        };
+        step();
+      }),
+    [selector, text, SCREEN_LOADING],
+  );
+}
+
+const HEADING = '[role="heading"]';
+const BUTTON = '[role="button"]';
+
+/**
+ * The screens whose first opening is measured: the menu entry that leads there (after the ones of `before`),
+ * what the screen shows, and the controls that leave it.
+ */
+export const FIRST_OPENINGS = [
+  {
+    key: 'profile',
+    what: 'the profile',
+    tap: 'Cài đặt',
+    shown: [HEADING, 'Thông tin tài khoản'],
+    leave: ['Quay lại'],
+  },
+  {
+    key: 'history',
+    what: 'the booking history',
+    tap: 'Lịch sử thuê xe',
+    shown: [HEADING, 'Lịch sử thuê xe'],
+    leave: ['Quay lại'],
+  },
+  {
+    key: 'wallet',
+    what: 'the wallet',
+    tap: 'Ví tiền của tôi',
+    shown: [HEADING, 'Ví của tôi'],
+    leave: ['Quay lại'],
+  },
+  {
+    key: 'postCar',
+    what: 'step 1 of the post-a-car wizard',
+    before: ['Quản lý xe', [HEADING, 'Quản lý xe']],
+    tap: 'Đăng tải xe',
+    shown: [BUTTON, 'ĐĂNG TẢI XE'],
+    leave: ['ĐÓNG', 'Quay lại'],
+  },
+];
+
+/** Waits until no JS file has been asked for during `quietMs`: the bundles fetched ahead have all come. */
+async function jsFetchedAhead(page, quietMs) {
+  const deadline = Date.now() + 120_000;
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    const now = await page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length,
+    );
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    if (Date.now() > deadline) throw new Error('the bundles fetched ahead never ended');
+    await page.waitForTimeout(250);
+  }
+}
+
+/**
+ * One cold load of the app, signed in as an owner by phone with the stand-in's one-time `code`; once the
+ * bundles fetched ahead have come, the CPU is slowed down and each screen of FIRST_OPENINGS is opened for
+ * the first time from the account menu, then left again.
+ */
+async function firstOpeningsLoad(url, code) {
+  const browser = await launchChromium();
+  try {
+    const page = await slowedPage(browser, 1);
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const button = (name) => visible(page.getByRole('button', { name, exact: true }));
+    await page.goto(url);
+    await button('Đóng').click({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'TÀI KHOẢN', exact: true }).click();
+    await button('Đăng nhập').click({ timeout: 30_000 });
+    await visible(page.getByLabel('Số điện thoại', { exact: true })).fill('0912000001', { timeout: 30_000 });
+    await button('Gửi tin nhắn').click();
+    await visible(page.getByLabel('Mã xác thực', { exact: true })).fill(code, { timeout: 30_000 });
+    await button('Xác nhận').click();
+    await button('Đăng xuất').waitFor({ timeout: 30_000 });
+    await jsFetchedAhead(page, 3000);
+
+    await page.slowDown(CPU_SLOWDOWN);
+    const openings = {};
+    for (const opening of FIRST_OPENINGS) {
+      await page.getByRole('tab', { name: 'TÀI KHOẢN', exact: true }).click();
+      await button('Đăng xuất').waitFor({ timeout: 30_000 });
+      await usableAfter(page, await page.evaluate(() => performance.now()));
+      if (opening.before) {
+        const [tapFirst, [selector, text]] = opening.before;
+        await button(tapFirst).click();
+        await paintOfScreen(page, selector, text);
+        await usableAfter(page, await page.evaluate(() => performance.now()));
+      }
+      const tap = await press(page, button(opening.tap));
+      const { painted, loadingSeen } = await paintOfScreen(page, ...opening.shown);
+      openings[opening.key] = { ms: painted - tap, loadingSeen };
+      await usableAfter(page, painted);
+      for (const control of opening.leave) await button(control).first().click();
+    }
+    if (errors.length) throw new Error(`errors in the page: ${errors.join('; ')}`);
+    return openings;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** One cold load of the baseline, slowed down: its one screen painted and usable. */
 async function baselineLoad(url) {
   const browser = await launchChromium();
@@ -230,6 +380,24 @@ export async function measureThrottled(root, appDir, baselineDir, loads) {
     return { app, baseline };
   } finally {
     server.close();
+    await standin.stop();
+  }
+}
+
+/** Takes `loads` cold loads signed in, and gives the first openings of FIRST_OPENINGS of each. */
+export async function measureFirstOpenings(root, appDir, loads) {
+  // The one-time code that the phone sign-in types, set for this run.
+  const code = String(randomInt(100_000, 1_000_000));
+  const standin = await startStandin(root, {
+    webRoot: appDir,
+    testMode: false,
+    env: { STANDIN_OTP_CODE: code },
+  });
+  try {
+    const openings = [];
+    for (let i = 0; i < loads; i += 1) openings.push(await firstOpeningsLoad(`${standin.url}/`, code));
+    return openings;
+  } finally {
     await standin.stop();
   }
 }

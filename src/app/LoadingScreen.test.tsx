@@ -19,6 +19,7 @@ import { installNodeFetch, nodeFetch } from '../backend/testing/nodeFetch';
 import { GlobalString } from '../common/GlobalString';
 import { NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
 import { appNavigation, navigationRef } from '../navigation';
+import { iconFontPause } from '../platform/iconFont';
 import { setUrlOpener } from '../platform/urlOpener';
 import { createFakeUrlOpener } from '../platform/urlOpener/testing/fakeUrlOpener';
 import { AppRoot } from './AppRoot';
@@ -299,5 +300,28 @@ describe('after the splash', () => {
     // The notification tab sends a guest on to the phone sign-in.
     await user.press(screen.getByLabelText('THÔNG BÁO'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('login_phone'));
+  });
+});
+
+describe('the icon font', () => {
+  test('a font that fails does not hold the home tab back, and is tried again after each pause until it comes', async () => {
+    const fakes = setShellFakes();
+    fakes.iconFont.fail = true;
+    pointAt(standinUrl);
+    render(<AppRoot />);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_WAIT_MS + 10);
+    });
+    await settle(fakes);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage'));
+    expect(fakes.iconFont.loads).toBe(1);
+
+    await act(() => jest.advanceTimersByTimeAsync(iconFontPause(1)));
+    expect(fakes.iconFont.loads).toBe(2);
+    fakes.iconFont.fail = false;
+    await act(() => jest.advanceTimersByTimeAsync(iconFontPause(2)));
+    expect(fakes.iconFont.loads).toBe(3);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fakes.iconFont.loads).toBe(3);
   });
 });

@@ -1,6 +1,7 @@
 // The splash: the first screen of every start. Once running interactions have ended it waits 2,500 ms,
 // then asks the backend whether this build may run (the version gate). The icon font loads during the wait,
-// so that the home tab draws with its icons; a font that cannot be loaded never holds the app back.
+// so that the home tab draws with its icons; a font that cannot be loaded never holds the app back: it is
+// tried again, with a pause between tries, until it comes, and the icons drawn meanwhile are drawn anew.
 import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -8,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../backend/ApiClient';
 import { afterInteractions } from '../common/afterInteractions';
 import { useAppNavigation } from '../navigation';
-import { getIconFontLoader } from '../platform/iconFont';
+import { getIconFontSupply } from '../platform/iconFont';
 import { LAZY_MAIN_STACK } from './lazyMainStack';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
 import { SplashPicture } from './SplashPicture';
@@ -20,13 +21,12 @@ export const SPLASH_WAIT_MS = 2500;
 /** The longest the home tab waits for the icon font once the gate has let it open. */
 export const ICON_FONT_WAIT_MS = 3000;
 
-/** Resolves once the icon font is loaded, has failed, or `limitMs` has passed. */
+/** Starts the icon font's tries; resolves once the first has loaded or failed, or `limitMs` has passed. */
 function iconFontSettled(limitMs: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, limitMs);
-    getIconFontLoader()
-      .load()
-      .catch(() => undefined)
+    void getIconFontSupply()
+      .start()
       .then(() => {
         clearTimeout(timer);
         resolve();

@@ -14,7 +14,11 @@ function recordedScreens() {
       return { getComponent: () => () => null, prefetch: load('run'), fetchBundle: load('fetch') };
     },
   });
-  return { screens, started, finishLast: () => finish.at(-1)?.() };
+  const bundles = ['renderer'].map((name) => () => {
+    started.push('bundle ' + name);
+    return new Promise<void>((resolve) => finish.push(resolve));
+  });
+  return { screens, bundles, started, finishLast: () => finish.at(-1)?.() };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,9 +28,9 @@ const idle = async () => {
   await jest.runOnlyPendingTimersAsync();
 };
 
-test('the near screens load one at a time, nearest first, each after the previous one has come; the nearest run', async () => {
-  const { screens, started, finishLast } = recordedScreens();
-  prefetchNearScreens(screens);
+test('the near screens load one at a time, nearest first, each after the previous one has come; the nearest run; then the other bundles', async () => {
+  const { screens, bundles, started, finishLast } = recordedScreens();
+  prefetchNearScreens(screens, bundles);
   expect(started).toEqual([]);
   await idle();
   // A moment after the home tab is idle.
@@ -40,17 +44,20 @@ test('the near screens load one at a time, nearest first, each after the previou
   finishLast();
   await idle();
   expect(started).toEqual(['run car_detail', 'run car_detail_price_detail']);
-  for (let i = 2; i < NEAR_SCREENS.length + 2; i += 1) {
+  for (let i = 2; i < NEAR_SCREENS.length + 3; i += 1) {
     finishLast();
     await idle();
   }
-  expect(started).toEqual(NEAR_SCREENS.map((name, i) => (i < RUN_AHEAD ? 'run ' : 'fetch ') + name));
+  expect(started).toEqual([
+    ...NEAR_SCREENS.map((name, i) => (i < RUN_AHEAD ? 'run ' : 'fetch ') + name),
+    'bundle renderer',
+  ]);
   expect(started.slice(0, 3)).toEqual(['run car_detail', 'run car_detail_price_detail', 'run login_phone']);
 });
 
 test('stopped, it starts no further screen', async () => {
-  const { screens, started, finishLast } = recordedScreens();
-  const stop = prefetchNearScreens(screens);
+  const { screens, bundles, started, finishLast } = recordedScreens();
+  const stop = prefetchNearScreens(screens, bundles);
   await idle();
   await idle();
   await idle();

@@ -1,9 +1,11 @@
 // Once the home tab is idle, the screens one or two taps away from the tabs load ahead of their first
 // opening, one at a time, each when the app is idle again: the nearest ones, a car, its price and the
 // sign-in, with their modules run, so that they open as quickly as if they had loaded with the app; in the
-// browser the bundles of the others are fetched, their modules left to run when first drawn. They start a
-// moment after the home tab's own first loads, so as not to slow them.
+// browser the bundles of the others are fetched, their modules left to run when first drawn. Then come the
+// bundles that several of those screens draw with, fetched the same way (the HTML renderer of the promotion
+// and broadcast texts). They start a moment after the home tab's own first loads, so as not to slow them.
 import { afterInteractions } from '../common/afterInteractions';
+import { prefetchHtmlRenderer } from '../common/widgets/HtmlView';
 import type { LazyStackScreens } from './lazyScreenTypes';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
 
@@ -31,18 +33,31 @@ export const NEAR_SCREENS: readonly (keyof LazyStackScreens)[] = [
   'about',
 ];
 
+/** After the near screens, the bundles fetched ahead that are not screens; each resolves, loaded or not. */
+export const AHEAD_BUNDLES: readonly (() => Promise<void>)[] = [prefetchHtmlRenderer];
+
 /** The wait, once the home tab is idle, before the first near screen loads. */
 export const PREFETCH_DELAY_MS = 1000;
 
 /** Starts loading the near screens; gives the function that stops before the next one. */
-export function prefetchNearScreens(screens: LazyStackScreens = LAZY_STACK_SCREENS): () => void {
+export function prefetchNearScreens(
+  screens: LazyStackScreens = LAZY_STACK_SCREENS,
+  bundles: readonly (() => Promise<void>)[] = AHEAD_BUNDLES,
+): () => void {
+  const steps = [
+    ...NEAR_SCREENS.map((name, i) => () => {
+      const screen = screens[name];
+      return i < RUN_AHEAD ? screen.prefetch() : screen.fetchBundle();
+    }),
+    ...bundles,
+  ];
   let stopped = false;
   let cancelWait: () => void = () => undefined;
   const next = (i: number) => {
-    if (stopped || i >= NEAR_SCREENS.length) return;
+    const step = steps[i];
+    if (stopped || step === undefined) return;
     cancelWait = afterInteractions(() => {
-      const screen = screens[NEAR_SCREENS[i]];
-      void (i < RUN_AHEAD ? screen.prefetch() : screen.fetchBundle()).then(() => next(i + 1));
+      void step().then(() => next(i + 1));
     });
   };
   cancelWait = afterInteractions(() => {

@@ -9,6 +9,11 @@ export type { HtmlViewProps };
 
 let HtmlRenderer: typeof HtmlRendererType | undefined;
 
+/** Phones have the one bundle: there is nothing to fetch ahead. */
+export function prefetchHtmlRenderer(): Promise<void> {
+  return Promise.resolve();
+}
+
 export function HtmlView(props: HtmlViewProps) {
   if (!hasHtml(props.html)) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,8 +1,10 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
+import { getIconFontSupply, iconFontPause, setIconFontLoader } from '../../platform/iconFont';
+import { createFakeIconFontLoader } from '../../platform/iconFont/testing/fakeIconFontLoader';
 import { Icon } from './Icon';
 import { ICON_GLYPHS } from './iconGlyphs';
 
@@ -33,4 +35,28 @@ test('an icon is hidden from screen readers; the button around it carries the na
   expect(screen.getByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
     String.fromCodePoint(0xf0156),
   );
+});
+
+test('an icon drawn before the font has come is drawn anew when it comes, once', async () => {
+  jest.useFakeTimers();
+  try {
+    const loader = createFakeIconFontLoader();
+    loader.fail = true;
+    setIconFontLoader(loader);
+    render(<Icon name="close" testID="icon" />);
+    const drawn = () => screen.getByTestId('icon', { includeHiddenElements: true });
+    const beforeFont = drawn();
+    await act(() => getIconFontSupply().start());
+    expect(drawn()).toBe(beforeFont);
+
+    loader.fail = false;
+    await act(() => jest.advanceTimersByTimeAsync(iconFontPause(1)));
+    const withFont = drawn();
+    expect(withFont).not.toBe(beforeFont);
+    expect(withFont).toHaveTextContent(String.fromCodePoint(0xf0156));
+    screen.rerender(<Icon name="close" testID="icon" size={30} />);
+    expect(drawn()).toBe(withFont);
+  } finally {
+    jest.useRealTimers();
+  }
 });

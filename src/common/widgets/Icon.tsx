@@ -1,8 +1,9 @@
 // One icon of the app's icon font. It is hidden from screen readers: where an icon is a button's only
-// content, the button carries the label.
-import React from 'react';
+// content, the button carries the label. An icon drawn before the font has come is drawn anew when it
+// comes, so that the platform draws the glyph with the font.
+import React, { useSyncExternalStore } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-import { ICON_FONT_FAMILY } from '../../platform/iconFont';
+import { getIconFontSupply, ICON_FONT_FAMILY } from '../../platform/iconFont';
 import { ICON_GLYPHS, type IconName } from './iconGlyphs';
 
 export type { IconName } from './iconGlyphs';
@@ -17,8 +18,11 @@ export interface IconProps {
 }
 
 export function Icon({ name, size = 24, color = '#000000', style, testID }: IconProps) {
+  const font = getIconFontSupply();
+  const fontLoaded = useSyncExternalStore(font.subscribe, font.isLoaded, font.isLoaded);
   return (
     <Text
+      key={fontLoaded ? 'with-font' : 'before-font'}
       testID={testID}
       accessible={false}
       aria-hidden

@@ -1,10 +1,13 @@
 import { createIconFontLoader } from './iconFont';
-import type { IconFontLoader } from './types';
+import { createIconFontSupply } from './iconFontSupply';
+import type { IconFontLoader, IconFontSupply } from './types';
 
-export type { IconFontLoader } from './types';
+export type { IconFontLoader, IconFontSupply } from './types';
 export { ICON_FONT_FAMILY } from './iconFontFile';
+export { iconFontPause } from './iconFontSupply';
 
 let current: IconFontLoader | undefined;
+let supply: IconFontSupply | undefined;
 
 export function getIconFontLoader(): IconFontLoader {
   if (current === undefined) {
@@ -13,6 +16,15 @@ export function getIconFontLoader(): IconFontLoader {
   return current;
 }
 
+/** The tries of the loader in use (a new loader starts afresh). */
+export function getIconFontSupply(): IconFontSupply {
+  if (supply === undefined) {
+    supply = createIconFontSupply(getIconFontLoader());
+  }
+  return supply;
+}
+
 export function setIconFontLoader(impl: IconFontLoader): void {
   current = impl;
+  supply = undefined;
 }

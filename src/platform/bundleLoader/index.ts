@@ -1,0 +1,2 @@
+export { installTimedBundleLoader } from './installTimedBundleLoader';
+export { BUNDLE_TIMEOUT_MS } from './timedBundleLoader';

@@ -1,0 +1,19 @@
+// Browser: the bundler's runtime loads the bundles split off the first one through a global hook; the
+// app puts its time-out and its fresh tries (timedBundleLoader.ts) around the hook that Expo installs.
+import { timedBundleLoader } from './timedBundleLoader';
+import type { LoadBundle } from './types';
+
+type BundlerGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+
+let installed = false;
+
+/** Wraps the bundler's loader, once; without one (no split bundles) it does nothing. */
+export function installTimedBundleLoader(): void {
+  if (installed) return;
+  const host = globalThis as BundlerGlobal;
+  const hook = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = host[hook];
+  if (typeof load !== 'function') return;
+  installed = true;
+  host[hook] = timedBundleLoader(load as LoadBundle);
+}
