@@ -201,7 +201,7 @@ describe('self-drive prices', () => {
     fireEvent.changeText(screen.getByLabelText('Giá thuê T2 - T6'), '99,999');
     fireEvent.changeText(screen.getByLabelText('Giá thuê T7, CN, ngày lễ'), '900,000');
     await user().press(screen.getByRole('checkbox', { name: 'Giảm giá' }));
-    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7.5');
+    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '4.9');
     await press('Từ ngày');
     await user().press(screen.getAllByText('10/2/2021').at(-1)!);
     await press('Tiếp tục');
@@ -212,7 +212,8 @@ describe('self-drive prices', () => {
     expect(screen.getByRole('button', { name: 'Đến ngày' })).toHaveStyle({ borderColor: 'red' });
 
     fireEvent.changeText(screen.getByLabelText('Giá thuê T2 - T6'), '800,000');
-    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7');
+    // "7.5" counts as 7 and goes out as typed.
+    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7.5');
     await press('Đến ngày');
     await user().press(screen.getAllByText('12/2/2021').at(-1)!);
     fireEvent.changeText(screen.getByLabelText('Số %'), '120');
@@ -227,7 +228,7 @@ describe('self-drive prices', () => {
     expect(dataOf(app)).toMatchObject({
       price_per_day: '800000',
       price_on_weekend: '900000',
-      discount_percent: { for_week: '7', for_month: '10' },
+      discount_percent: { for_week: '7.5', for_month: '10' },
       tet_holiday_config: { percent: 1.5, from_date: '2021-2-10', to_date: '2021-2-12' },
     });
     expect(app.current()?.params).toMatchObject({ from: 'HomePage' });
