@@ -36,9 +36,16 @@ try {
   standin = await startStandin(root, { webRoot });
   browser = await launchChromium();
   mkdirSync(artifacts, { recursive: true });
+  // The users' time zone, for the pages and for the dates the flows work out in this process; the
+  // stand-in, started before, keeps the zone of the machine.
+  process.env.TZ = 'Asia/Ho_Chi_Minh';
   for (const flow of flows) {
     await standin.post('/__test/reset');
-    const context = await browser.newContext({ viewport: { width: 414, height: 860 }, locale: 'vi-VN' });
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 860 },
+      locale: 'vi-VN',
+      timezoneId: process.env.TZ,
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));

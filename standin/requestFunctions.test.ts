@@ -183,6 +183,8 @@ describe('catalogue and owner cars', () => {
     const [model] = (await api.RequestApi_getMyCars())!;
     const fresh = wizardRecord(model);
     delete fresh._id;
+    // A car of its own plate: the owner lists each plate once.
+    fresh.license_plate = '30K-246.80';
     expect(await api.RequestApi_postCar(fresh)).toMatchObject({
       status: 'success',
       data: { vehicle: { status: 'pending' } },

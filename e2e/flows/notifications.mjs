@@ -34,29 +34,42 @@ export async function run({ page, standin }) {
   await badgeReads(page, String(unread));
   assert.ok(unread >= 2, `the renter has unread notifications (${unread})`);
 
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/v1/notify/user/')) pages.push(url.searchParams.get('page'));
+  });
   await tab(page, 'THÔNG BÁO').click();
   const list = page.getByTestId('notification-list');
   await list.waitFor(visible);
   await page.getByText('Đồng Ý Cho Thuê Xe', { exact: true }).first().waitFor(visible);
 
-  // The end of the list brings the second page (the oldest notification). The list draws its rows as it
-  // scrolls, so it is scrolled to its end until that page has come.
-  const oldest = page.getByText('Duyệt Thông Tin Tài Khoản', { exact: true });
-  let arrived = false;
-  for (let i = 0; i < 10 && !arrived; i += 1) {
-    await list.evaluate((el) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    arrived = await oldest.waitFor({ state: 'visible', timeout: 1_000 }).then(
-      () => true,
-      () => false,
-    );
-  }
-  assert.ok(arrived, 'the second page came at the end of the list');
+  // The list draws the rows near what it shows, and the others as it scrolls (or when the page is idle),
+  // so it is scrolled to its end, as a user would, until the row wanted shows.
+  const scrolledToShow = async (row, tries) => {
+    for (let i = 0; i < tries; i += 1) {
+      await list.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      const shown = await row.waitFor({ state: 'visible', timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) return true;
+    }
+    return false;
+  };
 
-  // The payment chip keeps only the payments; "Tất cả" brings everything back.
+  // The end of the list brings the second page (the oldest notification).
+  const oldest = page.getByText('Duyệt Thông Tin Tài Khoản', { exact: true });
+  assert.ok(await scrolledToShow(oldest, 10), 'the second page came at the end of the list');
+  assert.equal(pages.at(-1), '2');
+  const asked = pages.length;
+
+  // The payment chip keeps only the payments; "Tất cả" brings everything back, the second page too,
+  // without asking for it again.
   await list.evaluate((el) => {
     el.scrollTop = 0;
   });
@@ -64,7 +77,14 @@ export async function run({ page, standin }) {
   await page.getByText('Nạp tiền thành công', { exact: true }).waitFor(visible);
   assert.equal(await page.getByText('Đồng Ý Cho Thuê Xe', { exact: true }).count(), 0);
   await page.getByRole('button', { name: 'Tất cả', exact: true }).click();
-  await oldest.waitFor({ state: 'attached', timeout: 5_000 });
+  await page.getByText('Đồng Ý Cho Thuê Xe', { exact: true }).first().waitFor(visible);
+  assert.ok(await scrolledToShow(oldest, 5), 'the second page is still listed under "Tất cả"');
+  assert.equal(pages.length, asked, 'no page was asked for again');
+  await list.evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : el.querySelector('div');
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
 
   // An unread booking notification opens the renter's booking; the badge counts one less.
   await page

@@ -1,9 +1,9 @@
 // Posting a car: a verified owner opens the wizard from "my cars", passes the entry checks, fills the
 // general step with make, model line, options and a place, adds four photos, prices with a discount and
-// a Tet surcharge, the hand-over terms and the three papers, and sends the car; it waits for approval in
-// "my cars", is edited through the same wizard, and the wizard is cancelled in both of its modes. A new car
-// started from "my cars" is worded as a posting but returns to "my cars"; only an edit is worded as an
-// update.
+// a Tet surcharge, the hand-over terms and the three papers, and sends the car (the answer of the first
+// send is lost, and a second press finds the car taken); it waits for approval in "my cars", is edited
+// through the same wizard, and the wizard is cancelled in both of its modes. A new car started from "my
+// cars" is worded as a posting but returns to "my cars"; only an edit is worded as an update.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { alertBox, tab, withoutIcons } from '../lib/app.mjs';
@@ -120,12 +120,27 @@ export async function run({ page, standin }) {
   await uploadsDone(page);
   await button(page, 'Tiếp tục').click();
 
-  // The confirmation: a new car is worded as a posting, even when started from my cars.
+  // The confirmation: a new car is worded as a posting, even when started from my cars. The answer of the
+  // first send is lost on its way back; the second press finds the car taken and does not send it again.
+  const posts = [];
+  await page.route('**/v1/user/vehicle', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    posts.push(route.request().url());
+    if (posts.length > 1) return route.fallback();
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
   await heading(page, 'Hoàn tất');
   await button(page, 'Hoàn tất').click();
   await alertBox(page).getByText('Bạn có chắc chắn muốn đăng tải xe này?').waitFor();
   await alertBox(page).getByRole('button', { name: 'Đăng xe' }).click();
+  await alertBox(page).getByText('Vui lòng kiểm tra kết nối internet', { exact: true }).waitFor();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await button(page, 'Hoàn tất').click();
+  await alertBox(page).getByRole('button', { name: 'Đăng xe' }).click();
   await heading(page, 'Quản lý xe');
+  assert.equal(posts.length, 1, 'the car was sent once');
+  await page.unroute('**/v1/user/vehicle');
   await visible(page.getByText('2021 Toyota Vios', { exact: true })).waitFor({ timeout: 15_000 });
   assert.equal(
     await visible(page.getByRole('tab', { name: /^Chờ duyệt/ })).getAttribute('aria-selected'),

@@ -265,10 +265,7 @@ export interface RenterPanel {
 const RENTER_ACCEPTED_TEXT =
   'Chủ xe đã đồng ý cho thuê xe, vui lòng xem thông tin chi tiết của chủ xe và chủ động liên lạc để nhận xe.';
 
-/**
- * The renter's action panel. "Đặt cọc" stands only on a booking that takes a deposit: one without has
- * nothing to pay.
- */
+/** The renter's action panel. "Đặt cọc" stands on every accepted booking, whether it takes a deposit or not. */
 export function getRenterPanel(booking: Booking): RenterPanel | undefined {
   switch (booking.current_phase) {
     case 'initialized':
@@ -277,7 +274,7 @@ export function getRenterPanel(booking: Booking): RenterPanel | undefined {
         actions: ['cancel'],
       };
     case 'accepted':
-      return { text: RENTER_ACCEPTED_TEXT, actions: hasCharge(booking) ? ['deposit', 'cancel'] : ['cancel'] };
+      return { text: RENTER_ACCEPTED_TEXT, actions: ['deposit', 'cancel'] };
     case 'deposited':
       return { text: RENTER_ACCEPTED_TEXT, actions: ['cancel'] };
     case 'rejected':

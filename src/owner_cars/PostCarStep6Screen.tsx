@@ -5,27 +5,20 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ApiResponse } from '../backend/records/ApiResponse';
 import type { Vehicle } from '../backend/records/vehicle';
-import { RequestApi_editCar, RequestApi_postCar } from '../backend/requestApi/car';
+import { RequestApi_editCar, RequestApi_getMyCars, RequestApi_postCar } from '../backend/requestApi/car';
 import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
 import { Icon } from '../common/widgets/Icon';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
 import { TermsSentence } from '../common/widgets/TermsSentence';
-import { CONFIRM_TITLE, NO_CONNECTION_TEXT, RETRY_LATER_STOP_TEXT } from '../content/alertTexts';
+import { CONFIRM_TITLE } from '../content/alertTexts';
 import { isAppRouteName, useAppNavigation, useRouteParams } from '../navigation';
 import { getAlertDialog } from '../platform/alertDialog';
+import { carIds, postedMeanwhile, submissionFailureText } from './submissionRules';
 import { PostCarHeader } from './wizard/PostCarHeader';
 import { MY_CARS_ROUTE, readFrom, routeBeneathWizard, wizardWording } from './wizard/wizardMode';
 import { StepHeading, WizardButtons } from './wizard/WizardParts';
-
-/** The text of a failed send, or null when the answer is a success. */
-export function submissionFailureText(answer: ApiResponse | null): string | null {
-  if (answer === null) return NO_CONNECTION_TEXT;
-  if (answer.status === 'success') return null;
-  if (answer.status === 'failed' && answer.code === 500) return answer.description ?? '';
-  return RETRY_LATER_STOP_TEXT;
-}
 
 const CONFIRM = {
   update: { text: 'Bạn có chắc chắn muốn cập nhật xe này?', button: 'Cập nhật' },
@@ -41,6 +34,10 @@ export function PostCarStep6Screen() {
   const [wording] = useState(() => wizardWording(from, postCarInfo));
   const [isShowLoading, setIsShowLoading] = useState(false);
   const sending = useRef(false);
+  /** The ids of the owner's cars before this new car was first sent; null when they could not be read. */
+  const carsBefore = useRef<Set<string> | null | undefined>(undefined);
+  /** The last send of the new car got no answer: it may have been taken all the same. */
+  const unanswered = useRef(false);
 
   const _onSuccess = () => {
     if (from === MY_CARS_ROUTE) {
@@ -56,25 +53,56 @@ export function PostCarStep6Screen() {
     navigation.push(MY_CARS_ROUTE);
   };
 
+  /** The owner's cars, or null when no list came. */
+  const readMyCars = async (): Promise<Vehicle[] | null> => {
+    try {
+      return await RequestApi_getMyCars();
+    } catch {
+      return null;
+    }
+  };
+
+  /**
+   * A new car: what the backend answers to it. After a send that got no answer, the owner's cars are read
+   * first: a car with the typed plate that was not there before the first send means that send was taken,
+   * and it is not sent again. Before the first send the cars are read to know what was there.
+   */
+  const sendNewCar = async (): Promise<ApiResponse | 'taken' | null> => {
+    if (unanswered.current) {
+      const now = await readMyCars();
+      if (now === null) return null;
+      if (carsBefore.current && postedMeanwhile(carsBefore.current, now, postCarInfo.license_plate)) {
+        return 'taken';
+      }
+    } else if (carsBefore.current === undefined) {
+      const before = await readMyCars();
+      carsBefore.current = before === null ? null : carIds(before);
+    }
+    const answer = await RequestApi_postCar(postCarInfo);
+    unanswered.current = answer === null;
+    return answer;
+  };
+
   const _onPressPostCar = async () => {
     if (sending.current) return;
     sending.current = true;
     setIsShowLoading(true);
     const id = postCarInfo._id;
-    let answer: ApiResponse | null = null;
+    let answer: ApiResponse | 'taken' | null = null;
     try {
-      answer = id ? await RequestApi_editCar(postCarInfo) : await RequestApi_postCar(postCarInfo);
+      answer = id ? await RequestApi_editCar(postCarInfo) : await sendNewCar();
     } catch {
       answer = null;
     }
     setIsShowLoading(false);
     sending.current = false;
-    const failure = submissionFailureText(answer);
+    const failure = answer === 'taken' ? null : submissionFailureText(answer);
     if (failure !== null) {
       if (id) postCarInfo._id = id;
       getAlertDialog().alert('', failure);
       return;
     }
+    unanswered.current = false;
     _onSuccess();
   };
 

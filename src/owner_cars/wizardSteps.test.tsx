@@ -8,6 +8,7 @@ import { setApiConfig, APP_BUILD_CODE } from '../backend/apiConfig';
 import type { Vehicle, VehicleImage } from '../backend/records/vehicle';
 import { refusedUrl } from '../backend/testing/loopbackServer';
 import { type CloudFileStorage, setCloudFileStorage } from '../platform/cloudStorage';
+import { getHttpClient, setHttpClient } from '../platform/http';
 import { type PhotoPickOptions } from '../platform/imagePicker';
 import { forgetOptionMarks } from './pickers/optionLists';
 import { PostCarStep3Screen } from './PostCarStep3Screen';
@@ -200,7 +201,7 @@ describe('self-drive prices', () => {
     fireEvent.changeText(screen.getByLabelText('Giá thuê T2 - T6'), '99,999');
     fireEvent.changeText(screen.getByLabelText('Giá thuê T7, CN, ngày lễ'), '900,000');
     await user().press(screen.getByRole('checkbox', { name: 'Giảm giá' }));
-    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7.5');
+    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '4.9');
     await press('Từ ngày');
     await user().press(screen.getAllByText('10/2/2021').at(-1)!);
     await press('Tiếp tục');
@@ -211,7 +212,8 @@ describe('self-drive prices', () => {
     expect(screen.getByRole('button', { name: 'Đến ngày' })).toHaveStyle({ borderColor: 'red' });
 
     fireEvent.changeText(screen.getByLabelText('Giá thuê T2 - T6'), '800,000');
-    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7');
+    // "7.5" counts as 7 and goes out as typed.
+    fireEvent.changeText(screen.getByLabelText('Giảm giá thuê tuần'), '7.5');
     await press('Đến ngày');
     await user().press(screen.getAllByText('12/2/2021').at(-1)!);
     fireEvent.changeText(screen.getByLabelText('Số %'), '120');
@@ -226,7 +228,7 @@ describe('self-drive prices', () => {
     expect(dataOf(app)).toMatchObject({
       price_per_day: '800000',
       price_on_weekend: '900000',
-      discount_percent: { for_week: '7', for_month: '10' },
+      discount_percent: { for_week: '7.5', for_month: '10' },
       tet_holiday_config: { percent: 1.5, from_date: '2021-2-10', to_date: '2021-2-12' },
     });
     expect(app.current()?.params).toMatchObject({ from: 'HomePage' });
@@ -599,6 +601,66 @@ describe('hand-over terms, papers and the submission', () => {
     await waitFor(() => expect(fakes.alerts.current()).toMatchObject({ title: '', message: text }));
     expect(app.current()?.name).toBe('post_car_step_6');
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  /**
+   * Loses the first POST of a car, its answer after the stand-in took it or the request before it got
+   * there; counts the POSTs of cars that reach the stand-in.
+   */
+  function loseFirstPost(what: 'answer' | 'request') {
+    const inner = getHttpClient();
+    const posts = { sent: 0, lost: false };
+    setHttpClient({
+      async requestJson(request) {
+        const isPost = request.method === 'POST' && /\/v1\/user\/vehicle$/.test(request.url);
+        if (isPost && !posts.lost) {
+          posts.lost = true;
+          if (what === 'request') throw new TypeError('Failed to fetch');
+          posts.sent += 1;
+          await inner.requestJson(request);
+          throw new TypeError('Failed to fetch');
+        }
+        if (isPost) posts.sent += 1;
+        return inner.requestJson(request);
+      },
+    });
+    return posts;
+  }
+
+  test.each<[string, 'answer' | 'request', string, number, string | null]>([
+    ['the car was taken: it is not sent again, and my cars opens', 'answer', '30K-777.77', 1, null],
+    ['the request never came: the car is sent again, once', 'request', '30K-777.77', 1, null],
+    [
+      'the plate was already listed: the car is sent again and the refusal shows',
+      'answer',
+      '30A-518.21',
+      2,
+      'Bạn đã đăng tải xe có biển số 30A-518.21.',
+    ],
+  ])('a lost answer, then "Hoàn tất" again: %s', async (_case, what, plate, sent, refusal) => {
+    const before = standin.state.vehicles.length;
+    const app = renderOwnerStack(SCREENS, [
+      { name: 'post_car_step_4', params: { data: pricedSelfDrive({ license_plate: plate }), from: '' } },
+    ]);
+    const posts = loseFirstPost(what);
+    await finishFromStep4('Đăng xe');
+    await waitFor(() =>
+      expect(fakes.alerts.current()).toMatchObject({ message: 'Vui lòng kiểm tra kết nối internet' }),
+    );
+    act(() => fakes.alerts.press('OK'));
+
+    await press('Hoàn tất');
+    act(() => fakes.alerts.press('Đăng xe'));
+    if (refusal === null) {
+      await waitFor(() => expect(app.current()?.name).toBe('my_car_management'));
+      expect(standin.state.vehicles.filter((v) => v.license_plate === plate)).toHaveLength(1);
+      expect(standin.state.vehicles).toHaveLength(before + 1);
+    } else {
+      await waitFor(() => expect(fakes.alerts.current()).toMatchObject({ title: '', message: refusal }));
+      expect(app.current()?.name).toBe('post_car_step_6');
+      expect(standin.state.vehicles).toHaveLength(before);
+    }
+    expect(posts.sent).toBe(sent);
   });
 
   test('"Hoàn tất" pressed twice sends one car', async () => {

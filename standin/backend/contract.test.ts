@@ -241,7 +241,10 @@ const good: Case[] = [
     name: 'a device registration',
     method: 'POST',
     path: () => API_URL.DEVICE,
-    options: () => ({ body: { device_id: 'push-token-1', platform: 'android', user_id: 'renter_an' } }),
+    options: () => ({
+      as: 'renter_an',
+      body: { device_id: 'push-token-1', platform: 'android', user_id: 'renter_an' },
+    }),
   },
   {
     key: 'NOTIFICATION',
@@ -745,7 +748,15 @@ const bad: BadCase[] = [
     name: 'an unknown platform',
     method: 'POST',
     path: () => API_URL.DEVICE,
-    options: () => ({ body: { device_id: 'x', platform: 'web' } }),
+    options: () => ({ as: 'renter_an', body: { device_id: 'x', platform: 'web' } }),
+  },
+  {
+    key: 'DEVICE',
+    name: 'a registration without a token',
+    method: 'POST',
+    path: () => API_URL.DEVICE,
+    code: 401,
+    options: () => ({ body: { device_id: 'x', platform: 'android', user_id: 'renter_an' } }),
   },
   {
     key: 'NOTIFICATION',

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // The backend's own pricing of a booking request: the charged dates and the rental total of a span, the
-// insurance it books, the long-rental discount; and its agreement with the app's price rules on every
-// seeded car.
+// insurance it books, the long-rental discount; its agreement with the app's price rules on every seeded
+// car; and the same prices in a process that runs in another time zone.
+import { spawnSync } from 'node:child_process';
 import { getDiscountPercent, getTotalPrice } from '../../src/common/selfDrivePriceRules';
 import { getWithDriverTotalPrice } from '../../src/common/withDriverPriceRules';
 import { StandinState } from '../state';
@@ -41,7 +42,7 @@ const withDriver = record({
 });
 
 describe('charged dates', () => {
-  const day = (d: Date) => `${d.getMonth() + 1}-${d.getDate()}`;
+  const day = (d: { month: number; day: number }) => `${d.month}-${d.day}`;
   test.each([
     ['Friday 09:00 to Sunday 10:00', t(7, 2, 9), t(7, 4, 10), ['7-2', '7-3', '7-4']],
     ['Friday 09:00 to Sunday 09:00: a tie drops the return date', t(7, 2, 9), t(7, 4, 9), ['7-2', '7-3']],
@@ -84,6 +85,14 @@ describe('the rental total of a span', () => {
     ['with driver, Friday 21:00 to Saturday 01:00', withDriver, t(7, 2, 21), t(7, 3, 1), 2, 400000],
     ['with driver, 24 hours charging the Saturday', withDriver, t(7, 2, 21), t(7, 3, 21), 2, 1300000],
     ['with driver, exactly 12 hours on a Saturday', withDriver, t(7, 3, 8), t(7, 3, 20), 2, 1100000],
+    [
+      'with driver, Sunday 21:00 to Monday 09:00 charging the Monday',
+      withDriver,
+      t(7, 4, 21),
+      t(7, 5, 9),
+      2,
+      1000000,
+    ],
     ['with driver, 50 hours', withDriver, t(7, 2, 8), t(7, 4, 10), 2, 3800000],
     ['between cities, a weekday trip', withDriver, t(7, 5, 8), t(7, 5, 11), 3, 600000],
     ['between cities, a weekend date without its cell', withDriver, t(7, 3, 8), t(7, 3, 11), 3, undefined],
@@ -167,5 +176,46 @@ describe('agreement with the app on every seeded car', () => {
       }
     }
     expect(priced).toBe(spans.length * (car.rental_type === 1 ? 1 : 2));
+  });
+});
+
+describe('in a process of another time zone', () => {
+  // Spans whose dates differ between Vietnam and UTC or the Americas: late evenings and early mornings
+  // around a weekend, Tet and the 30 April holiday.
+  const cases: [VehicleRecord, number, number, number][] = [
+    [withDriver, t(7, 4, 21), t(7, 5, 9), 2],
+    [withDriver, t(7, 2, 21), t(7, 3, 1), 2],
+    [withDriver, t(7, 5, 5), t(7, 5, 8), 3],
+    [selfDrive, t(7, 2, 21), t(7, 4, 20), 1],
+    [selfDrive, t(7, 3, 6), t(7, 5, 6, 30), 1],
+    [selfDrive, t(2, 10, 23), t(2, 13, 5), 1],
+    [selfDrive, t(4, 29, 22), t(5, 1, 6), 1],
+  ];
+  const here = cases.map(([car, from, to, type]) => [
+    rentalTotal(car, from, to, type),
+    chargedDays(from, to),
+  ]);
+
+  test('the Sunday 21:00 to Monday 09:00 trip is priced at its Monday here', () => {
+    expect(here[0]).toEqual([1000000, 1]);
+  });
+
+  test.each(['UTC', 'America/Los_Angeles'])('%s prices every span as Vietnam does', (zone) => {
+    const script = `import(${JSON.stringify(require.resolve('./pricing'))}).then((m) => {
+      const p = m.default ?? m;
+      const cases = JSON.parse(process.env.PRICING_CASES);
+      const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+      process.stdout.write(JSON.stringify({ zone, totals: cases.map(([car, from, to, type]) =>
+        [p.rentalTotal(car, from, to, type), p.chargedDays(from, to)]) }));
+    });`;
+    const child = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      cwd: __dirname,
+      encoding: 'utf8',
+      env: { ...process.env, TZ: zone, PRICING_CASES: JSON.stringify(cases) },
+    });
+    expect(child.stderr).toBe('');
+    const { zone: running, totals } = JSON.parse(child.stdout);
+    expect(running).toBe(zone);
+    expect(totals).toEqual(here);
   });
 });

@@ -1,59 +1,73 @@
 // The backend's money rules: the charged dates and the rental total of a span, the trip-insurance price,
-// the long-rental discount, promotion discounts and the deposit. Amounts are whole VND, dates and hours
-// local. The backend prices every booking request itself and refuses one whose total differs; the app
-// shares only the wire readers of numbers, the discount of a code and the calendar of holidays with it.
+// the long-rental discount, promotion discounts and the deposit. Amounts are whole VND; dates and hours are
+// Vietnam's, whatever the time zone of the process. The backend prices every booking request itself and
+// refuses one whose total differs; the app shares only the wire readers of numbers, the discount of a code
+// and the calendar of holidays with it.
 
 import { getVoucherDiscount } from '../../src/backend/records/promotion';
 import { isPrice, readInt, readLeadingWholeNumber, readPrice } from '../../src/backend/records/readers';
 import type { DurationBand } from '../../src/backend/records/vehicle';
 import { holidayKey, holidayList } from '../../src/common/holidayList';
+import { VIETNAM_OFFSET_SECONDS } from '../fixtures/seedClock';
 import type { VehicleRecord, VoucherBonus } from './records';
 
-const DAY_MS = 86400 * 1000;
+const DAY_SECONDS = 86400;
+const DAY_MINUTES = 24 * 60;
 const HOLIDAYS: ReadonlySet<string> = new Set(holidayList.other);
 const TET_DAYS: ReadonlySet<string> = new Set(holidayList.tet);
 
-/** A local calendar date at midnight. */
-function localDay(seconds: number): Date {
-  const moment = new Date(seconds * 1000);
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+/**
+ * A calendar date in Vietnam, where every user and every seeded time is. Vietnam keeps UTC+7 all year
+ * (no daylight saving), so dates and hours are read at that offset whatever the time zone of the process.
+ */
+export interface VietnamDate {
+  year: number;
+  /** 1 to 12. */
+  month: number;
+  day: number;
+  /** 0 Sunday to 6 Saturday. */
+  weekday: number;
 }
 
-const DAY_MINUTES = 24 * 60;
+/** The number of the Vietnam date that holds a moment (days since 1 January 1970 there). */
+function dayNumber(seconds: number): number {
+  return Math.floor((seconds + VIETNAM_OFFSET_SECONDS) / DAY_SECONDS);
+}
 
-/** The local clock time of a moment in minutes, seconds left out. */
+function dateOfDayNumber(n: number): VietnamDate {
+  const midnight = new Date(n * DAY_SECONDS * 1000);
+  return {
+    year: midnight.getUTCFullYear(),
+    month: midnight.getUTCMonth() + 1,
+    day: midnight.getUTCDate(),
+    weekday: midnight.getUTCDay(),
+  };
+}
+
+/** The Vietnam clock time of a moment in minutes, seconds left out. */
 function clockMinutes(seconds: number): number {
-  const moment = new Date(seconds * 1000);
-  return moment.getHours() * 60 + moment.getMinutes();
+  const intoDay = (seconds + VIETNAM_OFFSET_SECONDS) % DAY_SECONDS;
+  return Math.floor((intoDay < 0 ? intoDay + DAY_SECONDS : intoDay) / 60);
 }
 
 /**
- * The local dates a span is charged for: one for each started 24 hours of clock time, at least one. When
+ * The Vietnam dates a span is charged for: one for each started 24 hours of clock time, at least one. When
  * the span touches one date more than that, the end date that holds fewer of its hours goes uncharged
  * (the return date on a tie). A span within one date, or ending on an earlier one, charges its first date.
  */
-export function chargedDates(from: number, to: number): Date[] {
-  const first = localDay(from);
-  const last = localDay(to);
-  const dates =
-    Math.round(
-      (Date.UTC(last.getFullYear(), last.getMonth(), last.getDate()) -
-        Date.UTC(first.getFullYear(), first.getMonth(), first.getDate())) /
-        DAY_MS,
-    ) + 1;
+export function chargedDates(from: number, to: number): VietnamDate[] {
+  const first = dayNumber(from);
+  const dates = dayNumber(to) - first + 1;
   if (dates < 2) {
-    return [first];
+    return [dateOfDayNumber(first)];
   }
   const pickUp = clockMinutes(from);
   const giveBack = clockMinutes(to);
   const elapsed = (dates - 1) * DAY_MINUTES + giveBack - pickUp;
   const count = Math.min(dates, Math.max(1, Math.ceil(elapsed / DAY_MINUTES)));
   const skipFirst = count < dates && DAY_MINUTES - pickUp < giveBack;
-  const start = skipFirst ? 1 : 0;
-  return Array.from(
-    { length: count },
-    (_, k) => new Date(first.getFullYear(), first.getMonth(), first.getDate() + start + k),
-  );
+  const start = first + (skipFirst ? 1 : 0);
+  return Array.from({ length: count }, (_, k) => dateOfDayNumber(start + k));
 }
 
 /** The number of charged dates of a span. */
@@ -61,13 +75,13 @@ export function chargedDays(from: number, to: number): number {
   return chargedDates(from, to).length;
 }
 
-function isWeekend(date: Date): boolean {
-  return date.getDay() === 0 || date.getDay() === 6;
+function isWeekend(date: VietnamDate): boolean {
+  return date.weekday === 0 || date.weekday === 6;
 }
 
 /** The self-drive price of one date: holiday, Tet, weekend or weekday; undefined when it has none. */
-function selfDriveDayPrice(car: VehicleRecord, date: Date): number | undefined {
-  const key = holidayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+function selfDriveDayPrice(car: VehicleRecord, date: VietnamDate): number | undefined {
+  const key = holidayKey(date.year, date.month, date.day);
   const weekday = readPrice(car.price_per_day);
   if (HOLIDAYS.has(key)) {
     return readPrice(car.holiday_price) ?? weekday;
@@ -100,7 +114,7 @@ function tripBand(hours: number): DurationBand | undefined {
 /** The with-driver price of one date: the band's cell of the weekday or the weekend table of the trip. */
 function withDriverDayPrice(
   car: VehicleRecord,
-  date: Date,
+  date: VietnamDate,
   band: DurationBand,
   betweenCities: boolean,
 ): number | undefined {

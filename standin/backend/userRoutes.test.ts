@@ -1,7 +1,6 @@
 /** @jest-environment node */
-// The device registration for push messages. The app sends it without a token, and the contract says
-// nothing of who may register a device for a user; a call that carries a token registers the device only
-// for the user of that token.
+// The device registration for push messages: only a signed-in user registers a device, and only for
+// that user, since the device then receives the user's booking and payment messages.
 import { API_URL } from '../../src/backend/API_URL';
 import { standinOnlyHooks } from '../testing/standinHooks';
 
@@ -16,8 +15,8 @@ const body = (userId?: string) => ({
 type Auth = 'none' | 'null' | 'renter_an' | 'expired' | 'forged';
 
 test.each<[string, Auth, string | undefined, number, string | undefined]>([
-  ['without a token, for any user', 'none', 'owner_minh', 200, undefined],
-  ['with "Bearer null" (no token), for any user', 'null', 'owner_minh', 200, undefined],
+  ['without a token', 'none', 'owner_minh', 401, 'Unauthorized'],
+  ['with "Bearer null" (no token)', 'null', 'renter_an', 401, 'Unauthorized'],
   ["with the user's own token", 'renter_an', 'renter_an', 200, undefined],
   ['with a token and no user', 'renter_an', undefined, 200, undefined],
   ["with another user's token", 'renter_an', 'owner_minh', 403, 'Forbidden'],

@@ -142,10 +142,9 @@ export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
     return success({ phone_number: phone });
   });
 
-  // The app registers its device without a token. A call that carries one may register the device only
-  // for the user of that token.
-  route(app, deps, 'POST', API_URL.DEVICE, 'optional', ({ body, state, user }) => {
-    const bearer = user as UserRecord | undefined;
+  // A device is registered by a signed-in user, for that user only: whoever holds a registration receives
+  // the user's booking and payment messages.
+  route(app, deps, 'POST', API_URL.DEVICE, 'token', ({ body, state, user }) => {
     const b = requireObject(body);
     const deviceId = optionalText(b.device_id, 'device_id', 4096);
     if (!deviceId) {
@@ -155,7 +154,7 @@ export function registerUserRoutes(app: FastifyInstance, deps: ApiDeps): void {
       refuse('Nền tảng không hợp lệ.');
     }
     const userId = b.user_id === undefined ? undefined : requireUid(b.user_id);
-    if (bearer && userId !== undefined && userId !== bearer._id) {
+    if (userId !== undefined && userId !== user._id) {
       throw new ApiError('Không thể đăng ký thiết bị cho người dùng khác.', 403, 'Forbidden');
     }
     const registration = {

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import { API_URL } from '../../src/backend/API_URL';
+import { readLeadingWholeNumber } from '../../src/backend/records/readers';
 import type { SearchResultPage } from '../../src/backend/records/search';
 import type { VehicleDetail } from '../../src/backend/records/vehicle';
 import { DURATION_BANDS } from '../../src/backend/records/vehicle';
@@ -121,6 +122,20 @@ function whole(value: unknown, what: string, min: number, max: number): number {
     invalid(what);
   }
   return n;
+}
+
+/**
+ * A long-rental percent as the owner typed it: a number, or a text that begins with its whole percent
+ * ("7.5" is read as 7 wherever the discount is applied), from 0 to 100.
+ */
+function longRentalPercent(value: unknown): void {
+  const percent =
+    typeof value === 'number' || (typeof value === 'string' && value.length <= 20)
+      ? readLeadingWholeNumber(value)
+      : undefined;
+  if (percent === undefined || percent < 0 || percent > 100) {
+    invalid('Giảm giá thuê dài ngày');
+  }
 }
 
 function plainObject(value: unknown, what: string): Record<string, unknown> {
@@ -297,7 +312,7 @@ export function readCarBody(body: unknown): Record<string, unknown> {
     if (key !== 'for_week' && key !== 'for_month') {
       invalid('Giảm giá thuê dài ngày');
     }
-    whole(discount[key], 'Giảm giá thuê dài ngày', 0, 100);
+    longRentalPercent(discount[key]);
   }
   if (b.limit_road !== undefined) {
     car.limit_road = readSwitchable(b.limit_road, 'Giới hạn quãng đường', ['limit_value', 'fee_per_km']);
@@ -350,6 +365,30 @@ function derivePrices(car: VehicleRecord): void {
   }
   if (car.rental_type !== 1) {
     delete car.tet_holiday_config;
+  }
+}
+
+/** A number plate as the backend compares plates: capitals, without blanks, dots or dashes. */
+function plateKey(plate: unknown): string {
+  return String(plate ?? '')
+    .normalize('NFC')
+    .toUpperCase()
+    .replace(/[\s.\-]/g, '');
+}
+
+/** An owner lists each plate once: a second car with the plate of one of the owner's cars is refused. */
+function refuseSecondPlate(
+  state: StandinState,
+  user: UserRecord,
+  plate: unknown,
+  except?: VehicleRecord,
+): void {
+  const key = plateKey(plate);
+  const taken = state.vehicles.some(
+    (v) => v !== except && v.owner_id === user._id && plateKey(v.license_plate) === key,
+  );
+  if (taken) {
+    refuse(`Bạn đã đăng tải xe có biển số ${String(plate)}.`);
   }
 }
 
@@ -507,6 +546,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
       refuse('Tài khoản của bạn cần được xác minh trước khi đăng xe.');
     }
     const fields = readCarBody(body);
+    refuseSecondPlate(state, user, fields.license_plate);
     const serial = state.nextSerial();
     const zelmoId = `ZL${2000 + serial}`;
     const car = {
@@ -533,6 +573,7 @@ export function registerVehicleRoutes(app: FastifyInstance, deps: ApiDeps): void
   route(app, deps, 'PUT', `${API_URL.VEHICLE}/:id`, 'token', ({ params, body, state, user }) => {
     const car = requireOwnCar(state, user, params.id);
     const fields = readCarBody(body);
+    refuseSecondPlate(state, user, fields.license_plate, car);
     for (const key of [
       'price_per_day',
       'price_on_weekend',

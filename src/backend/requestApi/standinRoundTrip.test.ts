@@ -79,7 +79,10 @@ describe('account', () => {
     });
   });
 
-  test('the device is registered for the user without token; the empty text only forgets the user', async () => {
+  test("the device is registered with the user's token, never for another user; the empty text only forgets the user", async () => {
+    await signIn('renter_an');
+    expect(await api.RequestApi_sendFCMToken('owner_minh')).toBeNull();
+    expect(standin.state.devices).toEqual([]);
     expect(await api.RequestApi_sendFCMToken('renter_an')).toEqual({
       device_id: 'device-push-1',
       platform: 'ios',

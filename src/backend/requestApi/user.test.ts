@@ -179,7 +179,7 @@ describe('RequestApi_sendFCMToken', () => {
     expect(kit.store.snapshot()).toEqual({ userId: '' });
   });
 
-  test('registers the device without token and stores the id on success', async () => {
+  test('registers the device with the stored token and stores the id on success', async () => {
     kit.reset({ stored: { Token: 'tok' }, platform: 'ios', pushToken: 'push-123' });
     kit.server.replyWith({ json: { status: 'success', data: { device: 1 } } });
     expect(await RequestApi_sendFCMToken('u1')).toEqual({ device: 1 });
@@ -189,7 +189,16 @@ describe('RequestApi_sendFCMToken', () => {
       '/v1/device',
       '{"device_id":"push-123","platform":"ios","user_id":"u1"}',
     ]);
-    expect(appHeaders(request).some(([n]) => n === 'Authorization')).toBe(false);
+    expect(appHeaders(request).map(([name]) => name.toLowerCase())).toEqual([
+      'accept',
+      'content-type',
+      'authorization',
+      'api-key',
+      'origin',
+      'platform',
+      'version',
+    ]);
+    expect(appHeaders(request).find(([n]) => n.toLowerCase() === 'authorization')?.[1]).toBe('Bearer tok');
     expect(kit.store.snapshot().userId).toBe('u1');
   });
 

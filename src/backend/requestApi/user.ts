@@ -150,9 +150,10 @@ export async function RequestApi_CheckPhoneExist(request: PhoneCheckRequest): Pr
 const USER_ID_KEY = 'userId';
 
 /**
- * Registers this device for push messages for a user. With the empty text it only forgets the last
- * registered user. Gives the answer's `data` on success, null otherwise (also when the device has no
- * push token); nothing is raised, since callers do not wait for it.
+ * Registers this device for push messages for a user, with the stored token: a sign-in stores its token
+ * before it registers, and the backend takes a registration only from the user it names. With the empty
+ * text it only forgets the last registered user. Gives the answer's `data` on success, null otherwise
+ * (also when the device has no push token); nothing is raised, since callers do not wait for it.
  */
 export async function RequestApi_sendFCMToken(userId: string | undefined): Promise<unknown> {
   try {
@@ -169,7 +170,7 @@ export async function RequestApi_sendFCMToken(userId: string | undefined): Promi
       registration.user_id = userId;
     }
 
-    const answer = await ApiClient.RequestApiNoToken('POST', API_URL.DEVICE, registration);
+    const answer = await ApiClient.RequestApi('POST', API_URL.DEVICE, registration);
     if (answer === null || answer.status !== 'success') {
       return null;
     }

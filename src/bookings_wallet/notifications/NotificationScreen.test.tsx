@@ -126,22 +126,28 @@ describe('a guest', () => {
 });
 
 describe('paging and the count', () => {
-  test('two pages: the second is appended; the stored count stays the backend total all along', async () => {
+  test('two pages: the second is appended; each page writes its own unread count before the badge event', async () => {
     // Every notification of page 1 is read; three of page 2 are not.
     seedNotifications(Array.from({ length: 25 }, (_, i) => ({ is_read: i >= 22 ? 0 : 1 })));
     await signInAs(standin, UID);
     expect(await store.getItem(StorageKey.NotificationCount)).toBe('3');
+    // What the stored count reads when the tab icon hears each event.
+    const readByIcon: (string | null)[] = [];
+    bus.subscribe('UpdateBadgeNumber', 'icon', () => {
+      void store.getItem(StorageKey.NotificationCount).then((count) => readByIcon.push(count));
+    });
 
     await openTab();
     expect(listed()).toHaveLength(20);
     expect(screen.getByText('N1')).toBeTruthy();
-    expect(await store.getItem(StorageKey.NotificationCount)).toBe('3');
+    expect(await store.getItem(StorageKey.NotificationCount)).toBe('0');
     expect(badgeEvents()).toBe(1);
 
     await reachEnd();
     expect(listed()).toEqual(Array.from({ length: 25 }, (_, i) => `N${i + 1}`));
     expect(await store.getItem(StorageKey.NotificationCount)).toBe('3');
     expect(badgeEvents()).toBe(2);
+    await waitFor(() => expect(readByIcon).toEqual(['0', '3']));
 
     // The last page has been read: the end of the list asks nothing more.
     await reachEnd(false);

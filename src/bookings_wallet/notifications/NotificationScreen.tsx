@@ -25,13 +25,30 @@ import { ActionBar } from '../../common/widgets/ActionBar';
 import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
 import { useAppNavigation } from '../../navigation';
+import { getKeyValueStore, StorageKey } from '../../platform/keyValueStore';
 import { EmptyNotificationView } from './EmptyNotificationView';
 import { NotificationList } from './NotificationList';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
-import { filterSuffix, markedRead, mergePage, NOTIFICATION_CHIPS, shownList } from './notificationRules';
+import {
+  filterSuffix,
+  markedRead,
+  mergePage,
+  NOTIFICATION_CHIPS,
+  shownList,
+  unreadOfPage,
+} from './notificationRules';
 
 /** The `from` that the sign-in screen is opened with. */
 export const SIGN_IN_FROM = 'notificationManagement';
+
+/** Writes the count that the tab badge shows; a failed write leaves the count as it was. */
+async function storeUnreadCount(count: number): Promise<void> {
+  try {
+    await getKeyValueStore().setItem(StorageKey.NotificationCount, JSON.stringify(count));
+  } catch {
+    // The badge keeps the count it had.
+  }
+}
 
 /** What a reload was started by: a sign-in or a logout, or none (the user's own refresh). */
 type ForceLoadTrigger = AppEventPayloads[typeof AppEvent.ForceLoadNotification];
@@ -119,6 +136,9 @@ export function NotificationScreen({ showBack = false }: { showBack?: boolean })
         if (mine !== session.current) return;
         const items = answer?.notification;
         if (answer && Array.isArray(items) && items.length > 0) {
+          // The badge follows the page just received: its unread notifications, not those of the whole list.
+          await storeUnreadCount(unreadOfPage(items));
+          if (mine !== session.current) return;
           const next = mergePage(loadedRef.current, items, { firstPage: requested === 1, filter });
           setLoaded(next);
           setIsEmpty(emptyFor(next, filterRef.current));

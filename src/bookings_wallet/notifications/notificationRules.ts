@@ -210,6 +210,14 @@ export function mergePage(
   return options.firstPage ? [...added, ...updated] : [...updated, ...added];
 }
 
+/** The notifications of a page that are unread (`is_read` 0 or false); one without the flag is not counted. */
+export function unreadOfPage(page: readonly unknown[]): number {
+  return page.filter((record) => {
+    const flag = (record as NotificationRecord | null)?.is_read;
+    return record !== null && typeof record === 'object' && (flag === 0 || flag === false);
+  }).length;
+}
+
 /** What a chip shows of the loaded list. */
 export function shownList(
   loaded: readonly NotificationRecord[],

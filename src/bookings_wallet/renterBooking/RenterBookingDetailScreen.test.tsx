@@ -211,6 +211,23 @@ describe('accepted with a deposit to pay', () => {
   });
 });
 
+describe('accepted without a deposit to pay', () => {
+  test('the owner shows at once, and "Đặt cọc" from the wallet still takes the booking on', async () => {
+    seeded('ZB10002').has_charge = false;
+    await openFromHistory('ZB10002');
+    await overlayGone();
+    expect(await screen.findByText('Trần Thị Lan')).toBeTruthy();
+    expect(screen.queryByText(/^Quý khách vui lòng chuyển khoản/)).toBeNull();
+    expect(screen.getAllByTestId(/^BookingSteps\./)).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Đặt cọc' }));
+    await act(async () => f.alerts.press('Có'));
+    await waitFor(() => expect(f.alerts.current()?.message).toBe('Đặt cọc thành công'));
+    await overlayGone();
+    expect(seeded('ZB10002').current_phase).toBe('deposited');
+    expect(screen.queryByRole('button', { name: 'Đặt cọc' })).toBeNull();
+  });
+});
+
 describe('the cancellation', () => {
   test('confirmed: the history hears of it and the screen shows the cancelled phase without a reload', async () => {
     await openFromHistory('ZB10002');

@@ -46,7 +46,7 @@ const RATE_TEXT = 'Sau khi trả xe cho chủ xe, vui lòng nhấn nút Đánh g
 const MATRIX: [string, boolean, boolean, Card, string | null, string[], string][] = [
   ['initialized', false, false, 'waiting', WAIT_TEXT, ['Huỷ thuê xe'], 'done open open'],
   ['initialized', true, false, 'waiting+deposit', WAIT_TEXT, ['Huỷ thuê xe'], 'done open open'],
-  ['accepted', false, false, 'contact', ACCEPTED, ['Huỷ thuê xe'], 'done done open'],
+  ['accepted', false, false, 'contact', ACCEPTED, ['Đặt cọc', 'Huỷ thuê xe'], 'done done open'],
   ['accepted', true, false, 'waiting+transfer', ACCEPTED, ['Đặt cọc', 'Huỷ thuê xe'], 'done done open open'],
   ['deposited', false, false, 'contact', ACCEPTED, ['Huỷ thuê xe'], 'done done open'],
   ['deposited', true, false, 'contact', ACCEPTED, ['Huỷ thuê xe'], 'done done open'],

@@ -33,12 +33,13 @@ describe('self-drive prices and discounts', () => {
     ['9', 10, false, '9'],
     ['10', 10, true, '10'],
     ['abc', 5, false, 'abc'],
-    ['7.5', 5, false, '7.5'],
-    ['5abc', 5, false, '5abc'],
-    ['07', 5, true, '7'],
+    ['7.5', 5, true, '7.5'],
+    ['4.9', 5, false, '4.9'],
+    ['05', 5, true, '05'],
+    ['0', 5, false, '0'],
     ['', 5, false, ''],
     [7, 5, true, 7],
-    [7.5, 5, false, 7.5],
+    [7.5, 5, true, 7.5],
   ])('a discount of %p with a floor of %p passes: %p, and goes out as %p', (value, min, ok, sent) => {
     expect(isDiscountValid(value, min)).toBe(ok);
     expect(discountToSend(value)).toBe(sent);

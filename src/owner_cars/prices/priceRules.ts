@@ -1,6 +1,7 @@
 // The rules of the price steps: day prices, long-rental discounts, the Tet surcharge and its days, and
 // the with-driver tables by trip length.
 import type { NumberOrDigitText } from '../../backend/records/ApiResponse';
+import { readLeadingWholeNumber } from '../../backend/records/readers';
 import type {
   DurationBand,
   LimitRoadTable,
@@ -29,24 +30,16 @@ export function isDayPriceValid(value: unknown): boolean {
   return !isEmptyValue(value) && Number(value) >= MIN_DAY_PRICE;
 }
 
-/** The whole number a discount stands for: digits only (as typed) or a whole stored number; else none. */
-export function wholeDiscount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
-/** A discount passes when it is a whole number of at least `min` percent. */
+/** A discount passes when it is not empty and the whole number it begins with is at least `min` ("7.5" is 7). */
 export function isDiscountValid(value: unknown, min: number): boolean {
-  const n = wholeDiscount(value);
+  if (isEmptyValue(value)) return false;
+  const n = readLeadingWholeNumber(value);
   return n !== undefined && n >= min;
 }
 
-/** A discount as it is sent: a typed text as the whole number it stands for, a stored number as it came. */
+/** A discount as it is sent: as the owner typed it ("05" stays "05"), a stored value as it came. */
 export function discountToSend(value: unknown): string | number {
-  if (typeof value === 'number') return value;
-  const n = wholeDiscount(value);
-  return n !== undefined ? String(n) : String(value ?? '');
+  return typeof value === 'number' ? value : String(value ?? '');
 }
 
 /** The discount the step starts with: ticked when the record has one, with "5" and "10" as defaults. */

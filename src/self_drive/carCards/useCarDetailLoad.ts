@@ -1,7 +1,7 @@
-// What both car details do around their car: load it once by its slug (or say that it cannot be loaded),
-// mark the notification that opened it as read, check at each return to the screen whether the signed-in
-// user owns it, bring the reviews into view when a rating notification opened it, and scroll the picker
-// under the photos when its calendar opens.
+// What both car details do around their car: load it once by its slug (or say that it cannot be loaded;
+// a link without a slug shows the placeholder), mark the notification that opened it as read, check at
+// each return to the screen whether the signed-in user owns it, bring the reviews into view when a rating
+// notification opened it, and scroll the picker under the photos when its calendar opens.
 import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type ScrollView, useWindowDimensions } from 'react-native';
@@ -94,7 +94,8 @@ export function useCarDetailLoad(options: CarDetailLoadOptions): CarDetailLoad {
         options.onLoaded(answer);
         void checkMyCar(answer.owner?._id ?? '');
         if (options.highlightReviews) scrollToComment();
-      } else {
+      } else if (slug !== '') {
+        // A link without a car shows the placeholder and says nothing; a car that could not be loaded says so.
         getAlertDialog().alert('', SYSTEM_ERROR_TEXT, [{ text: OK_BUTTON }]);
       }
       setIsFirstLoading(false);

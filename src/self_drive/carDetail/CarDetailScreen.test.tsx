@@ -149,6 +149,17 @@ describe('opened from the search results', () => {
   });
 });
 
+describe('opened by a link without a car', () => {
+  test('the placeholder without a message: no request, no button, and the way back', async () => {
+    const ref = await renderDetail({});
+    expect(alerts.shown).toHaveLength(0);
+    expect(requests.sent.filter((path) => path.startsWith('/v1/vehicle'))).toEqual([]);
+    expect(priceButton()).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Results'));
+  });
+});
+
 describe('owner and sharing', () => {
   test('the owner opening his car from his list gets the share button, with the encoded link', async () => {
     await signInAs(standin, 'owner_minh');
