@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startServices, type RunningServices } from '../../../standin/services/testing/startServices';
-import { signIdToken } from '../../../standin/services/tokens';
+import { emulatorIdToken } from '../../../standin/testing/emulatorTokens';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { createHttpCloudFileStorage } from './httpCloudFileStorage';
 
@@ -37,7 +37,7 @@ afterAll(() => services.close());
 
 beforeEach(async () => {
   services.reset();
-  token = await signIdToken({ uid: 'owner_minh' }, services.settings);
+  token = emulatorIdToken({ uid: 'owner_minh' }, services.settings.identityProjectId);
 });
 
 test('a put file is served back at its download address; a new put at the path replaces it', async () => {
@@ -90,6 +90,6 @@ test('a put needs a signed-in identity and a JPEG content type; an absent file h
   });
   // Only a signed-in identity asks for a download address.
   await expect(ref.getDownloadURL()).rejects.toMatchObject({ code: 'storage/unauthenticated' });
-  token = await signIdToken({ uid: 'owner_minh' }, services.settings);
+  token = emulatorIdToken({ uid: 'owner_minh' }, services.settings.identityProjectId);
   await expect(ref.getDownloadURL()).rejects.toMatchObject({ code: 'storage/object-not-found' });
 });
