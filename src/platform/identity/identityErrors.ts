@@ -54,9 +54,10 @@ export const SESSION_ENDED_CODES: ReadonlySet<string> = new Set([
   'auth/user-not-found',
 ]);
 
-/** Whether a failure of a token refresh means that the service ended the session. */
+/** Whether a failure of a token refresh means that the service ended the session (read by its `code`). */
 export function isSessionEndedError(error: unknown): boolean {
-  return error instanceof IdentityServiceError && SESSION_ENDED_CODES.has(error.code);
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && SESSION_ENDED_CODES.has(code);
 }
 
 export const NETWORK_FAILURE = 'auth/network-request-failed';
