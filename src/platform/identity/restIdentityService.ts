@@ -5,7 +5,7 @@
 // where `sessionStore` keeps it; ID tokens live in memory only.
 import { settings } from '../../../config/settings';
 import { getHttpClient, type HttpClient } from '../http';
-import type { KeyValueStore } from '../keyValueStore';
+import { getKeyValueStore, type KeyValueStore } from '../keyValueStore';
 import { errorFromAnswer, INTERNAL_ERROR, NETWORK_FAILURE, SESSION_ENDED_CODES } from './identityErrors';
 import { IdentityServiceError } from './IdentityServiceError';
 import { createPlainSessionStore, type IdentitySessionStore } from './sessionStore';
@@ -23,7 +23,7 @@ export interface RestIdentityServiceOptions {
   apiKey?: () => string;
   /** The emulator's origin, or null for the hosted service (read at call time). */
   emulatorOrigin?: () => string | null;
-  /** Keeps the session under its key in this store, unless `sessionStore` is given. */
+  /** Keeps the session under its key in this store (by default the app's), unless `sessionStore` is given. */
   store?: () => KeyValueStore;
   sessionStore?: IdentitySessionStore;
   http?: () => HttpClient;
@@ -108,14 +108,7 @@ function tokensOf(answer: Record<string, unknown>): Tokens {
 export function createRestIdentityService(options: RestIdentityServiceOptions = {}): IdentityService {
   const apiKey = options.apiKey ?? (() => settings.hostedServices.apiKey);
   const emulatorOrigin = options.emulatorOrigin ?? (() => settings.hostedServices.authEmulatorOrigin);
-  const sessionPlace =
-    options.sessionStore ??
-    createPlainSessionStore(
-      options.store ??
-        (() => {
-          throw new Error('no place to keep the identity session');
-        }),
-    );
+  const sessionPlace = options.sessionStore ?? createPlainSessionStore(options.store ?? getKeyValueStore);
   const http = options.http ?? getHttpClient;
   const now = options.now ?? Date.now;
 
