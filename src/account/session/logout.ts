@@ -62,7 +62,7 @@ let ending: Promise<void> | null = null;
  * Ends the stored session that the identity service will no longer renew, as a logout does, and tells the
  * user once. Several refused calls at the same moment end it once; after a logout there is nothing to end.
  */
-export function endSession(): Promise<void> {
+function endSession(): Promise<void> {
   ending ??= (async () => {
     try {
       const store = getKeyValueStore();

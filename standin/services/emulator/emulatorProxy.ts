@@ -6,7 +6,7 @@ import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinSettings } from '../../settings';
 
-export const EMULATOR_PATH_PREFIXES = [
+const EMULATOR_PATH_PREFIXES = [
   '/identitytoolkit.googleapis.com/',
   '/securetoken.googleapis.com/',
   '/emulator/',

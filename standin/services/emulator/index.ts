@@ -4,9 +4,8 @@ import type { StandinSettings } from '../../settings';
 import { IdentityEmulator } from './identityEmulator';
 import { seedIdentityEmulator } from './seedAccounts';
 
-export { EMULATOR_PATH_PREFIXES, registerEmulatorProxy } from './emulatorProxy';
-export { IdentityEmulator, IdentityEmulatorError, type SentCode, type SentMail } from './identityEmulator';
-export { seedAccounts } from './seedAccounts';
+export { registerEmulatorProxy } from './emulatorProxy';
+export { IdentityEmulator } from './identityEmulator';
 
 /** The emulator the stand-in is pointed at, or null when none is set. */
 export function identityEmulatorOf(

@@ -38,7 +38,7 @@ function seedAccount(user: SeedUser, seedPassword: string): ImportedAccount {
   return account;
 }
 
-export function seedAccounts(seedPassword: string): ImportedAccount[] {
+function seedAccounts(seedPassword: string): ImportedAccount[] {
   return seedUsers.map((user) => seedAccount(user, seedPassword));
 }
 
