@@ -7,7 +7,8 @@
 //   emulator.origin   // "http://127.0.0.1:<port>"
 //   await emulator.stop();
 //
-// A guard process ends the emulator when the process that started it dies without stopping it.
+// A guard process ends the emulator, and removes its folder, when the process that started it dies without
+// stopping it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -79,11 +80,14 @@ export async function startAuthEmulator({
   // Ends the emulator's group when this process goes away without stopping it (its end closes the pipe).
   const guard = spawn(
     'sh',
-    ['-c', 'cat >/dev/null; kill -TERM "-$1" 2>/dev/null', 'guard', String(child.pid)],
-    {
-      detached: true,
-      stdio: ['pipe', 'ignore', 'ignore'],
-    },
+    [
+      '-c',
+      'cat >/dev/null; kill -TERM "-$1" 2>/dev/null; sleep 5; rm -rf "$2"',
+      'guard',
+      String(child.pid),
+      dir,
+    ],
+    { detached: true, stdio: ['pipe', 'ignore', 'ignore'] },
   );
   guard.unref();
   guard.stdin.unref?.();
