@@ -3,6 +3,9 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // An identity emulator for each worker (jest/identityEmulators.mjs).
+  globalSetup: '<rootDir>/jest/globalSetup.mjs',
+  globalTeardown: '<rootDir>/jest/globalTeardown.mjs',
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // The suites share the cores with each other and with the in-process stand-in.
   testTimeout: 30_000,

@@ -10,11 +10,11 @@
 //     booking history, the wallet and step 1 of the post-a-car wizard), signed in: from the tap to the
 //     first frame of the screen, and whether the loading page showed in between.
 // The app runs against the stand-in (seeded cars, banners and pictures), which also serves its web build.
-import { randomInt } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
+import { codeFromEmulator, sentCodes } from '../e2e/lib/signIn.mjs';
 import { startStandin } from '../e2e/lib/standin.mjs';
 import { serveExport } from './serveExport.mjs';
 
@@ -290,23 +290,25 @@ async function jsFetchedAhead(page, quietMs) {
 }
 
 /**
- * One cold load of the app, signed in as an owner by phone with the stand-in's one-time `code`; once the
+ * One cold load of the app, signed in as an owner by phone with the code the identity emulator sent; once the
  * bundles fetched ahead have come, the CPU is slowed down and each screen of FIRST_OPENINGS is opened for
  * the first time from the account menu, then left again.
  */
-async function firstOpeningsLoad(url, code) {
+async function firstOpeningsLoad(standin) {
   const browser = await launchChromium();
   try {
     const page = await slowedPage(browser, 1);
     const errors = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const button = (name) => visible(page.getByRole('button', { name, exact: true }));
-    await page.goto(url);
+    await page.goto(`${standin.url}/`);
     await button('Đóng').click({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'TÀI KHOẢN', exact: true }).click();
     await button('Đăng nhập').click({ timeout: 30_000 });
     await visible(page.getByLabel('Số điện thoại', { exact: true })).fill('0912000001', { timeout: 30_000 });
+    const before = await sentCodes(standin);
     await button('Gửi tin nhắn').click();
+    const code = await codeFromEmulator(standin, '0912000001', { after: before, timeout: 30_000 });
     await visible(page.getByLabel('Mã xác thực', { exact: true })).fill(code, { timeout: 30_000 });
     await button('Xác nhận').click();
     await button('Đăng xuất').waitFor({ timeout: 30_000 });
@@ -386,16 +388,10 @@ export async function measureThrottled(root, appDir, baselineDir, loads) {
 
 /** Takes `loads` cold loads signed in, and gives the first openings of FIRST_OPENINGS of each. */
 export async function measureFirstOpenings(root, appDir, loads) {
-  // The one-time code that the phone sign-in types, set for this run.
-  const code = String(randomInt(100_000, 1_000_000));
-  const standin = await startStandin(root, {
-    webRoot: appDir,
-    testMode: false,
-    env: { STANDIN_OTP_CODE: code },
-  });
+  const standin = await startStandin(root, { webRoot: appDir, testMode: false });
   try {
     const openings = [];
-    for (let i = 0; i < loads; i += 1) openings.push(await firstOpeningsLoad(`${standin.url}/`, code));
+    for (let i = 0; i < loads; i += 1) openings.push(await firstOpeningsLoad(standin));
     return openings;
   } finally {
     await standin.stop();

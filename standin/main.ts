@@ -4,12 +4,16 @@
 //   HOST                     address to listen on [127.0.0.1]
 //   PORT                     port [8080]; the app's default settings point at http://127.0.0.1:8080
 //   STANDIN_TEST_MODE        "1" allows the test-only calls: POST /__test/reset, POST /__test/version-gate,
-//                            GET /__test/outbox, POST /__test/store-version [off]
+//                            POST /__test/store-version [off]
 //   STANDIN_API_KEY          the Api-Key the backend expects [standin-api-key]
-//   STANDIN_OTP_CODE         the one-time code that phone sign-in accepts [123456]
-//   STANDIN_OTP_LIFETIME     lifetime of a sent code, seconds [600]
-//   STANDIN_TOKEN_LIFETIME   lifetime of ID tokens, seconds [3600]
-//   STANDIN_TOKEN_SECRET     secret that signs ID tokens [a stand-in value]
+//   STANDIN_AUTH_EMULATOR    origin of the identity service's emulator, e.g. http://127.0.0.1:9099 ['': none];
+//                            the stand-in seeds its accounts and forwards /identitytoolkit.googleapis.com/,
+//                            /securetoken.googleapis.com/ and /emulator/ to it
+//   STANDIN_FIREBASE_PROJECT_ID  the identity service's project, issuer and audience of the ID tokens the
+//                            backend accepts [demo-zelmo]; the emulator's unsigned tokens are accepted only
+//                            for a "demo-" project with STANDIN_AUTH_EMULATOR set
+//   STANDIN_IDENTITY_KEYS_URL  the identity service's published keys that sign ID tokens [Google's
+//                            securetoken key set]
 //   STANDIN_SEED_PASSWORD    password of the seeded e-mail accounts [Zelmo@123]
 //   STANDIN_MIN_APP_VERSION  oldest build code the version gate lets run [210225]
 //   STANDIN_WEB_ROOT         folder of the exported web build, relative to the repository; '' for none [dist-web]
@@ -18,7 +22,8 @@
 //                            vn.zelmo.app, 1.0.0]
 //   STANDIN_PUBLIC_ORIGIN    origin put into the addresses the stand-in hands out [the listening address]
 //
-// The state lives in memory: a restart (or POST /__test/reset in test mode) puts the seeded data back.
+// The state lives in memory: a restart (or POST /__test/reset in test mode) puts the seeded data back, and
+// the seeded accounts into the identity emulator.
 //
 // The backend (every path of API_URL) answers an ApiResponse always. Signed-in calls need a valid ID token of
 // the identity service: "failed" with description "Unauthorized" without one, message "Token expired" when
@@ -27,11 +32,17 @@
 // refused. Bad input is refused with code 500 and a Vietnamese description, and changes nothing.
 
 import { buildServer } from './server';
+import { IdentityEmulator } from './services/emulator/index';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   const settings = readSettings();
   const app = buildServer(settings);
+  if (settings.authEmulatorOrigin !== '') {
+    // The accounts are in place before anyone can reach the stand-in.
+    await new IdentityEmulator(settings.authEmulatorOrigin, settings.identityProjectId).waitUntilReady();
+    await app.resetSeed();
+  }
   const address = await app.listen({ host: settings.host, port: settings.port });
   console.log(`Zelmo stand-in listening on ${address}${settings.testMode ? ' (test mode)' : ''}`);
   const stop = () => {

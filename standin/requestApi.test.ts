@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The app's own request functions against the stand-in: the search with filters and paging, the car
 // detail and availability, a signed-in call whose stored token has expired (the refresh runs against the
-// stand-in's identity service), and a booking answered by its owner.
+// identity emulator), and a booking answered by its owner.
 import type { SearchFilter } from '../src/backend/records/search';
 import {
   RequestApi_checkCarAvailable,
@@ -15,11 +15,11 @@ import {
 import { nodeFetch } from '../src/backend/testing/nodeFetch';
 import { createFetchHttpClient } from '../src/platform/http/fetchHttpClient';
 import { setIdentityService, type IdentityService } from '../src/platform/identity';
-import { createHttpIdentityService } from '../src/platform/identity/httpIdentityService';
 import { StorageKey } from '../src/platform/keyValueStore';
 import type { FakeKeyValueStore } from '../src/platform/keyValueStore/testing/fakeKeyValueStore';
 import { carOid } from './fixtures/cars';
 import { verifyIdToken } from './services/tokens';
+import { lastCodeFor, standinIdentityService } from './testing/signIn';
 import { standinHooks } from './testing/standinHooks';
 import type { RunningStandin } from './testing/startStandin';
 
@@ -49,17 +49,13 @@ const at = (day: number, hour: number) => standin.state.at(day, hour);
 /** An identity service of the app, signed in by phone against the stand-in, sharing the test's store. */
 async function signInByPhone(phone: string): Promise<IdentityService> {
   const http = createFetchHttpClient({ fetchImpl: nodeFetch() });
-  const identity = createHttpIdentityService({
-    servicesUrl: () => standin.url,
-    store: () => store,
-    http: () => http,
-  });
+  const identity = standinIdentityService(standin, { store: () => store, http: () => http });
   const confirmation = await identity.signInWithPhoneNumber(phone);
-  await confirmation.confirm(standin.settings.otpCode);
+  await confirmation.confirm(await lastCodeFor(standin, phone));
   return identity;
 }
 
-const kit = standinHooks({ settings: { tokenLifetimeSeconds: 120 } });
+const kit = standinHooks();
 
 beforeEach(() => {
   ({ standin, store } = kit());
@@ -145,9 +141,7 @@ describe('signed-in calls', () => {
 
   test('a refused token with no signed-in identity gives null and leaves the stored token', async () => {
     const http = createFetchHttpClient({ fetchImpl: nodeFetch() });
-    setIdentityService(
-      createHttpIdentityService({ servicesUrl: () => standin.url, store: () => store, http: () => http }),
-    );
+    setIdentityService(standinIdentityService(standin, { store: () => store, http: () => http }));
     const expired = await standin.tokenFor('renter_an', { expired: true });
     await store.setItem(StorageKey.Token, expired);
     expect(await RequestApi_getUser()).toBeNull();

@@ -118,20 +118,23 @@ describe('the test-only calls', () => {
   test('the reset puts back the seeded state of the backend and of the services', async () => {
     await standin.call('PUT', `${API_URL.USER}/renter_an`, { as: 'renter_an', body: { name: 'Tên Mới' } });
     await standin.call('POST', API_URL.TOPUP_REQUEST, { as: 'renter_an', body: { type: 1, amount: 100000 } });
-    const sent = await nodeFetch()(`${standin.url}/services/identity/phone/send-code`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '+84987000001' }),
-    });
-    expect(sent.status).toBeLessThan(500);
+    await standin.emulator!.removeAccount('owner_hung');
     const reset = await standin.call('POST', '/__test/reset');
     expect(reset.body).toMatchObject({ status: 'success' });
     const profile = await standin.call('GET', API_URL.USER, { as: 'renter_an' });
     expect(profile.body).toMatchObject({ data: { user: { name: 'Hoàng Bình An' } } });
     const pending = await standin.call('GET', API_URL.WALLET_HISTORY, { as: 'renter_an' });
     expect((pending.body.data as { histories: unknown[] }).histories).toHaveLength(5);
-    const outbox = await (await nodeFetch()(`${standin.url}/__test/outbox`)).json();
-    expect(outbox).toEqual({ messages: [] });
+    // The identity emulator has its seeded accounts back.
+    const methods = await nodeFetch()(
+      `${standin.url}/identitytoolkit.googleapis.com/v1/accounts:createAuthUri?key=k`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ identifier: 'hung.le@zelmo.test', continueUri: 'http://localhost' }),
+      },
+    );
+    expect(await methods.json()).toMatchObject({ registered: true, signinMethods: ['password'] });
   });
 
   test('the version gate refuses with the given text while told to, then lets the build run again', async () => {

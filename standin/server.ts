@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { failed, success } from './backend/api';
 import { BAD_REQUEST_BODY, registerBackend, useLenientJson } from './backend/index';
 import { registerPhotoRoutes } from './images/photoRoutes';
+import { registerEmulatorProxy, reseedIdentity } from './services/emulator/index';
 import { registerServices } from './services/index';
 import { ownOrigin } from './services/ownOrigin';
 import type { StandinSettings } from './settings';
@@ -16,7 +17,7 @@ import { DEFAULT_VERSION_REFUSAL, StandinState } from './state';
 const REPO_ROOT = path.resolve(__dirname, '..');
 
 /** Paths that never fall back to the web build's page. */
-const NON_PAGE_PREFIXES = ['/v1/', '/services/', '/photos/', '/__test/'];
+const NON_PAGE_PREFIXES = ['/v1/', '/services/', '/photos/', '/__test/', '/emulator/'];
 
 const NOT_EXPORTED_PAGE = `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><title>Zelmo</title></head>
@@ -29,18 +30,21 @@ const NOT_EXPORTED_PAGE = `<!doctype html>
 
 export interface Standin extends FastifyInstance {
   standinState: StandinState;
+  /** Puts the seeded data back: the backend's state, then the identity emulator's accounts. */
+  resetSeed(): Promise<void>;
 }
 
-function registerTestRoutes(root: FastifyInstance, state: StandinState, settings: StandinSettings): void {
+function registerTestRoutes(root: Standin, state: StandinState, settings: StandinSettings): void {
   void root.register(async (app) => {
     useLenientJson(app);
     app.setErrorHandler((_error, _req, reply) => reply.code(400).send(BAD_REQUEST_BODY));
-    registerTestRouteHandlers(app, state, settings);
+    registerTestRouteHandlers(app, root, state, settings);
   });
 }
 
 function registerTestRouteHandlers(
   app: FastifyInstance,
+  standin: Standin,
   state: StandinState,
   settings: StandinSettings,
 ): void {
@@ -51,7 +55,13 @@ function registerTestRouteHandlers(
     if (!settings.testMode) {
       return testOnly(reply);
     }
-    state.reset();
+    try {
+      await standin.resetSeed();
+    } catch {
+      return reply
+        .code(502)
+        .send(failed(502, 'Lỗi hệ thống', 'Không khôi phục được các tài khoản của dịch vụ đăng nhập.'));
+    }
     return success({ seed_day: state.seedDay });
   });
 
@@ -126,8 +136,13 @@ export function buildServer(settings: StandinSettings): Standin {
   }) as unknown as Standin;
   const state = new StandinState();
   app.decorate('standinState', state);
+  app.decorate('resetSeed', async () => {
+    state.reset();
+    await reseedIdentity(settings);
+  });
   const origin = () => ownOrigin(app, settings);
 
+  registerEmulatorProxy(app, settings);
   registerServices(app, { settings, onReset: (fn) => state.onReset(fn) });
   registerBackend(app, { state, settings, origin });
   registerPhotoRoutes(app);

@@ -2,7 +2,7 @@
 // and the phone change with its one-time code.
 import assert from 'node:assert/strict';
 import { alertBox } from '../lib/app.mjs';
-import { codeFromOutbox, signInByEmail } from '../lib/signIn.mjs';
+import { codeFromEmulator, signInByEmail } from '../lib/signIn.mjs';
 
 export const name = 'account forms: password change, bank account, phone change';
 
@@ -40,7 +40,7 @@ export async function run({ page, standin }) {
     .click();
   const code = page.getByLabel('Mã xác thực', { exact: true }).filter({ visible: true });
   await code.waitFor({ state: 'visible', timeout: 10_000 });
-  await code.fill(await codeFromOutbox(standin, '0987654321'));
+  await code.fill(await codeFromEmulator(standin, '0987654321'));
   await page
     .getByRole('button', { name: 'Xác thực số điện thoại', exact: true })
     .filter({ visible: true })

@@ -5,19 +5,21 @@
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
 import { alertButton, backendGet, goBack, historyRow } from '../lib/bookings.mjs';
-import { codeFromOutbox, openApp } from '../lib/signIn.mjs';
+import { codeFromEmulator, openApp, sentCodes } from '../lib/signIn.mjs';
 
 export const name =
   'hurried presses: a corrected number sends at one press, a double tap confirms nothing, a tapped field types';
 
 const visible = { state: 'visible', timeout: 15_000 };
 
-async function smsCount(standin) {
-  const { messages } = await fetch(`${standin.url}/__test/outbox`).then((r) => r.json());
-  return messages.filter((m) => m.kind === 'sms').length;
+/** The codes the identity emulator has sent since `earlierCodes` (what `sentCodes` gave then). */
+async function codesSince(standin, earlierCodes) {
+  const earlier = new Set(earlierCodes.map((c) => c.sessionInfo));
+  return (await sentCodes(standin)).filter((c) => !earlier.has(c.sessionInfo)).length;
 }
 
 export async function run({ page, standin }) {
+  const codesBefore = await sentCodes(standin);
   await openApp(page, standin);
   await tab(page, 'TÀI KHOẢN').click();
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
@@ -28,16 +30,16 @@ export async function run({ page, standin }) {
   await input.fill('0123');
   await send.click();
   await error.waitFor(visible);
-  assert.equal(await smsCount(standin), 0, 'a wrong number is not sent');
+  assert.equal(await codesSince(standin, codesBefore), 0, 'a wrong number is not sent');
 
   // The input still has the focus: the press first takes it away, which clears the error line.
   await input.fill('0987000001');
   await send.click();
   const code = page.getByLabel('Mã xác thực', { exact: true }).filter({ visible: true });
   await code.waitFor(visible);
-  assert.equal(await smsCount(standin), 1, 'one press sent the number');
+  assert.equal(await codesSince(standin, codesBefore), 1, 'one press sent the number');
 
-  await code.fill(await codeFromOutbox(standin, '0987000001'));
+  await code.fill(await codeFromEmulator(standin, '0987000001', { after: codesBefore }));
   await page.getByRole('button', { name: 'Xác nhận', exact: true }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Đăng xuất', exact: true }).waitFor(visible);
 

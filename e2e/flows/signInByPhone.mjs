@@ -1,4 +1,4 @@
-// Sign-in by phone from the account tab: the code from the stand-in's outbox, the signed-in menu with
+// Sign-in by phone from the account tab: the code the identity emulator sent, the signed-in menu with
 // the user's name, logout back to the guest menu; a guest entry that needs an account ends on the tabs.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';

@@ -2,13 +2,9 @@
 // e-mail registration whose address is verified through the link of its mail, and the password reset.
 import assert from 'node:assert/strict';
 import { alertBox, tab } from '../lib/app.mjs';
-import { logOut, openEmailSignIn, signInByEmail } from '../lib/signIn.mjs';
+import { logOut, mailLinkFor, openEmailSignIn, sentMails, signInByEmail } from '../lib/signIn.mjs';
 
 export const name = 'sign-in by e-mail and Facebook, e-mail registration, password reset';
-
-async function outbox(standin) {
-  return (await (await fetch(`${standin.url}/__test/outbox`)).json()).messages;
-}
 
 export async function run({ page, standin }) {
   await signInByEmail(page, standin, 'hung.le@zelmo.test');
@@ -47,10 +43,8 @@ export async function run({ page, standin }) {
   await page.getByLabel('Nhập mật khẩu', { exact: true }).filter({ visible: true }).fill('matkhau1');
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
   await page.getByText(/Email chưa được kích hoạt/).waitFor({ timeout: 10_000 });
-  const mail = (await outbox(standin)).find(
-    (m) => m.kind === 'email-verification' && m.to === 'thu.ha@zelmo.test',
-  );
-  assert.equal((await fetch(mail.link)).status, 200);
+  // The link of the mail the identity emulator sent.
+  assert.equal((await fetch(await mailLinkFor(standin, 'VERIFY_EMAIL', 'thu.ha@zelmo.test'))).status, 200);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).filter({ visible: true }).click();
   await page
     .getByRole('button', { name: 'Đăng xuất', exact: true })
@@ -70,6 +64,8 @@ export async function run({ page, standin }) {
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
   await tab(page, 'HOME').waitFor({ state: 'visible' });
   assert.ok(
-    (await outbox(standin)).some((m) => m.kind === 'password-reset' && m.to === 'linh.ngo@zelmo.test'),
+    (await sentMails(standin)).some(
+      (m) => m.requestType === 'PASSWORD_RESET' && m.email === 'linh.ngo@zelmo.test',
+    ),
   );
 }

@@ -1,6 +1,7 @@
 // Signs a seeded user in through the app's screens in the browser, as a user does: the account tab, its
-// "Đăng nhập" button, the phone screen, the one-time code read from the stand-in's outbox
-// (GET /__test/outbox), "Xác nhận", and back on the account tab with the signed-in menu.
+// "Đăng nhập" button, the phone screen, the one-time code the identity emulator sent (read from its
+// `verificationCodes` endpoint, on the stand-in's origin), "Xác nhận", and back on the account tab with the
+// signed-in menu.
 //
 //   import { signInByPhone, completePhoneSignIn, logOut } from '../lib/signIn.mjs';
 //   await openApp(page, standin);                       // the app on the tabs, the home pop-up closed
@@ -12,6 +13,9 @@
 //   await logOut(page);                                 // the account tab's "Đăng xuất"; the guest menu shows
 //   await signInByEmail(page, standin, 'hung.le@zelmo.test'); // the same road through the e-mail screen
 //                                                       // (password: the stand-in's seed password "Zelmo@123")
+//   await codeFromEmulator(standin, '0987654321');     // the newest code sent to a number (as typed)
+//   await mailLinkFor(standin, 'VERIFY_EMAIL', 'a@b.vn'); // the link of the newest mail ('PASSWORD_RESET')
+//   const before = await sentCodes(standin);           // the codes sent so far and not used
 //
 // Seeded phone accounts: 0912000001 owner_minh, 0912000002 owner_lan, 0938000001 owner_tuan,
 // 0987000001 renter_an, 0987000003 renter_duc, 0987000004 renter_moi (no name); 0987000009 is locked.
@@ -23,24 +27,66 @@ function international(phoneNumber) {
   return compact.startsWith('0') ? `+84${compact.slice(1)}` : compact;
 }
 
-/** The newest one-time code sent to the number, waiting a little for it to arrive. */
-export async function codeFromOutbox(standin, phoneNumber, { timeout = 10_000 } = {}) {
-  const to = international(phoneNumber);
+/** The emulator's own endpoint of `what` ("verificationCodes", "oobCodes"), on the stand-in's origin. */
+async function emulatorList(standin, what) {
+  const response = await fetch(`${standin.url}/emulator/v1/projects/${standin.projectId}/${what}`);
+  if (!response.ok) throw new Error(`the identity emulator's ${what} answered ${response.status}`);
+  return (await response.json())[what] ?? [];
+}
+
+/** The one-time codes the emulator has sent and that are not used yet, oldest first: {phoneNumber, code, sessionInfo}. */
+export function sentCodes(standin) {
+  return emulatorList(standin, 'verificationCodes');
+}
+
+/** The mails the emulator has sent and whose link is not used yet, oldest first: {email, requestType, oobLink}. */
+export function sentMails(standin) {
+  return emulatorList(standin, 'oobCodes');
+}
+
+async function waitFor(find, timeout, what) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const response = await fetch(`${standin.url}/__test/outbox`);
-    const { messages } = await response.json();
-    const sms = messages.filter((m) => m.kind === 'sms' && m.to === to).pop();
-    if (sms?.code) return sms.code;
-    if (Date.now() > deadline) throw new Error(`no code was sent to ${to}`);
+    const found = await find();
+    if (found !== undefined) return found;
+    if (Date.now() > deadline) throw new Error(`no ${what}`);
     await new Promise((r) => setTimeout(r, 100));
   }
 }
 
-/** On the phone sign-in screen: types the number, sends it, types the code from the outbox, confirms. */
+/**
+ * The newest one-time code sent to the number, waiting a little for it to arrive; with `after` (what
+ * `sentCodes` gave before the send) only a code sent since counts.
+ */
+export function codeFromEmulator(standin, phoneNumber, { timeout = 10_000, after = [] } = {}) {
+  const to = international(phoneNumber);
+  const earlier = new Set(after.map((c) => c.sessionInfo));
+  return waitFor(
+    async () =>
+      (await sentCodes(standin)).filter((c) => c.phoneNumber === to && !earlier.has(c.sessionInfo)).pop()
+        ?.code,
+    timeout,
+    `code was sent to ${to}`,
+  );
+}
+
+/** The name the flows have long used. */
+export const codeFromOutbox = codeFromEmulator;
+
+/** The link of the newest mail of a kind ("VERIFY_EMAIL", "PASSWORD_RESET") to an address, waiting for it. */
+export function mailLinkFor(standin, requestType, email, { timeout = 10_000 } = {}) {
+  return waitFor(
+    async () =>
+      (await sentMails(standin)).filter((m) => m.requestType === requestType && m.email === email).pop()
+        ?.oobLink,
+    timeout,
+    `${requestType} mail to ${email}`,
+  );
+}
+
+/** On the phone sign-in screen: types the number, sends it, types the code the emulator sent, confirms. */
 export async function completePhoneSignIn(page, standin, phoneNumber) {
-  const before = await fetch(`${standin.url}/__test/outbox`).then((r) => r.json());
-  const sent = before.messages.filter((m) => m.kind === 'sms').length;
+  const before = await sentCodes(standin);
   const input = page.getByLabel('Số điện thoại', { exact: true }).filter({ visible: true });
   await input.waitFor({ state: 'visible', timeout: 10_000 });
   await input.fill(phoneNumber);
@@ -48,16 +94,7 @@ export async function completePhoneSignIn(page, standin, phoneNumber) {
   const codeInput = page.getByLabel('Mã xác thực', { exact: true }).filter({ visible: true });
   await codeInput.waitFor({ state: 'visible', timeout: 10_000 });
   // The code of this send, not of an earlier one.
-  const deadline = Date.now() + 10_000;
-  while (
-    (await fetch(`${standin.url}/__test/outbox`).then((r) => r.json())).messages.filter(
-      (m) => m.kind === 'sms',
-    ).length <= sent
-  ) {
-    if (Date.now() > deadline) throw new Error('the code was not sent');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  await codeInput.fill(await codeFromOutbox(standin, phoneNumber));
+  await codeInput.fill(await codeFromEmulator(standin, phoneNumber, { after: before }));
   await page.getByRole('button', { name: 'Xác nhận', exact: true }).filter({ visible: true }).click();
   await codeInput.waitFor({ state: 'detached', timeout: 15_000 });
 }

@@ -1,7 +1,9 @@
-// Starts the stand-in (`tsx standin/main.ts`) on a free loopback port and stops it again.
+// Starts the identity emulator and the stand-in (`tsx standin/main.ts`) pointed at it, each on free
+// loopback ports, and stops both again.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 import { join } from 'node:path';
+import { startAuthEmulator } from '../../standin/services/emulator/authEmulator.mjs';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -15,6 +17,18 @@ export function freePort() {
 }
 
 export async function startStandin(root, { webRoot, testMode = true, env = {} } = {}) {
+  const emulator = await startAuthEmulator({ root });
+  try {
+    return await startPointedAt(root, emulator, { webRoot, testMode, env });
+  } catch (error) {
+    await emulator.stop();
+    throw new Error(
+      `${error instanceof Error ? error.message : error}\nthe identity emulator:\n${emulator.log()}`,
+    );
+  }
+}
+
+async function startPointedAt(root, emulator, { webRoot, testMode, env }) {
   const port = await freePort();
   // Its own process group, so that stopping it also ends the node process that tsx starts.
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['standin/main.ts'], {
@@ -27,6 +41,8 @@ export async function startStandin(root, { webRoot, testMode = true, env = {} } 
       PORT: String(port),
       STANDIN_TEST_MODE: testMode ? '1' : '0',
       STANDIN_WEB_ROOT: webRoot ?? '',
+      STANDIN_AUTH_EMULATOR: emulator.origin,
+      STANDIN_FIREBASE_PROJECT_ID: emulator.projectId,
       ...env,
     },
   });
@@ -50,6 +66,8 @@ export async function startStandin(root, { webRoot, testMode = true, env = {} } 
   });
   return {
     url,
+    /** The identity emulator's project, whose codes and links its own endpoints list. */
+    projectId: emulator.projectId,
     log: () => log,
     async post(path, body) {
       const response = await fetch(`${url}${path}`, {
@@ -60,8 +78,8 @@ export async function startStandin(root, { webRoot, testMode = true, env = {} } 
       if (!response.ok) throw new Error(`POST ${path} answered ${response.status}`);
       return response.json();
     },
-    stop() {
-      return new Promise((resolve) => {
+    async stop() {
+      await new Promise((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
         try {
@@ -70,6 +88,7 @@ export async function startStandin(root, { webRoot, testMode = true, env = {} } 
           child.kill('SIGTERM');
         }
       });
+      await emulator.stop();
     },
   };
 }

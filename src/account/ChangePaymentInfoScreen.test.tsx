@@ -186,11 +186,12 @@ describe('password change', () => {
     ['12345', '12345', 'Mật khẩu phải có ít nhất 6 ký tự.', ['Mật khẩu cũ', 'Mật khẩu mới']],
   ])('%s → %s: "%s", red: %p', async (oldText, newText, line, red) => {
     await signInAs(standin, 'owner_hung');
+    fakes.requests.length = 0;
     openOverProfile('change_password', {});
     await change(oldText, newText);
     expect(screen.getAllByText(line)).toHaveLength(1);
     expect(['Mật khẩu cũ', 'Mật khẩu mới'].filter(isRed)).toEqual(red);
-    expect(fakes.requests.filter((r) => r.line.includes('/services/identity/account'))).toEqual([]);
+    expect(fakes.requests.filter((r) => r.line.includes('/identitytoolkit.googleapis.com/'))).toEqual([]);
   });
 
   test('the old password proves the identity, the new one is set; the next sign-in takes it', async () => {

@@ -1,5 +1,5 @@
 // The phone change and its stand-alone code screen, against the stand-in: the number checks, the
-// duplicate check, the code from the outbox, the save and the re-sign-in as the phone identity, the
+// duplicate check, the code the identity emulator sent, the save and the re-sign-in as the phone identity, the
 // failures, and the code screen that completes nothing without a code just sent.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { lastCodeFor, readOutbox, signInAs } from '../../standin/testing/signIn';
@@ -25,7 +25,7 @@ const kit = standinHooks();
 
 async function setUp(platform: PlatformName = 'android') {
   standin = kit().standin;
-  standin.state.reset();
+  await standin.reset();
   fakes = setAccountFakes(standin, { platform });
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // An e-mail account adds a phone number.
@@ -194,7 +194,7 @@ describe('the stand-alone code screen', () => {
       }),
     );
     expect(screen.getByText('0987654321')).toBeTruthy();
-    await userEvent.type(screen.getByLabelText('Mã xác thực'), standin.settings.otpCode);
+    await userEvent.type(screen.getByLabelText('Mã xác thực'), await lastCodeFor(standin, '+84987654321'));
     await userEvent.press(screen.getByRole('button', { name: 'Xong' }));
     await waitFor(() => expect(current()).toBe('my_profile'));
     expect(puts()).toHaveLength(1);

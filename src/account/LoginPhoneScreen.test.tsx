@@ -1,11 +1,10 @@
 // The phone sign-in and its code screen as a user goes through them, against the stand-in: the number
-// check, the code read from the stand-in's outbox, wrong and expired codes, a resend, the back rules, and
-// the Facebook and Apple buttons.
+// check, the code the identity emulator sent, wrong and expired codes, a resend, the back rules, and the
+// Facebook and Apple buttons.
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { pointAppAt } from '../../standin/testing/pointAppAt';
 import { lastCodeFor, readOutbox, signedOutIdentity } from '../../standin/testing/signIn';
-import { startStandin, type RunningStandin } from '../../standin/testing/startStandin';
+import type { RunningStandin } from '../../standin/testing/startStandin';
 import { appNavigation, navigationRef } from '../navigation';
 import type { PlatformName } from '../platform/appInfo';
 import { IdentityServiceError, setIdentityService } from '../platform/identity';
@@ -96,7 +95,7 @@ describe('the number', () => {
 
 describe('the code', () => {
   test.each<PlatformName>(['android', 'ios'])(
-    'on %s the code from the outbox signs in and ends on the tabs',
+    'on %s the code the emulator sent signs in and ends on the tabs',
     async (platform) => {
       fakes = setAccountFakes(standin, { platform });
       const app = openPhoneScreen({ from: 'notificationManagement' });
@@ -120,7 +119,7 @@ describe('the code', () => {
     );
     act(() => appNavigation.navigate('login_phone', { from: 'car_detail_price_detail' }));
     await sendCode('0987000001');
-    await typeCode(standin.settings.otpCode);
+    await typeCode(await lastCodeFor(standin, '+84987000001'));
     await waitFor(() => expect(navigationCurrent()).toBe('car_detail_price_detail'));
     expect(JSON.parse(screen.getByTestId('probe-params').props.children)).toEqual({
       slug: 'vinfast-vf8',
@@ -137,30 +136,39 @@ describe('the code', () => {
       { name: 'login_phone', params: { code: 'auth/invalid-verification-code' } },
     ]);
     expect(loggedEvents()[0].params).not.toHaveProperty('data');
-    fireEvent.changeText(screen.getByLabelText('Mã xác thực'), standin.settings.otpCode);
+    fireEvent.changeText(screen.getByLabelText('Mã xác thực'), await lastCodeFor(standin, '+84912000001'));
     await userEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     await waitFor(() => expect(app.current()).toBe('ProfileTab'));
   });
 
   test('an expired code is refused the same way; "Gửi lại" sends a new one', async () => {
-    const quick = await startStandin({ otpLifetimeSeconds: 0 });
-    try {
-      fakes = setAccountFakes(quick);
-      openPhoneScreen();
-      await sendCode('0912000001');
-      await new Promise((r) => setTimeout(r, 5));
-      await typeCode(quick.settings.otpCode);
-      expect(await screen.findByText('Mã xác thực không đúng')).toBeTruthy();
-      expect(loggedEvents()).toMatchObject([{ name: 'login_phone', params: { code: 'auth/code-expired' } }]);
+    // The hosted service refuses a code after its time (the emulator keeps its codes): the first
+    // confirmation answers as it would then.
+    const identity = fakes.identity;
+    let sends = 0;
+    setIdentityService({
+      ...identity,
+      async signInWithPhoneNumber(phoneNumber) {
+        const confirmation = await identity.signInWithPhoneNumber(phoneNumber);
+        sends += 1;
+        if (sends > 1) return confirmation;
+        return {
+          confirm: async () => {
+            throw new IdentityServiceError('auth/code-expired', 'The SMS code has expired.');
+          },
+        };
+      },
+    });
+    openPhoneScreen();
+    await sendCode('0912000001');
+    await typeCode(await lastCodeFor(standin, '+84912000001'));
+    expect(await screen.findByText('Mã xác thực không đúng')).toBeTruthy();
+    expect(loggedEvents()).toMatchObject([{ name: 'login_phone', params: { code: 'auth/code-expired' } }]);
 
-      await userEvent.press(screen.getByRole('button', { name: 'Gửi lại' }));
-      expect(await screen.findByText('Đã gửi lại mã')).toBeTruthy();
-      expect(screen.queryByText('Mã xác thực không đúng')).toBeNull();
-      expect((await readOutbox(quick)).filter((m) => m.kind === 'sms')).toHaveLength(2);
-    } finally {
-      pointAppAt(standin);
-      await quick.close();
-    }
+    await userEvent.press(screen.getByRole('button', { name: 'Gửi lại' }));
+    expect(await screen.findByText('Đã gửi lại mã')).toBeTruthy();
+    expect(screen.queryByText('Mã xác thực không đúng')).toBeNull();
+    expect((await readOutbox(standin)).filter((m) => m.kind === 'sms')).toHaveLength(2);
   });
 
   test('"Xác nhận" with no code only turns the input red', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { ApiClient } from './ApiClient';
+import { IdentityServiceError } from '../platform/identity';
+import { ApiClient, onSessionEnded } from './ApiClient';
 import { setApiConfig } from './apiConfig';
 import {
   startBackendTestKit,
@@ -170,6 +171,28 @@ describe('token refresh', () => {
     expect(await ApiClient.RequestApi('GET', '/v1/wallet')).toBeNull();
     expect(kit.store.snapshot().Token).toBe('stored-token');
   });
+
+  test.each([
+    ['the service refuses to renew the session', 'auth/user-token-expired', 1],
+    ['the service is out of reach', 'auth/network-request-failed', 0],
+  ])(
+    'a refresh that fails because %s gives null, leaves the token, tells the app %d time(s)',
+    async (_c, code, told) => {
+      const ended = jest.fn();
+      onSessionEnded(ended);
+      try {
+        kit.identity.getIdToken = async () => {
+          throw new IdentityServiceError(code, 'refused');
+        };
+        kit.server.replyWith({ json: { status: 'failed', message: 'Token expired' } });
+        expect(await ApiClient.RequestApi('GET', '/v1/wallet')).toBeNull();
+        expect(kit.store.snapshot().Token).toBe('stored-token');
+        expect(ended).toHaveBeenCalledTimes(told);
+      } finally {
+        onSessionEnded(null);
+      }
+    },
+  );
 
   test('a resend without a usable answer gives null; the new token stays stored', async () => {
     kit.identity.next = ['fresh-token'];

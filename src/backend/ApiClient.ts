@@ -1,6 +1,6 @@
 import { getAppInfo } from '../platform/appInfo';
 import { getHttpClient, type HttpMethod } from '../platform/http';
-import { getIdentityService } from '../platform/identity';
+import { getIdentityService, isSessionEndedError } from '../platform/identity';
 import { StorageKey, getKeyValueStore } from '../platform/keyValueStore';
 import { getApiConfig, type ApiConfig } from './apiConfig';
 import type { ApiResponse } from './records/ApiResponse';
@@ -60,6 +60,17 @@ function rememberRefresh(sent: string | null, fresh: string): void {
   }
 }
 
+/** Who is told when the identity service will not renew the session of a call (the session's end). */
+let sessionEndedHandler: (() => void) | null = null;
+
+/**
+ * Names who is told, once per refused call, that the identity service refused to renew the session of
+ * the stored token (revoked or expired, the account disabled or removed); null for nobody.
+ */
+export function onSessionEnded(handler: (() => void) | null): void {
+  sessionEndedHandler = handler;
+}
+
 function send(method: ApiMethod, path: string, headers: [string, string][], body: ApiBody): Promise<unknown> {
   return getHttpClient().requestJson({
     method,
@@ -92,7 +103,22 @@ export class ApiClient {
         return first as ApiResponse<TData>;
       }
       const identity = getIdentityService();
-      const fresh = await identity.getIdToken(true);
+      let fresh: string | null;
+      try {
+        fresh = await identity.getIdToken(true);
+      } catch (error) {
+        // The session of this call is over at the identity service (not merely out of reach): unless
+        // a logout or another sign-in came meanwhile, the app is told, so that it ends it too.
+        if (
+          isSessionEndedError(error) &&
+          token !== null &&
+          token !== '' &&
+          ApiClient.sameSession(token, await store.getItem(StorageKey.Token))
+        ) {
+          sessionEndedHandler?.();
+        }
+        return null;
+      }
       if (fresh === null || fresh === undefined) {
         return null;
       }

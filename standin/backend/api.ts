@@ -3,7 +3,7 @@
 // answer (never a crash). Handlers validate their whole input before they change any record.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { verifyIdToken } from '../services/tokens';
+import { signInProviderOf, verifyIdToken } from '../services/tokens';
 import type { StandinSettings } from '../settings';
 import type { StandinState } from '../state';
 import { normalizePhone } from './phoneNumber';
@@ -147,10 +147,11 @@ function userOf({ uid, claims }: Identity, deps: ApiDeps, create: boolean): User
   if (known) {
     return known;
   }
+  const provider = signInProviderOf(claims);
   const phone = normalizePhone(claims.phone_number);
   const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
   const match = [...state.users.values()].find((u) =>
-    claims.sign_in_provider === 'phone'
+    provider === 'phone'
       ? phone !== undefined && u.phone_number === phone
       : email !== '' && u.email?.toLowerCase() === email,
   );
@@ -164,7 +165,7 @@ function userOf({ uid, claims }: Identity, deps: ApiDeps, create: boolean): User
   const user: UserRecord = {
     _id: uid,
     status: 'active',
-    sign_in_provider: typeof claims.sign_in_provider === 'string' ? claims.sign_in_provider : 'phone',
+    sign_in_provider: provider ?? 'phone',
     feedbacks: [],
     created_date: deps.state.now(),
   };

@@ -1,10 +1,10 @@
-// The hosted services of the stand-in: identity, file storage, maps, store lookup and the pages behind the
-// app's web links, plus the test-only outbox and store-version calls.
+// The hosted services of the stand-in: file storage, maps, store lookup, the pages behind the app's web
+// links and the Facebook and Apple sign-in sheets, plus the test-only store-version call. The identity
+// service is the vendor's emulator, whose paths the stand-in forwards (./emulator).
 import type { FastifyError, FastifyInstance } from 'fastify';
 import type { StandinSettings } from '../settings';
-import { registerIdentityRoutes } from './identity/identityRoutes';
-import { IdentityStore } from './identity/IdentityStore';
 import { registerMapsRoutes } from './maps/mapsRoutes';
+import { registerProviderSheetRoutes } from './providerSheets';
 import { FileStore, registerStorageRoutes } from './storage/storageRoutes';
 import { registerStoreRoutes, StoreState, VERSION_PATTERN } from './store/storeRoutes';
 
@@ -14,15 +14,13 @@ export interface ServicesContext {
   onReset(fn: () => void): void;
 }
 
-export { verifyIdToken, signIdToken } from './tokens';
+export { verifyIdToken } from './tokens';
 
 export function registerServices(app: FastifyInstance, ctx: ServicesContext): void {
   const { settings } = ctx;
-  const identity = new IdentityStore(settings);
   const files = new FileStore();
   const store = new StoreState(settings.storeVersion);
   ctx.onReset(() => {
-    identity.reset();
     files.reset();
     store.reset();
   });
@@ -39,13 +37,12 @@ export function registerServices(app: FastifyInstance, ctx: ServicesContext): vo
         .send({ error: { code: status === 500 ? 'internal-error' : 'invalid-request', message } });
     });
 
-    registerIdentityRoutes(scope, settings, identity);
+    registerProviderSheetRoutes(scope);
     registerStorageRoutes(scope, settings, files);
     registerMapsRoutes(scope, settings);
     registerStoreRoutes(scope, settings, store);
 
     if (settings.testMode) {
-      scope.get('/__test/outbox', async () => ({ messages: identity.outbox() }));
       scope.post('/__test/store-version', async (req, reply) => {
         const version = (req.body as Record<string, unknown> | null)?.version;
         if (typeof version !== 'string' || !VERSION_PATTERN.test(version)) {

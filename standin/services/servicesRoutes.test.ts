@@ -63,36 +63,9 @@ test('the pages of the web links answer; unknown ones are not found', async () =
   expect((await send('/web/constructor')).status).toBe(404);
 });
 
-test('the password-reset page sets the new password from its form', async () => {
-  await send('/services/identity/email/send-password-reset', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'linh.ngo@zelmo.test' }),
-  });
-  const link = (await services.outbox()).find((m) => m.kind === 'password-reset')?.link as string;
-  const oobCode = new URL(link).searchParams.get('oobCode') as string;
-  expect(await (await nodeFetch()(link)).text()).toContain('name="newPassword"');
-  const form = (newPassword: string) =>
-    send('/services/identity/email/reset', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ oobCode, newPassword }).toString(),
-    });
-  expect((await form('12345')).status).toBe(400);
-  expect((await form('Mat-khau-moi')).status).toBe(200);
-  expect((await form('Mat-khau-khac')).status).toBe(400); // the link is used up
-  const signIn = await send('/services/identity/email/sign-in', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'linh.ngo@zelmo.test', password: 'Mat-khau-moi' }),
-  });
-  expect(((await signIn.json()) as { user: { uid: string } }).user.uid).toBe('renter_linh');
-});
-
-test('outside test mode the outbox and the store-version call do not exist', async () => {
+test('outside test mode the store-version call does not exist', async () => {
   const plain = await startServices({ testMode: false });
   try {
-    expect((await nodeFetch()(`${plain.url}/__test/outbox`)).status).toBe(404);
     const set = await nodeFetch()(`${plain.url}/__test/store-version`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

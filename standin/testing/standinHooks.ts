@@ -118,9 +118,9 @@ export function standinOnlyHooks(
     await standin?.close();
     standin = undefined;
   });
-  beforeEach(() => {
+  beforeEach(async () => {
     if (fakeTimers) jest.useFakeTimers(fakeTimers);
-    standin?.state.reset();
+    await standin?.reset();
   });
   if (fakeTimers) afterEach(() => jest.useRealTimers());
   return () => {

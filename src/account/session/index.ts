@@ -8,5 +8,5 @@ export {
   type SignInOutcome,
   type SignInScreen,
 } from './completeSignIn';
-export { logout } from './logout';
+export { logout, SESSION_ENDED_TEXT } from './logout';
 export { currentIdentity, localPhoneNumber, signInChangedPhone } from './phoneChange';

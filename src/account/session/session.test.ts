@@ -1,7 +1,13 @@
 /** @jest-environment node */
 // The end of a sign-in, the locked-account rule and logout, checked as sequences (storage writes, events,
 // device registration, navigation) against the stand-in started in-process.
-import { readOutbox, signedOutIdentity, signInAs, signInByPhone } from '../../../standin/testing/signIn';
+import {
+  lastCodeFor,
+  signedOutIdentity,
+  signInAs,
+  signInByPhone,
+  standinIdentityService,
+} from '../../../standin/testing/signIn';
 import { standinHooks } from '../../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../../standin/testing/startStandin';
 import { setApiConfig, APP_BUILD_CODE } from '../../backend/apiConfig';
@@ -13,7 +19,6 @@ import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAle
 import { createEventBus, setEventBus, type EventBus, type EventPayload } from '../../platform/eventBus';
 import { getHttpClient, setHttpClient } from '../../platform/http';
 import { IdentityServiceError, setIdentityService } from '../../platform/identity';
-import { createHttpIdentityService } from '../../platform/identity/httpIdentityService';
 import { createFakeIdentityService } from '../../platform/identity/testing/fakeIdentityService';
 import { StorageKey } from '../../platform/keyValueStore';
 import type { FakeKeyValueStore } from '../../platform/keyValueStore/testing/fakeKeyValueStore';
@@ -23,7 +28,14 @@ import {
   type FakeLocalNotifier,
 } from '../../platform/localNotifier/testing/fakeLocalNotifier';
 import { watchRequests } from '../../testing/watchRequests';
-import { completeSignIn, logout, routeAfterLogin, type SignInEntry, type SignInScreen } from './index';
+import {
+  completeSignIn,
+  logout,
+  routeAfterLogin,
+  SESSION_ENDED_TEXT,
+  type SignInEntry,
+  type SignInScreen,
+} from './index';
 
 let standin: RunningStandin;
 let store: FakeKeyValueStore;
@@ -98,7 +110,7 @@ describe('completeSignIn', () => {
   test('a phone sign-in stores the token and the user, registers the device, then tells the app in order', async () => {
     const identity = signedOutIdentity(standin);
     const confirmation = await identity.signInWithPhoneNumber('+84912000001');
-    const code = (await readOutbox(standin)).find((m) => m.kind === 'sms')!.code!;
+    const code = await lastCodeFor(standin, '+84912000001');
     const result = await confirmation.confirm(code);
     const { screen, nav, loading } = screenFor('code', 'notificationManagement');
 
@@ -145,7 +157,7 @@ describe('completeSignIn', () => {
   test('a locked account is never stored as signed in; "OK" signs it out and then routes', async () => {
     const identity = signedOutIdentity(standin);
     const confirmation = await identity.signInWithPhoneNumber('+84987000009');
-    const result = await confirmation.confirm(standin.settings.otpCode);
+    const result = await confirmation.confirm(await lastCodeFor(standin, '+84987000009'));
     const { screen, nav, loading } = screenFor('code');
 
     expect(await completeSignIn(result, screen)).toBe('locked');
@@ -184,7 +196,7 @@ describe('completeSignIn', () => {
     async (entry, text) => {
       const identity = signedOutIdentity(standin);
       const confirmation = await identity.signInWithPhoneNumber('+84987000009');
-      const result = await confirmation.confirm(standin.settings.otpCode);
+      const result = await confirmation.confirm(await lastCodeFor(standin, '+84987000009'));
       identity.signOut = async () => {
         throw new IdentityServiceError('auth/network-request-failed', 'A network error has occurred.');
       };
@@ -366,6 +378,9 @@ describe('logout', () => {
   });
 });
 
+/** The address of the identity service's token refresh. */
+const REFRESH_PATH = '/securetoken.googleapis.com/v1/token';
+
 describe('a session that ends while a request is on its way', () => {
   /** The Authorization header of every backend request sent from now on, in order. */
   function watchAuthorization(): string[] {
@@ -387,11 +402,11 @@ describe('a session that ends while a request is on its way', () => {
     // The stored token has expired: the next call is refused and the client asks for a fresh one.
     await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
     const requests = watchRequests();
-    const release = requests.hold((path) => path.endsWith('/token/refresh'));
+    const release = requests.hold((path) => path.includes(REFRESH_PATH));
     const headers = watchAuthorization();
 
     const call = RequestApi_GetMyWalletInfo();
-    await waitUntil(() => requests.sent.some((p) => p.endsWith('/token/refresh')));
+    await waitUntil(() => requests.sent.some((p) => p.includes(REFRESH_PATH)));
     expect(await logout()).toBe(true);
     release();
 
@@ -403,7 +418,7 @@ describe('a session that ends while a request is on its way', () => {
     expect(headers).toHaveLength(1);
 
     // A later start as a guest sends no token of the former user.
-    setIdentityService(createHttpIdentityService({ servicesUrl: () => standin.url, store: () => store }));
+    setIdentityService(standinIdentityService(standin, { store: () => store }));
     await RequestApi_GetBanner();
     expect(headers.slice(1)).toEqual(['Bearer ']);
     expect(peek(StorageKey.Token)).toBe('');
@@ -413,13 +428,16 @@ describe('a session that ends while a request is on its way', () => {
     const first = await signInByPhone(standin, '0987000001');
     await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
     const requests = watchRequests();
-    const release = requests.hold((path) => path.endsWith('/token/refresh'));
+    const release = requests.hold((path) => path.includes(REFRESH_PATH));
     const call = RequestApi_GetMyWalletInfo();
-    await waitUntil(() => requests.sent.some((p) => p.endsWith('/token/refresh')));
+    await waitUntil(() => requests.sent.some((p) => p.includes(REFRESH_PATH)));
     // The same identity service signs another user in meanwhile (logout first, as the app does).
     await logout();
     const confirmation = await first.identity.signInWithPhoneNumber('+84912000001');
-    await completeSignIn(await confirmation.confirm(standin.settings.otpCode), screenFor('phone').screen);
+    await completeSignIn(
+      await confirmation.confirm(await lastCodeFor(standin, '+84912000001')),
+      screenFor('phone').screen,
+    );
     const minhToken = peek(StorageKey.Token);
     release();
 
@@ -459,5 +477,84 @@ describe('a session that ends while a request is on its way', () => {
     expect((await fetch)?.status).toBe('success');
     expect(peek(StorageKey.UserInfo)).toBe('');
     expect(peek(StorageKey.Token)).toBe('');
+  });
+});
+
+describe('a session that the identity service has ended', () => {
+  const LOGOUT_EVENTS = [
+    ['UpdateBadgeNumber', {}],
+    ['ForceLoadNotification', { loginEvent: 'logout' }],
+    ['ForceLoadHomePage', {}],
+    ['LoginEvent', { loginEvent: 'logout' }],
+    ['UpdateNotificationCount', { isLogout: true }],
+  ];
+
+  test.each<[string, (s: RunningStandin) => Promise<void>]>([
+    ['disabled', (s) => s.emulator!.setDisabled('renter_an', true)],
+    ['removed', (s) => s.emulator!.removeAccount('renter_an')],
+  ])(
+    'an account %s there: the next refused calls end the session as a logout does, told once',
+    async (_case, end) => {
+      const signedIn = await signInByPhone(standin, '0987000001');
+      await waitUntil(() => peek('userId') === 'renter_an');
+      await end(standin);
+      // The stored token has expired: the backend refuses it and the client asks for a fresh one.
+      await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
+      events = [];
+
+      expect(await Promise.all([RequestApi_GetMyWalletInfo(), RequestApi_getUser()])).toEqual([null, null]);
+      await waitUntil(() => alerts.shown.length > 0 && peek('userId') === '');
+
+      expect(alerts.shown.map((a) => [a.title, a.message])).toEqual([['', SESSION_ENDED_TEXT]]);
+      expect(events.map((e) => [e.name, e.payload])).toEqual(LOGOUT_EVENTS);
+      // In the logout's order: the user before the notification list reloads, the token before the menu.
+      expect(events[1].userInfo).toBe('');
+      expect(events[3].token).toBe('');
+      for (const key of [StorageKey.UserInfo, StorageKey.NotificationCount, StorageKey.Token, 'userId']) {
+        expect(peek(key)).toBe('');
+      }
+      expect(notifier.badge).toBe(0);
+      expect(signedIn.identity.getCurrentUser()).toBeNull();
+      // A start after this one finds nobody signed in.
+      expect(await standinIdentityService(standin, { store: () => store }).getIdToken(false)).toBeNull();
+
+      // The next call is a guest's: nothing more to end, nothing more to tell.
+      await RequestApi_GetMyWalletInfo();
+      expect(alerts.shown).toHaveLength(1);
+    },
+  );
+
+  test('a refresh that cannot reach the identity service ends nothing', async () => {
+    await signInByPhone(standin, '0987000001');
+    const expired = await standin.tokenFor('renter_an', { expired: true });
+    await store.setItem(StorageKey.Token, expired);
+    events = [];
+    const requests = watchRequests();
+    requests.loseNext((path) => path.includes(REFRESH_PATH));
+
+    expect(await RequestApi_GetMyWalletInfo()).toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(alerts.shown).toHaveLength(0);
+    expect(events).toHaveLength(0);
+    expect(peek(StorageKey.Token)).toBe(expired);
+    expect(JSON.parse(peek(StorageKey.UserInfo)!)._id).toBe('renter_an');
+  });
+
+  test('a refused renewal that answers after a logout tells nothing', async () => {
+    await signInByPhone(standin, '0987000001');
+    await standin.emulator!.setDisabled('renter_an', true);
+    await store.setItem(StorageKey.Token, await standin.tokenFor('renter_an', { expired: true }));
+    const requests = watchRequests();
+    const release = requests.hold((path) => path.includes(REFRESH_PATH));
+    const call = RequestApi_GetMyWalletInfo();
+    await waitUntil(() => requests.sent.some((p) => p.includes(REFRESH_PATH)));
+    expect(await logout()).toBe(true);
+    events = [];
+    release();
+
+    expect(await call).toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(alerts.shown).toHaveLength(0);
+    expect(events).toHaveLength(0);
   });
 });

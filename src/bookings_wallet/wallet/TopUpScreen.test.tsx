@@ -6,6 +6,7 @@ import type { RunningStandin } from '../../../standin/testing/startStandin';
 import type { FakeAlertDialog } from '../../platform/alertDialog/testing/fakeAlertDialog';
 import { setClipboard } from '../../platform/clipboard';
 import { createFakeClipboard, type FakeClipboard } from '../../platform/clipboard/testing/fakeClipboard';
+import { StorageKey } from '../../platform/keyValueStore';
 import { setToast } from '../../platform/toast';
 import { createFakeToast, type FakeToast } from '../../platform/toast/testing/fakeToast';
 import { renderWithRoutes } from '../testing/renderWithRoutes';
@@ -134,12 +135,18 @@ describe('a request that fails', () => {
 test('the deadline is one day after the screen was opened and does not move later', async () => {
   const opened = new Date('2024-05-10T08:15:00+07:00').getTime();
   const clock = jest.spyOn(Date, 'now').mockReturnValue(opened);
+  /** The emulator dates its tokens by the real clock, the backend here by the test's: a token of its hour. */
+  const tokenOfTheHour = async () =>
+    kit().store.setItem(StorageKey.Token, await standin.tokenFor('renter_an'));
+  await tokenOfTheHour();
   await openTopUp();
   clock.mockReturnValue(opened + 3 * 3600 * 1000);
+  await tokenOfTheHour();
   await requestTopUp('200000');
   expect(screen.getByText('Để Zelmo nhận được trước')).toBeTruthy();
   expect(screen.getByText('11/05/2024 08:15')).toBeTruthy();
   clock.mockReturnValue(opened + 5 * 3600 * 1000);
+  await tokenOfTheHour();
   await requestTopUp('300000');
   expect(screen.getByText('11/05/2024 08:15')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
-// Sign in with Apple against the stand-in, which plays Apple's sheet: POST {servicesUrl}/services/apple/login
-// with the chosen account and a fresh nonce gives an identity token for that nonce. Offered where the
-// platform is iOS. A vendor adapter is one more file behind the same interface.
+// Sign in with Apple against the stand-in, which plays Apple's sheet in the browser and the tests:
+// POST {servicesUrl}/services/apple/login with the chosen account and a fresh nonce gives an identity token
+// for that nonce, which the identity emulator's sign-in with a credential accepts. Offered where the
+// platform is iOS.
 import { settings } from '../../../config/settings';
 import { getAppInfo } from '../appInfo';
 import type { StandinAccountChooser } from '../facebookLogin';

@@ -1,6 +1,6 @@
-// The Facebook login against the stand-in, which plays Facebook's login sheet: the account the user picks
-// (an e-mail address) is given to POST {servicesUrl}/services/facebook/login, which issues an access token
-// that the identity service accepts. A vendor adapter is one more file behind the same interface.
+// The Facebook login against the stand-in, which plays Facebook's login sheet in the browser and the tests:
+// the account the user picks (an e-mail address) is given to POST {servicesUrl}/services/facebook/login,
+// which issues an access token that the identity emulator's sign-in with a credential accepts.
 import { settings } from '../../../config/settings';
 import { getHttpClient, type HttpClient } from '../http';
 import { chooseStandinAccount } from './chooseStandinAccount';

@@ -1,6 +1,7 @@
-import { createDefaultIdentityService } from './httpIdentityService';
+import { createDefaultIdentityService } from './defaultIdentityService';
 import type { IdentityService } from './types';
 
+export { isSessionEndedError } from './identityErrors';
 export { IdentityServiceError } from './IdentityServiceError';
 export { appleCredential, emailCredential, facebookCredential } from './identityCredentials';
 export type {
@@ -14,7 +15,7 @@ export type {
 
 let current: IdentityService | undefined;
 
-/** The identity service in use: by default the adapter that speaks to the services address over HTTP. */
+/** The identity service in use: by default the platform's adapter of the hosted identity service. */
 export function getIdentityService(): IdentityService {
   if (current === undefined) {
     current = createDefaultIdentityService();

@@ -1,17 +1,17 @@
 /** @jest-environment node */
 // Where the identity session is kept: on phones in the secure store, moved there once from the plain store
 // of an earlier version, and removed from both places by a sign-out.
-import * as SecureStore from 'expo-secure-store';
-import { startServices, type RunningServices } from '../../../standin/services/testing/startServices';
+import { TEST_API_KEY } from '../../../standin/testing/signIn';
+import { standinOnlyHooks } from '../../../standin/testing/standinHooks';
 import { nodeFetch } from '../../backend/testing/nodeFetch';
 import { createFetchHttpClient } from '../http/fetchHttpClient';
 import { setKeyValueStore } from '../keyValueStore';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '../keyValueStore/testing/fakeKeyValueStore';
-import { createHttpIdentityService } from './httpIdentityService';
+import { createRestIdentityService, type RestIdentityServiceOptions } from './restIdentityService';
 import { createSecureSessionStore, IDENTITY_SESSION_KEY, type SecureTextStore } from './sessionStore';
 import type { IdentityService, IdentityUser } from './index';
 
-let services: RunningServices;
+const running = standinOnlyHooks();
 let plain: FakeKeyValueStore;
 
 /** A secure store in memory that counts its writes. */
@@ -36,8 +36,14 @@ function fakeSecureStore(): SecureTextStore & { values: Map<string, string>; wri
 
 const http = createFetchHttpClient({ fetchImpl: nodeFetch() });
 
-function service(options: Parameters<typeof createHttpIdentityService>[0]): IdentityService {
-  return createHttpIdentityService({ servicesUrl: () => services.url, http: () => http, ...options });
+function service(options: RestIdentityServiceOptions): IdentityService {
+  const origin = running().url;
+  return createRestIdentityService({
+    apiKey: () => TEST_API_KEY,
+    emulatorOrigin: () => origin,
+    http: () => http,
+    ...options,
+  });
 }
 
 /** The identity a service reports once it has read its kept session back. */
@@ -50,12 +56,7 @@ function firstReport(identity: IdentityService): Promise<IdentityUser | null> {
   });
 }
 
-beforeAll(async () => {
-  services = await startServices();
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  services.reset();
   plain = createFakeKeyValueStore();
   setKeyValueStore(plain);
 });
@@ -63,7 +64,7 @@ beforeEach(() => {
 test('a sign-in keeps its session, refresh token included, in the secure store and nothing in plain storage', async () => {
   const secure = fakeSecureStore();
   const identity = service({ sessionStore: createSecureSessionStore(secure, () => plain) });
-  await identity.signInWithEmailAndPassword('hung.le@zelmo.test', services.settings.seedPassword);
+  await identity.signInWithEmailAndPassword('hung.le@zelmo.test', running().settings.seedPassword);
   expect(JSON.parse(secure.values.get(IDENTITY_SESSION_KEY)!)).toMatchObject({
     refreshToken: expect.any(String),
     user: { uid: 'owner_hung' },
@@ -76,7 +77,7 @@ test('a sign-in keeps its session, refresh token included, in the secure store a
 
 test('a session of an earlier version in plain storage is moved once, and nobody is signed out', async () => {
   const before = service({ store: () => plain });
-  await before.signInWithEmailAndPassword('hung.le@zelmo.test', services.settings.seedPassword);
+  await before.signInWithEmailAndPassword('hung.le@zelmo.test', running().settings.seedPassword);
   const old = plain.snapshot()[IDENTITY_SESSION_KEY];
   expect(old).toContain('refreshToken');
 
@@ -106,7 +107,7 @@ test('a plain copy next to a newer secure one is dropped, not moved over it', as
 test('sign-out removes the session from the secure store and from plain storage', async () => {
   const secure = fakeSecureStore();
   const identity = service({ sessionStore: createSecureSessionStore(secure, () => plain) });
-  await identity.signInWithEmailAndPassword('hung.le@zelmo.test', services.settings.seedPassword);
+  await identity.signInWithEmailAndPassword('hung.le@zelmo.test', running().settings.seedPassword);
   await plain.setItem(IDENTITY_SESSION_KEY, 'a stray copy');
   await identity.signOut();
   expect(secure.values.has(IDENTITY_SESSION_KEY)).toBe(false);
@@ -114,13 +115,4 @@ test('sign-out removes the session from the secure store and from plain storage'
   expect(
     await firstReport(service({ sessionStore: createSecureSessionStore(secure, () => plain) })),
   ).toBeNull();
-});
-
-test('on phones the adapter keeps its session in expo-secure-store by default', async () => {
-  const identity = service({});
-  await identity.signInWithEmailAndPassword('linh.ngo@zelmo.test', services.settings.seedPassword);
-  expect(await SecureStore.getItemAsync(IDENTITY_SESSION_KEY)).toContain('refreshToken');
-  expect(plain.snapshot()[IDENTITY_SESSION_KEY]).toBeUndefined();
-  await identity.signOut();
-  expect(await SecureStore.getItemAsync(IDENTITY_SESSION_KEY)).toBeNull();
 });

@@ -1,5 +1,5 @@
 // The two name-and-phone forms against the stand-in started in-process: its backend saves the user and
-// takes the booking, its identity service sends the codes (read from its outbox) and signs in.
+// takes the booking, the identity emulator sends the codes (read from its own endpoint) and signs in.
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { carOid } from '../../../standin/fixtures/cars';
 import { makeAt, seedDayStart } from '../../../standin/fixtures/seedClock';

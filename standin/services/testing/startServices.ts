@@ -1,7 +1,9 @@
-// Starts the hosted services alone, in-process on a free loopback port, for tests.
-import { get } from 'node:http';
+// Starts the hosted services alone, in-process on a free loopback port, for tests. Like the whole
+// stand-in in tests, they are pointed at the Jest worker's identity emulator, so that they take the ID
+// tokens of its form.
 import Fastify from 'fastify';
 import { readSettings, type StandinSettings } from '../../settings';
+import { testEmulator } from '../../testing/testEmulator';
 import { registerServices } from '../index';
 
 export interface RunningServices {
@@ -9,13 +11,18 @@ export interface RunningServices {
   settings: StandinSettings;
   /** Puts the seeded state back (what the test-only reset does). */
   reset(): void;
-  /** The codes and mails sent so far. */
-  outbox(): Promise<{ kind: string; to: string; code?: string; link?: string }[]>;
   close(): Promise<void>;
 }
 
 export async function startServices(overrides: Partial<StandinSettings> = {}): Promise<RunningServices> {
-  const settings: StandinSettings = { ...readSettings({}), port: 0, testMode: true, ...overrides };
+  const emulator = overrides.authEmulatorOrigin === undefined ? await testEmulator() : null;
+  const settings: StandinSettings = {
+    ...readSettings({}),
+    port: 0,
+    testMode: true,
+    authEmulatorOrigin: emulator?.origin ?? '',
+    ...overrides,
+  };
   const app = Fastify();
   const resets: (() => void)[] = [];
   registerServices(app, { settings, onReset: (fn) => resets.push(fn) });
@@ -26,25 +33,6 @@ export async function startServices(overrides: Partial<StandinSettings> = {}): P
     url,
     settings,
     reset: () => resets.forEach((fn) => fn()),
-    outbox: () => getJson(`${url}/__test/outbox`).then((answer) => (answer as { messages: [] }).messages),
     close: () => app.close(),
   };
-}
-
-/** A GET over node:http (the test environment's global fetch may be replaced). */
-function getJson(url: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    get(url, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => {
-        try {
-          resolve(JSON.parse(text));
-        } catch (e) {
-          reject(e);
-        }
-      });
-    }).on('error', reject);
-  });
 }
