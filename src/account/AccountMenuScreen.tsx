@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import type { User } from '../backend/records/user';
+import { markSession, sessionEndedSince } from '../backend/requestApi/session';
 import { RequestApi_getUser } from '../backend/requestApi/user';
 import { setBadgeIos } from '../common/appHelpers';
 import { AppEvent, subscribeEvent, unsubscribeEvent, type LoginEventPayload } from '../common/events';
@@ -58,8 +59,13 @@ export function AccountMenuScreen(_props: AccountMenuScreenProps) {
     // A sign-in or logout heard meanwhile is newer than what was stored.
     if (stored === null || session.current !== started) return;
     setState({ isLogin: true, userData: stored, notification_unread: 0 });
+    const mark = await markSession();
     const answer = await RequestApi_getUser();
     if (session.current !== started) return;
+    // A logout signs the identity out first and tells the menu last: an answer that lands in between
+    // belongs to a session that has ended, and its count must not follow the logout's 0 on the badge.
+    const ended = await sessionEndedSince(mark);
+    if (ended || session.current !== started) return;
     if (answer?.status === 'success' && answer.data?.user) {
       const count = readCount(answer.data.notification_unread);
       setState({ isLogin: true, userData: answer.data.user, notification_unread: count });
