@@ -19,6 +19,23 @@ async function shownDistances(page) {
   });
 }
 
+/** The slot shows in its column at once: well before the column's delayed scroll (1.5 s) could bring it. */
+async function slotOnView(page, time) {
+  await page.waitForFunction(
+    (label) => {
+      const slot = document.querySelector(`[aria-label="${label}"]`);
+      let column = slot;
+      while (column && !(column.scrollHeight > column.clientHeight + 1)) column = column.parentElement;
+      if (!slot || !column) return false;
+      const s = slot.getBoundingClientRect();
+      const c = column.getBoundingClientRect();
+      return s.height > 0 && s.top >= c.top && s.bottom <= c.bottom;
+    },
+    time,
+    { timeout: 800 },
+  );
+}
+
 /** How far the result list is scrolled down. */
 function listOffset(page) {
   return page
@@ -97,10 +114,13 @@ export async function run({ page, context, standin }) {
 
   // The span: the 15th of next month, 09:00, to the 16th, 20:00.
   seen = searches.length;
+  // The hour column opens at the chosen hour (21:00 at its end, 20:00 in its middle), not at 00:00.
   await page.getByRole('button', { name: /^Nhận xe/ }).click();
+  await slotOnView(page, '21:00');
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await page.getByText('15', { exact: true }).click();
   await page.getByRole('button', { name: '09:00', exact: true }).click();
+  await slotOnView(page, '20:00');
   await page.getByRole('button', { name: '20:00', exact: true }).click();
   const spanned = await answeredSearch(searches, seen, () => true, 'for the new span');
   const from = new Date(Number(spanned.query.get('from_ts')) * 1000);
@@ -156,6 +176,10 @@ export async function run({ page, context, standin }) {
 
   // The second page again, to its last car.
   seen = searches.length;
+  await page
+    .getByText(/^Tổng giá /)
+    .first()
+    .hover();
   for (let i = 0; i < 80 && !searches.slice(seen).some((s) => s.query.get('page') === '2'); i++) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
