@@ -249,6 +249,50 @@ describe('e-mail sign-in', () => {
   });
 });
 
+test.each<[string, [string, string][], string]>([
+  [
+    'login_email',
+    [
+      ['Nhập địa chỉ email của bạn', 'hung.le@zelmo.test'],
+      ['Nhập mật khẩu', 'sai-mat-khau'],
+    ],
+    'Email hoặc mật khẩu không đúng',
+  ],
+  [
+    'registry_email',
+    [
+      ['Nhập địa chỉ email của bạn', 'moi@zelmo.test'],
+      ['Nhập mật khẩu', 'matkhau1'],
+    ],
+    'Vui lòng không để trống các ô ở trên.',
+  ],
+  ['forgot_password', [['Nhập email của bạn', 'khong.co@zelmo.test']], 'Email chưa được đăng ký'],
+  ['registry_phone', [['Số điện thoại', '0169']], 'Số điện thoại không đúng'],
+])(
+  '%s: the return key (Enter in the browser) of the last field sends as the button does',
+  async (name, fields, line) => {
+    open(name, { from: 'login_email' });
+    for (const [i, [label, text]] of fields.entries()) {
+      await userEvent.type(screen.getByLabelText(label), text, { submitEditing: i === fields.length - 1 });
+    }
+    await waitFor(() =>
+      expect([fakes.alerts.current()?.message, screen.queryByText(line)?.props.children].flat()).toContain(
+        line,
+      ),
+    );
+  },
+);
+
+test('the return key of the password signs a verified address in', async () => {
+  open('login_email');
+  await fill('Nhập địa chỉ email của bạn', 'hung.le@zelmo.test');
+  await userEvent.type(screen.getByLabelText('Nhập mật khẩu'), standin.settings.seedPassword, {
+    submitEditing: true,
+  });
+  await waitFor(() => expect(current()).toBe('ProfileTab'));
+  expect(JSON.parse((await fakes.store.getItem(StorageKey.UserInfo))!)).toMatchObject({ _id: 'owner_hung' });
+});
+
 describe('password reset', () => {
   test('a reset mail for a known address, "OK" ends on the tabs', async () => {
     open('forgot_password', { from: 'login_email' });

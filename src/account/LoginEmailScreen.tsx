@@ -189,6 +189,7 @@ export function LoginEmailScreen() {
           value={txtPassword}
           onChangeText={setTxtPassword}
           onBlur={() => setIsPasswordError(!validatePassword(txtPassword))}
+          onSubmitEditing={() => void _onPressLogin()}
         />
         <TouchableOpacity
           accessibilityRole="button"
