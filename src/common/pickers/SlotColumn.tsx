@@ -142,14 +142,26 @@ interface SlotRowProps {
   onSlotPress(time: string): void;
 }
 
-/** One slot; drawn again only when its own flags (or the column's colours and press) change. */
+/**
+ * One slot; drawn again only when its own flags (or the column's colours and press) change. Phones read
+ * the chosen and past states from `accessibilityState`; the browser marks the chosen slot as the current
+ * one of the column (a button may not be "selected" there) and a past one as disabled.
+ */
 const SlotRow = memo(function SlotRow({ time, selected, past, colors, onSlotPress }: SlotRowProps) {
   const textStyle = selected
     ? [styles.chosen, { color: colors.chosen }]
     : [styles.slot, { color: past ? colors.past : colors.free }];
+  const current = selected ? 'true' : undefined;
   if (past) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={time} aria-disabled aria-selected={selected}>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityLabel={time}
+        accessibilityState={{ disabled: true, selected }}
+        aria-disabled
+        aria-current={current}
+      >
         <Text style={textStyle}>{time}</Text>
       </View>
     );
@@ -159,7 +171,8 @@ const SlotRow = memo(function SlotRow({ time, selected, past, colors, onSlotPres
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={time}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-current={current}
       onPress={() => onSlotPress(time)}
     >
       <Text style={textStyle}>{time}</Text>
