@@ -52,7 +52,10 @@ const layoutOf = (_: ArrayLike<HourSlot> | null | undefined, index: number) => (
   index,
 });
 
-/** Where the list of `count` rows, `listHeight` high, stands (its scroll offset) for the chosen row. */
+/**
+ * The scroll offset at which a list of the rows, `listHeight` high, shows the chosen row where the delayed
+ * scroll would bring it: at the top for "00:00", at the end from "21:00", otherwise in the middle.
+ */
 export function slotColumnOffset(rows: readonly HourSlot[], listHeight: number): number {
   const chosen = rows.findIndex((slot) => slot.isSelected);
   const target = slotScrollTarget(chosen);
@@ -70,7 +73,6 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
     const offset = slotColumnOffset(rows, Math.max(0, height - HEAD_HEIGHT));
     return { offset, firstRow: Math.floor(offset / ROW_HEIGHT) };
   });
-  // First the rows on view at the opening place, then all of them.
   const [drawAll, setDrawAll] = useState(false);
   useEffect(() => {
     startTransition(() => setDrawAll(true));
