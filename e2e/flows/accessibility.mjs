@@ -1,5 +1,6 @@
 // The main screens as a screen reader meets them: axe-core finds no WCAG 2 A or AA fault (colour contrast
-// aside) on the home pop-up, the five tabs as a guest and signed in, a car's detail and its price detail.
+// aside) on the home pop-up, the five tabs as a guest and signed in, the date picker, the address search, a
+// car's detail and its price detail, and the e-mail sign-in, password reset and registration.
 import { closeHomePopup, tab } from '../lib/app.mjs';
 import { expectNoAxeViolations } from '../lib/axe.mjs';
 import { visible } from '../lib/bookingSteps.mjs';
@@ -37,6 +38,16 @@ export async function run({ page, standin }) {
   await car.waitFor(shown);
   await loaded(page);
   await expectNoAxeViolations(page, 'the self-drive search');
+  await visible(page.getByRole('button', { name: /^Nhận xe/ })).click();
+  await visible(page.getByRole('button', { name: '21:00', exact: true })).waitFor(shown);
+  await expectNoAxeViolations(page, 'the date picker');
+  await visible(page.getByRole('button', { name: /^Nhận xe/ })).click();
+  await loaded(page);
+  await page.getByLabel('Nhập địa chỉ để tìm chính xác hơn...').click();
+  await visible(page.getByPlaceholder('Nhập địa chỉ của bạn')).waitFor(shown);
+  await expectNoAxeViolations(page, 'the address search');
+  await back(page);
+  await car.waitFor(shown);
   await car.click();
   const price = visible(page.getByRole('button', { name: 'Xem chi tiết giá thuê', exact: true }));
   await price.waitFor(shown);
@@ -58,6 +69,19 @@ export async function run({ page, standin }) {
   await tab(page, 'THÔNG BÁO').click();
   await visible(page.getByRole('button', { name: 'Gửi tin nhắn', exact: true })).waitFor(shown);
   await expectNoAxeViolations(page, 'the phone sign-in');
+  await visible(page.getByRole('button', { name: 'Đăng nhập bằng email', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Quên mật khẩu', exact: true })).waitFor(shown);
+  await expectNoAxeViolations(page, 'the e-mail sign-in');
+  await visible(page.getByRole('button', { name: 'Quên mật khẩu', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Gửi Email', exact: true })).waitFor(shown);
+  await expectNoAxeViolations(page, 'the password reset');
+  await back(page);
+  await visible(page.getByRole('button', { name: ' Đăng ký', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Đăng ký', exact: true })).waitFor(shown);
+  await expectNoAxeViolations(page, 'the e-mail registration');
+  // Back to the e-mail sign-in, whose back leads home (it came from the notification tab).
+  await back(page);
+  await visible(page.getByRole('button', { name: 'Quên mật khẩu', exact: true })).waitFor(shown);
   await back(page);
   await tab(page, 'TÀI KHOẢN').click();
   await visible(page.getByRole('button', { name: 'Đăng nhập', exact: true })).waitFor(shown);

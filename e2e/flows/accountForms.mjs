@@ -1,5 +1,6 @@
-// The account forms reached from the profile of an e-mail account: the password change, the bank account
-// and the phone change with its one-time code.
+// The account forms reached from the profile of an e-mail account: the password change and the bank
+// account (both sent by Enter in their last field, as their buttons send them) and the phone change with
+// its one-time code.
 import assert from 'node:assert/strict';
 import { alertBox } from '../lib/app.mjs';
 import { codeFromEmulator, signInByEmail } from '../lib/signIn.mjs';
@@ -12,11 +13,9 @@ export async function run({ page, standin }) {
 
   await page.getByRole('button', { name: 'Đổi mật khẩu', exact: true }).filter({ visible: true }).click();
   await page.getByLabel('Mật khẩu cũ', { exact: true }).filter({ visible: true }).fill('Zelmo@123');
-  await page.getByLabel('Mật khẩu mới', { exact: true }).filter({ visible: true }).fill('Zelmo@456');
-  await page
-    .getByRole('button', { name: 'Cập nhật mật khẩu', exact: true })
-    .filter({ visible: true })
-    .click();
+  const newPassword = page.getByLabel('Mật khẩu mới', { exact: true }).filter({ visible: true });
+  await newPassword.fill('Zelmo@456');
+  await newPassword.press('Enter');
   await alertBox(page).getByText('Cập nhật mật khẩu thành công').waitFor({ timeout: 10_000 });
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
 
@@ -27,8 +26,9 @@ export async function run({ page, standin }) {
   await page.getByLabel('Số tài khoản', { exact: true }).filter({ visible: true }).fill('0011001234567');
   await page.getByLabel('Tên tài khoản', { exact: true }).filter({ visible: true }).fill('LE QUOC HUNG');
   await page.getByLabel('Tên ngân hàng', { exact: true }).filter({ visible: true }).fill('Techcombank');
-  await page.getByLabel('Chi nhánh', { exact: true }).filter({ visible: true }).fill('Hà Nội');
-  await page.getByRole('button', { name: 'Cập nhật', exact: true }).filter({ visible: true }).click();
+  const branch = page.getByLabel('Chi nhánh', { exact: true }).filter({ visible: true });
+  await branch.fill('Hà Nội');
+  await branch.press('Enter');
   await alertBox(page).getByText('Cập nhật thông tin ngân hàng thành công').waitFor({ timeout: 10_000 });
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
 

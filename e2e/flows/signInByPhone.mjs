@@ -1,8 +1,9 @@
 // Sign-in by phone from the account tab: the code the identity emulator sent, the signed-in menu with
-// the user's name, logout back to the guest menu; a guest entry that needs an account ends on the tabs.
+// the user's name, logout back to the guest menu; a guest entry that needs an account ends on the tabs,
+// the number and the code sent this time by Enter in their fields.
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
-import { completePhoneSignIn, logOut, signInByPhone } from '../lib/signIn.mjs';
+import { codeFromEmulator, logOut, signInByPhone } from '../lib/signIn.mjs';
 
 export const name = 'sign-in by phone from the account tab, the signed-in menu, logout';
 
@@ -23,7 +24,13 @@ export async function run({ page, standin }) {
 
   // A guest entry that needs an account opens the phone sign-in; signing in ends on the tabs.
   await page.getByRole('button', { name: 'Ví tiền của tôi', exact: true }).click();
-  await completePhoneSignIn(page, standin, '0987 000 001');
+  const number = page.getByLabel('Số điện thoại', { exact: true }).filter({ visible: true });
+  await number.fill('0987 000 001');
+  await number.press('Enter');
+  const code = page.getByLabel('Mã xác thực', { exact: true }).filter({ visible: true });
+  await code.waitFor({ state: 'visible', timeout: 10_000 });
+  await code.fill(await codeFromEmulator(standin, '0987000001'));
+  await code.press('Enter');
   await page
     .getByRole('button', { name: 'Đăng xuất', exact: true })
     .waitFor({ state: 'visible', timeout: 15_000 });

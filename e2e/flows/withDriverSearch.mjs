@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { tab } from '../lib/app.mjs';
 import { openHome, visible } from '../lib/bookingSteps.mjs';
-import { answeredSearch, searchIdle, watchSearches } from '../lib/searches.mjs';
+import { answeredSearch, searchIdle, typeInAddressSearch, watchSearches } from '../lib/searches.mjs';
 
 export const name = 'with-driver search: inner city, second page, filter; between cities, open a car';
 
@@ -23,8 +23,7 @@ function watch(page) {
 async function choosePlace(page, field, typed, place) {
   await visible(page.getByRole('button', { name: field, exact: true })).click();
   const input = visible(page.getByPlaceholder('Nhập địa chỉ của bạn'));
-  await input.waitFor();
-  await input.fill(typed);
+  await typeInAddressSearch(page, typed);
   await visible(page.getByRole('button', { name: place }))
     .first()
     .click();

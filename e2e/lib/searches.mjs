@@ -35,3 +35,34 @@ export const searchIdle = (page) =>
     undefined,
     { timeout: 10_000 },
   );
+
+/**
+ * In the address search that has just been opened: the keyboard is in its field at once (it has the
+ * focus, drawn by the field's own frame and no browser ring), and what is typed goes there.
+ */
+export async function typeInAddressSearch(page, text) {
+  const input = page.getByPlaceholder('Nhập địa chỉ của bạn').locator('visible=true');
+  await input.waitFor({ timeout: 10_000 });
+  await input.evaluate(
+    (el) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const check = () => {
+          if (document.activeElement === el) resolve();
+          else if (Date.now() - started > 5_000) reject(new Error('the address field has not the focus'));
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  const frame = await input.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { outline: style.outlineWidth, border: style.borderTopColor, margin: style.marginRight };
+  });
+  if (frame.outline !== '0px' || frame.border !== 'rgb(41, 140, 255)' || frame.margin === '0px') {
+    throw new Error(`the focused address field draws ${JSON.stringify(frame)}`);
+  }
+  await page.keyboard.type(text);
+  const typed = await input.inputValue();
+  if (typed !== text) throw new Error(`the address field holds "${typed}", not "${text}"`);
+}

@@ -11,7 +11,7 @@ import { appNavigation } from '../navigation';
 import { setAppInfo } from '../platform/appInfo';
 import { createFakeAppInfo } from '../platform/appInfo/testing/fakeAppInfo';
 import { setCloudFileStorage } from '../platform/cloudStorage';
-import { getIdentityService } from '../platform/identity';
+import { getIdentityService, setIdentityService } from '../platform/identity';
 import { setImagePicker } from '../platform/imagePicker';
 import { createFakeImagePicker } from '../platform/imagePicker/testing/fakeImagePicker';
 import { StorageKey } from '../platform/keyValueStore';
@@ -214,6 +214,48 @@ describe('signed-in menu', () => {
     expect(screen.getByRole('button', { name: 'Đăng nhập' })).toBeTruthy();
     expect(fakes.notifier.badge).toBe(0);
     expect(await fakes.store.getItem(StorageKey.UserInfo)).toBe('');
+  });
+
+  test('a refresh that ends while the logout is still under way leaves the badge at 0', async () => {
+    await signInAs(standin, 'owner_minh');
+    const releaseUser = fakes.holdNext('GET /v1/user');
+    openAccountTab();
+    await screen.findByRole('button', { name: 'Đăng xuất' });
+    const refresh = await waitFor(() => {
+      const request = fakes.requests.find((r) => r.line === 'GET /v1/user');
+      expect(request).toBeDefined();
+      return request!;
+    });
+    // The logout has set the badge to 0 and waits for the identity service while the answer lands.
+    const identity = getIdentityService();
+    let releaseSignOut = () => undefined as void;
+    const signOutHeld = new Promise<void>((resolve) => {
+      releaseSignOut = resolve;
+    });
+    setIdentityService({
+      ...identity,
+      signOut: async () => {
+        await signOutHeld;
+        await identity.signOut();
+      },
+    });
+    let loggedOut: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      loggedOut = logout();
+    });
+    expect(fakes.notifier.badge).toBe(0);
+    await act(async () => {
+      releaseUser();
+      await refresh.answer.catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(fakes.notifier.badge).toBe(0);
+    await act(async () => {
+      releaseSignOut();
+      expect(await loggedOut).toBe(true);
+    });
+    expect(screen.getByRole('button', { name: 'Đăng nhập' })).toBeTruthy();
+    expect(fakes.notifier.badge).toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import type { User } from '../backend/records/user';
+import { markSession, sessionEndedSince } from '../backend/requestApi/session';
 import { RequestApi_getUser } from '../backend/requestApi/user';
 import { setBadgeIos } from '../common/appHelpers';
 import { AppEvent, subscribeEvent, unsubscribeEvent, type LoginEventPayload } from '../common/events';
@@ -11,6 +12,7 @@ import { readStoredUser } from '../common/storedUser';
 import { accountMenuStyles, MENU_DARK } from './menu/accountMenuStyles';
 import { GuestMenu } from './menu/GuestMenu';
 import { SignedInMenu } from './menu/SignedInMenu';
+import { signOutsBegun } from './session';
 
 export interface AccountMenuScreenProps {
   /** Kept for the two places that show the menu; both draw the same top bar. */
@@ -58,8 +60,14 @@ export function AccountMenuScreen(_props: AccountMenuScreenProps) {
     // A sign-in or logout heard meanwhile is newer than what was stored.
     if (stored === null || session.current !== started) return;
     setState({ isLogin: true, userData: stored, notification_unread: 0 });
+    const mark = await markSession();
+    const signOuts = signOutsBegun();
     const answer = await RequestApi_getUser();
     if (session.current !== started) return;
+    // A logout sets the badge to 0, signs the identity out and tells the menu last: an answer that lands
+    // in between belongs to a session that is ending, and its count must not follow the logout's 0.
+    const ended = signOutsBegun() !== signOuts || (await sessionEndedSince(mark));
+    if (ended || session.current !== started || signOutsBegun() !== signOuts) return;
     if (answer?.status === 'success' && answer.data?.user) {
       const count = readCount(answer.data.notification_unread);
       setState({ isLogin: true, userData: answer.data.user, notification_unread: count });

@@ -83,6 +83,7 @@ export function ChangePasswordScreen() {
     onChangeText: (text: string) => void,
     isTooShort: boolean,
     setTooShort: (tooShort: boolean) => void,
+    onSubmitEditing?: () => void,
   ) => (
     <InputField
       inputType="password"
@@ -93,6 +94,7 @@ export function ChangePasswordScreen() {
       onChangeText={onChangeText}
       onFocus={clearAnswerLines}
       onBlur={() => setTooShort(!validatePassword(value))}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 
@@ -113,7 +115,14 @@ export function ChangePasswordScreen() {
       <View style={styles.content}>
         {passwordField('Mật khẩu cũ', oldPassword, setOldPassword, isOldLength, setIsOldLength)}
         <View style={styles.gap} />
-        {passwordField('Mật khẩu mới', newPassword, setNewPassword, isNewLength, setIsNewLength)}
+        {passwordField(
+          'Mật khẩu mới',
+          newPassword,
+          setNewPassword,
+          isNewLength,
+          setIsNewLength,
+          _onPressChangePassword,
+        )}
         <View style={styles.message}>{renderTextError()}</View>
         <View style={styles.buttonBox}>
           <PrimaryBottomButton buttonText="Cập nhật mật khẩu" onPress={_onPressChangePassword} />

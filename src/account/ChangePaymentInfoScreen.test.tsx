@@ -171,6 +171,38 @@ describe('bank account', () => {
   });
 });
 
+describe('bank account opened without parameters', () => {
+  const saves = () => fakes.requests.filter((r) => r.line.includes('/v1/payment/user'));
+
+  async function fillAndEnter() {
+    await fillIn('Số tài khoản', '0011001234567');
+    await fillIn('Tên tài khoản', 'HOANG BINH AN');
+    await fillIn('Tên ngân hàng', 'Techcombank');
+    // The return key (Enter in the browser) of the last field sends as "Cập nhật" does.
+    await userEvent.type(screen.getByLabelText('Chi nhánh'), 'Hà Nội', { submitEditing: true });
+  }
+
+  test('saves for the stored user, whose id the saved record keeps', async () => {
+    await signInAs(standin, 'renter_an');
+    const heard: unknown[] = [];
+    fakes.bus.subscribe('ReloadPaymentInfor', 'test', (payload) => heard.push(payload));
+    openOverProfile('change_paymentInfo', {});
+    await fillAndEnter();
+    await waitFor(() => expect(current()).toBe('my_profile'));
+    expect(saves().map((r) => r.line)).toEqual(['POST /v1/payment/user/renter_an']);
+    expect(heard).toEqual([{ payments_info: [expect.objectContaining({ userId: 'renter_an' })] }]);
+  });
+
+  test('without a stored user nothing is sent to a path of no user', async () => {
+    openOverProfile('change_paymentInfo', {});
+    await fillAndEnter();
+    expect(await screen.findByText(SYSTEM_ERROR_TEXT)).toBeTruthy();
+    expect(saves()).toEqual([]);
+    expect(current()).toBe('change_paymentInfo');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('password change', () => {
   async function change(oldText: string, newText: string) {
     await fillIn('Mật khẩu cũ', oldText);
@@ -205,6 +237,14 @@ describe('password change', () => {
     await expect(
       getIdentityService().signInWithEmailAndPassword('hung.le@zelmo.test', '      '),
     ).resolves.toBeTruthy();
+  });
+
+  test('the return key (Enter in the browser) of the new password sends as the button does', async () => {
+    await signInAs(standin, 'owner_hung');
+    openOverProfile('change_password', {});
+    await fillIn('Mật khẩu cũ', standin.settings.seedPassword);
+    await userEvent.type(screen.getByLabelText('Mật khẩu mới'), 'matkhau-moi', { submitEditing: true });
+    await waitFor(() => expect(fakes.alerts.current()?.message).toBe('Cập nhật mật khẩu thành công'));
   });
 
   test('a wrong old password: "Mật khẩu cũ không đúng", which focusing an input clears', async () => {

@@ -8,6 +8,7 @@ import { RequestApi_updatePaymentInfo } from '../backend/requestApi/user';
 import { validateIsEmpty } from '../common/commonUtils';
 import { AppEvent, publishEvent } from '../common/events';
 import { GlobalStyle } from '../common/globalStyles';
+import { readStoredUser } from '../common/storedUser';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { InputField } from '../common/widgets/InputField';
 import { KeyboardWrapper } from '../common/widgets/KeyboardWrapper';
@@ -64,7 +65,14 @@ export function ChangePaymentInfoScreen() {
   const confirmUpdateInfo = async () => {
     setIsShowLoading(true);
     const record = buildPaymentInfo(accountId.current, values);
-    const userId = text(data.userId);
+    // Opened without a user id (by a link, say), the form saves for the signed-in user; without one it
+    // sends nothing rather than post to the path of no user.
+    const userId = text(data.userId) || text((await readStoredUser())?._id);
+    if (userId === '') {
+      setMessage(SYSTEM_ERROR_TEXT);
+      setIsShowLoading(false);
+      return;
+    }
     const answer = await RequestApi_updatePaymentInfo(record, userId);
     if (answer === null) {
       setMessage(SYSTEM_ERROR_TEXT);
@@ -118,6 +126,7 @@ export function ChangePaymentInfoScreen() {
               onBlur={() => {
                 if (validateIsEmpty(values[field.key])) setErrors((e) => ({ ...e, [field.key]: true }));
               }}
+              onSubmitEditing={index === FIELDS.length - 1 ? _onPressBtnUpdatePaymentInfo : undefined}
             />
           </View>
         ))}

@@ -174,6 +174,7 @@ export function ConfirmCodeScreen() {
               value={code}
               onChangeText={setCode}
               onBlur={entry.onCodeBlur}
+              onSubmitEditing={() => void _onPressConfirm()}
             />
           </View>
           <View style={styles.messageLine}>{renderMessage()}</View>

@@ -64,6 +64,7 @@ export function ForgotPasswordScreen() {
           value={txtEmail}
           onChangeText={setTxtEmail}
           onCheck={setIsEmailError}
+          onSubmitEditing={() => void _onSendEmail()}
         />
         <SignInMessage lines={1}>
           {isEmailError ? <Text style={styles.errorText}>Email không hợp lệ</Text> : null}

@@ -2,6 +2,7 @@
 // against the stand-in: the field checks, a verified and an unverified address, the verification mail,
 // refused credentials, Facebook on these screens, and where each screen leads.
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { readOutbox } from '../../standin/testing/signIn';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
@@ -145,20 +146,33 @@ describe('e-mail sign-in', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  test('a closed Facebook login shows nothing; a login without token shows the refused line', async () => {
+  test.each<[string, () => void]>([
+    ['closed', () => (fakes.providerAccount = null)],
+    [
+      'without a token',
+      () =>
+        setFacebookLogin({
+          logInWithPermissions: async () => ({ isCancelled: false }),
+          getCurrentAccessToken: async () => null,
+        }),
+    ],
+    [
+      'that fails',
+      () =>
+        setFacebookLogin({
+          logInWithPermissions: async () => Promise.reject(new Error('no network')),
+          getCurrentAccessToken: async () => null,
+        }),
+    ],
+  ])('a Facebook login %s shows the refused line and leaves the app signed out', async (_, arrange) => {
     open('login_email');
-    fakes.providerAccount = null;
-    await press('Đăng nhập bằng Facebook');
-    await waitFor(() => expect(fakes.events.map((e) => e.payload)).toEqual([{ loginEvent: 'logout' }]));
-    expect(screen.queryByText('Email hoặc mật khẩu không đúng')).toBeNull();
-
-    setFacebookLogin({
-      logInWithPermissions: async () => ({ isCancelled: false }),
-      getCurrentAccessToken: async () => null,
-    });
+    arrange();
     await press('Đăng nhập bằng Facebook');
     expect(await screen.findByText('Email hoặc mật khẩu không đúng')).toBeTruthy();
-    expect(fakes.events).toHaveLength(2);
+    expect(fakes.events.map((e) => e.payload)).toEqual([{ loginEvent: 'logout' }]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fakes.alerts.shown).toHaveLength(0);
+    expect(await fakes.store.getItem(StorageKey.Token)).toBeNull();
   });
 
   test('a Facebook address that has an e-mail account: "Có" writes that address into the field', async () => {
@@ -169,9 +183,16 @@ describe('e-mail sign-in', () => {
     expect(fakes.alerts.current()?.message).toBe(
       'Email facebook đã được đăng ký trên Zelmo. Bạn có muốn đăng nhập vào tài khoản đó không?',
     );
+    const focus = jest.mocked(TextInput.prototype.focus);
+    focus.mockClear();
     act(() => fakes.alerts.press('Có'));
     expect(screen.getByLabelText('Nhập địa chỉ email của bạn').props.value).toBe('linh.ngo@zelmo.test');
     expect(current()).toBe('login_email');
+    // Once the dialog has gone, the password field takes the focus.
+    await waitFor(() => expect(focus).toHaveBeenCalled());
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.placeholder)).toEqual([
+      'Nhập mật khẩu',
+    ]);
   });
 
   test('an address handed in is prefilled; the links lead on, logged', async () => {
@@ -226,6 +247,50 @@ describe('e-mail sign-in', () => {
     expect(current()).toBe(target);
     expect(selected()).toEqual([logged]);
   });
+});
+
+test.each<[string, [string, string][], string]>([
+  [
+    'login_email',
+    [
+      ['Nhập địa chỉ email của bạn', 'hung.le@zelmo.test'],
+      ['Nhập mật khẩu', 'sai-mat-khau'],
+    ],
+    'Email hoặc mật khẩu không đúng',
+  ],
+  [
+    'registry_email',
+    [
+      ['Nhập địa chỉ email của bạn', 'moi@zelmo.test'],
+      ['Nhập mật khẩu', 'matkhau1'],
+    ],
+    'Vui lòng không để trống các ô ở trên.',
+  ],
+  ['forgot_password', [['Nhập email của bạn', 'khong.co@zelmo.test']], 'Email chưa được đăng ký'],
+  ['registry_phone', [['Số điện thoại', '0169']], 'Số điện thoại không đúng'],
+])(
+  '%s: the return key (Enter in the browser) of the last field sends as the button does',
+  async (name, fields, line) => {
+    open(name, { from: 'login_email' });
+    for (const [i, [label, text]] of fields.entries()) {
+      await userEvent.type(screen.getByLabelText(label), text, { submitEditing: i === fields.length - 1 });
+    }
+    await waitFor(() =>
+      expect([fakes.alerts.current()?.message, screen.queryByText(line)?.props.children].flat()).toContain(
+        line,
+      ),
+    );
+  },
+);
+
+test('the return key of the password signs a verified address in', async () => {
+  open('login_email');
+  await fill('Nhập địa chỉ email của bạn', 'hung.le@zelmo.test');
+  await userEvent.type(screen.getByLabelText('Nhập mật khẩu'), standin.settings.seedPassword, {
+    submitEditing: true,
+  });
+  await waitFor(() => expect(current()).toBe('ProfileTab'));
+  expect(JSON.parse((await fakes.store.getItem(StorageKey.UserInfo))!)).toMatchObject({ _id: 'owner_hung' });
 });
 
 describe('password reset', () => {

@@ -11,6 +11,7 @@ import { getAppleSignIn } from '../platform/appleSignIn';
 import { getIdentityService } from '../platform/identity';
 import { backTargetOf } from './LoginPhoneScreen';
 import { completeSignIn } from './session';
+import { focusAfterAlert } from './signIn/focusAfterAlert';
 import { loginStyles as styles } from './signIn/loginStyles';
 import {
   EmailLineInput,
@@ -140,7 +141,7 @@ export function LoginEmailScreen() {
         `Email ${provider} đã được đăng ký trên Zelmo. Bạn có muốn đăng nhập vào tài khoản đó không?`,
         () => {
           if (email) setTxtEmail(email);
-          passwordRef.current?.focus();
+          focusAfterAlert(passwordRef);
         },
       ),
   });
@@ -188,6 +189,7 @@ export function LoginEmailScreen() {
           value={txtPassword}
           onChangeText={setTxtPassword}
           onBlur={() => setIsPasswordError(!validatePassword(txtPassword))}
+          onSubmitEditing={() => void _onPressLogin()}
         />
         <TouchableOpacity
           accessibilityRole="button"

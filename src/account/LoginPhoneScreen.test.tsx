@@ -93,6 +93,16 @@ describe('the number', () => {
   });
 });
 
+test('the return key (Enter in the browser) of each field sends as its button does: the number, then the code', async () => {
+  const app = openPhoneScreen({ from: 'notificationManagement' });
+  await userEvent.type(screen.getByLabelText('Số điện thoại'), '0912000001', { submitEditing: true });
+  await waitFor(() => expect(app.current()).toBe('confirmRegistry'));
+  const code = await lastCodeFor(standin, '+84912000001');
+  await userEvent.type(await screen.findByLabelText('Mã xác thực'), code, { submitEditing: true });
+  await waitFor(() => expect(app.current()).toBe('ProfileTab'));
+  expect(await fakes.store.getItem(StorageKey.Token)).toBe(await fakes.identity.getIdToken(false));
+});
+
 describe('the code', () => {
   test.each<PlatformName>(['android', 'ios'])(
     'on %s the code the emulator sent signs in and ends on the tabs',

@@ -133,6 +133,7 @@ export function LoginPhoneScreen() {
           value={txtPhone}
           onChangeText={setTxtPhone}
           onBlur={_onPhoneBlur}
+          onSubmitEditing={() => void _onPressLoginButton()}
         />
         <SignInMessage lines={1}>
           {isError ? <Text style={styles.errorText}>Số điện thoại không đúng</Text> : null}

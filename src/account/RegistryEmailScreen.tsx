@@ -138,6 +138,7 @@ export function RegistryEmailScreen() {
           value={txtPassword}
           onChangeText={setTxtPassword}
           onBlur={() => setIsPasswordError(!validatePassword(txtPassword))}
+          onSubmitEditing={() => void _onPressBtnRegister()}
         />
         <SignInMessage lines={3}>{renderTextError()}</SignInMessage>
         <OutlinedButton text="Đăng ký" onPress={() => void _onPressBtnRegister()} />

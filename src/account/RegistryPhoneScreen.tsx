@@ -106,6 +106,7 @@ export function RegistryPhoneScreen() {
           value={txtPhone}
           onChangeText={setTxtPhone}
           onBlur={() => setIsPhoneEmpty(txtPhone === '')}
+          onSubmitEditing={() => void _onPressLoginButton()}
         />
         {isPhoneError ? <Text style={loginStyles.errorText}>Số điện thoại không đúng</Text> : null}
         <WideButton

@@ -1,16 +1,17 @@
 // Once the home tab is idle, the screens one or two taps away from the tabs load ahead of their first
-// opening, one at a time, each when the app is idle again: the nearest ones, a car, its price and the
-// sign-in, with their modules run, so that they open as quickly as if they had loaded with the app; in the
-// browser the bundles of the others are fetched, their modules left to run when first drawn. Then come the
-// bundles that several of those screens draw with, fetched the same way (the HTML renderer of the promotion
-// and broadcast texts). They start a moment after the home tab's own first loads, so as not to slow them.
+// opening, one at a time, each when the app is idle again: the nearest ones, a car, its price, the
+// sign-in and the address search (which takes typing the moment it opens), with their modules run, so
+// that they open as quickly as if they had loaded with the app; in the browser the bundles of the others
+// are fetched, their modules left to run when first drawn. Then come the bundles that several of those
+// screens draw with, fetched the same way (the HTML renderer of the promotion and broadcast texts). They
+// start a moment after the home tab's own first loads, so as not to slow them.
 import { afterInteractions } from '../common/afterInteractions';
 import { prefetchHtmlRenderer } from '../common/widgets/HtmlView';
 import type { LazyStackScreens } from './lazyScreenTypes';
 import { LAZY_STACK_SCREENS } from './lazyStackScreens';
 
 /** The near screens whose modules run ahead too (the first of `NEAR_SCREENS`). */
-export const RUN_AHEAD = 3;
+export const RUN_AHEAD = 4;
 
 /** Nearest first: a car and its price, the sign-in, the search's own screens, then the account menu's. */
 export const NEAR_SCREENS: readonly (keyof LazyStackScreens)[] = [

@@ -24,6 +24,33 @@ const CHOICES: readonly { type: number; text: string }[] = [
   { type: RentalType.WITH_DRIVER, text: 'Xe Có Tài Xế' },
 ];
 
+/** One rental type's box; the browser reads its state from `aria-checked`. */
+export function RentalTypeBox({
+  text,
+  checked,
+  onPress,
+}: {
+  text: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <View style={[styles.box, checked ? styles.boxChecked : null]}>
+        {checked ? <Icon name="check-bold" size={16} color="white" /> : null}
+      </View>
+      <Text style={styles.choiceText}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
 export function PostCarRentalTypeScreen() {
   const params = useRouteParams('post_car_step_1_5');
   const navigation = useAppNavigation();
@@ -46,19 +73,12 @@ export function PostCarRentalTypeScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <StepHeading title="Loại Hình Cho Thuê" step={1} />
         {CHOICES.map((choice) => (
-          <TouchableOpacity
+          <RentalTypeBox
             key={choice.type}
-            accessibilityRole="checkbox"
-            accessibilityLabel={choice.text}
-            accessibilityState={{ checked: checkedRentalType(choice.type) }}
+            text={choice.text}
+            checked={checkedRentalType(choice.type)}
             onPress={() => setRentalType(choice.type)}
-            style={styles.choice}
-          >
-            <View style={[styles.box, checkedRentalType(choice.type) ? styles.boxChecked : null]}>
-              {checkedRentalType(choice.type) ? <Icon name="check-bold" size={16} color="white" /> : null}
-            </View>
-            <Text style={styles.choiceText}>{choice.text}</Text>
-          </TouchableOpacity>
+          />
         ))}
         <WizardButtons onContinue={_onPressBtnContinue} />
       </ScrollView>

@@ -1,5 +1,5 @@
 // My cars and the busy periods against the stand-in started in-process, with the clock fixed.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { standinHooks } from '../../standin/testing/standinHooks';
 import type { RunningStandin } from '../../standin/testing/startStandin';
 import { APP_BUILD_CODE, setApiConfig } from '../backend/apiConfig';
@@ -81,6 +81,13 @@ describe('my cars', () => {
 
     await user().press(screen.getByRole('tab', { name: /^Đang hoạt động/ }));
     const first = verified[0];
+    // The row's own press and its two buttons stand side by side, none inside another.
+    const row = screen.getByRole('button', { name: carName(first) });
+    const inside = within(row)
+      .queryAllByRole('button')
+      .filter((button) => button !== row);
+    expect(inside).toHaveLength(0);
+    expect(screen.getByRole('button', { name: `Lịch bận, ${carName(first)}` })).toBeOnTheScreen();
     await press(carName(first));
     expect(app.current()).toMatchObject({
       name: 'car_detail',

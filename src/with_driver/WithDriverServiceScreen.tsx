@@ -61,6 +61,10 @@ export function WithDriverServiceScreen() {
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
+        // The forms take no typing. The tab view would otherwise close the keyboard whenever its size
+        // changes, which it does when the address search opens over it: that screen's field would lose
+        // the focus, and the letters typed into it, as it opens.
+        keyboardDismissMode="none"
       />
     </View>
   );

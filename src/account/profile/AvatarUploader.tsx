@@ -1,5 +1,4 @@
 // The round avatar at the top of the profile: a tap picks a photo, uploads it and saves it to the user.
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { User } from '../../backend/records/user';
@@ -8,6 +7,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { alertUploadFailure, uploadPicture } from '../../common/pictureUpload/uploadPicture';
 import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { NamedImage } from '../../common/widgets/NamedImage';
 import { getImagePicker } from '../../platform/imagePicker';
 
 export interface AvatarUploaderProps {
@@ -96,10 +96,8 @@ export function AvatarUploader({ userData, onAvatarSaved }: AvatarUploaderProps)
     picturePath === '' ? (
       <View style={styles.circle} />
     ) : (
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Ảnh đại diện"
+      <NamedImage
+        name="Ảnh đại diện"
         source={{ uri: picturePath }}
         contentFit="cover"
         cachePolicy="memory-disk"

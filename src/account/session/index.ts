@@ -8,5 +8,5 @@ export {
   type SignInOutcome,
   type SignInScreen,
 } from './completeSignIn';
-export { logout, SESSION_ENDED_TEXT } from './logout';
+export { logout, SESSION_ENDED_TEXT, signOutsBegun } from './logout';
 export { currentIdentity, localPhoneNumber, signInChangedPhone } from './phoneChange';

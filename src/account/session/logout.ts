@@ -14,8 +14,19 @@ import { StorageKey, getKeyValueStore } from '../../platform/keyValueStore';
 /** Told once when the identity service has ended the session. */
 export const SESSION_ENDED_TEXT = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại.';
 
+let signOutsStarted = 0;
+
+/**
+ * How many logouts (and ends of a session) have begun. A user answer asked for before one began belongs to
+ * a session that is ending, even while the identity service is still signing out.
+ */
+export function signOutsBegun(): number {
+  return signOutsStarted;
+}
+
 /** Asks the identity service to sign out, then sets the badge to 0 at once; gives the sign-out. */
 function signOutAndClearBadge(): Promise<void> {
+  signOutsStarted += 1;
   let signOut: Promise<void>;
   try {
     signOut = getIdentityService().signOut();

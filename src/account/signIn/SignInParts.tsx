@@ -161,6 +161,7 @@ export function EmailLineInput({
   onChangeText,
   isError,
   onCheck,
+  onSubmitEditing,
 }: {
   placeholder: string;
   value: string;
@@ -168,6 +169,8 @@ export function EmailLineInput({
   isError: boolean;
   /** Told on leaving the input whether the address is invalid. */
   onCheck: (invalid: boolean) => void;
+  /** The return key (Enter in the browser): the form's own button, when this is its last field. */
+  onSubmitEditing?: () => void;
 }) {
   return (
     <LineInput
@@ -178,6 +181,7 @@ export function EmailLineInput({
       value={value}
       onChangeText={onChangeText}
       onBlur={() => onCheck(!validateEmail(value))}
+      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -20,7 +20,7 @@ export const DUPLICATE_CODE = 'auth/account-exists-with-different-credential';
 export interface SocialSignInScreen extends SignInScreen {
   /** A credential whose address already has an account of another kind. */
   onDuplicateAccount(provider: 'facebook' | 'apple', email: string | undefined): void;
-  /** The e-mail screen shows "Email hoặc mật khẩu không đúng" when the Facebook login gives no token. */
+  /** The e-mail screen shows "Email hoặc mật khẩu không đúng" when the Facebook login is closed or gives no token. */
   onFacebookRefused?(): void;
   /** The phone registration shows nothing for a refused credential but the duplicate dialog. */
   quietFailures?: boolean;
@@ -66,27 +66,27 @@ async function signInWith(
 /** The Facebook login, then the identity sign-in with its access token, then the completion. */
 export async function signInWithFacebook(screen: SocialSignInScreen): Promise<void> {
   screen.setLoading(true);
-  const loggedOut = (refused: boolean) => {
+  // A login that is closed, gives no token or fails leaves the app signed out.
+  const loggedOut = () => {
     screen.setLoading(false);
     publishEvent(AppEvent.LoginEvent, { loginEvent: 'logout' });
-    if (refused) screen.onFacebookRefused?.();
+    screen.onFacebookRefused?.();
   };
   let token: string | null;
   try {
     const login = getFacebookLogin();
     const result = await login.logInWithPermissions(['public_profile', 'email']);
     if (result.isCancelled) {
-      // A user who closes the login has nothing to be told.
-      loggedOut(false);
+      loggedOut();
       return;
     }
     token = await login.getCurrentAccessToken();
   } catch {
-    loggedOut(true);
+    loggedOut();
     return;
   }
   if (!token) {
-    loggedOut(true);
+    loggedOut();
     return;
   }
   await signInWith(screen, 'facebook', facebookCredential(token));

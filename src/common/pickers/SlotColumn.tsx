@@ -1,7 +1,8 @@
 // The column of the 48 half-hour slots beside a picker's calendar: the head "Giờ", then one row per slot.
-// Past slots are grey and cannot be pressed; the chosen slot is larger and coloured, past or not. The rows
-// on view are drawn when the column opens and the others right after, in a drawing that gives way to taps
-// and frames; every row has a fixed height, so the delayed scroll reaches any of them, drawn or not.
+// Past slots are grey and cannot be pressed; the chosen slot is larger and coloured, past or not. The
+// column opens where its delayed scroll would bring it, with the chosen slot on view: the rows on view
+// there are drawn first and the others right after, in batches that give way to taps and frames. Every
+// row has a fixed height, so a scroll reaches any of them, drawn or not.
 import React, {
   memo,
   startTransition,
@@ -13,7 +14,7 @@ import React, {
 } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
-import type { HourSlot } from './slotColumn';
+import { type HourSlot, slotScrollTarget } from './slotColumn';
 
 export interface SlotColumnHandle {
   /** Scrolls so that the row stands in the middle of the column. */
@@ -51,13 +52,42 @@ const layoutOf = (_: ArrayLike<HourSlot> | null | undefined, index: number) => (
   index,
 });
 
+/**
+ * The scroll offset at which a list of the rows, `listHeight` high, shows the chosen row where the delayed
+ * scroll would bring it: at the top for "00:00", at the end from "21:00", otherwise in the middle.
+ */
+export function slotColumnOffset(rows: readonly HourSlot[], listHeight: number): number {
+  const chosen = rows.findIndex((slot) => slot.isSelected);
+  const target = slotScrollTarget(chosen);
+  const end = Math.max(0, rows.length * ROW_HEIGHT - listHeight);
+  if (target.kind === 'none') return 0;
+  if (target.kind === 'end') return end;
+  const middle = target.index * ROW_HEIGHT + ROW_HEIGHT / 2 - listHeight / 2;
+  return Math.min(end, Math.max(0, Math.round(middle)));
+}
+
 export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColumnProps) {
   const list = useRef<FlatList<HourSlot>>(null);
+  // The place the column opens at, taken once: later taps move the chosen slot, not the column.
+  const [opening] = useState(() => {
+    const offset = slotColumnOffset(rows, Math.max(0, height - HEAD_HEIGHT));
+    return { offset, firstRow: Math.floor(offset / ROW_HEIGHT) };
+  });
   const [drawAll, setDrawAll] = useState(false);
   useEffect(() => {
     startTransition(() => setDrawAll(true));
   }, []);
-  const shown = drawAll ? rows : rows.slice(0, slotRowsOnView(height));
+  // The first drawing holds the rows up to those on view at the opening place (it starts at the first of
+  // those); the second one, all of them.
+  const onView = slotRowsOnView(height);
+  const shown = drawAll ? rows : rows.slice(0, opening.firstRow + onView);
+  const placed = useRef(opening.offset === 0);
+  /** Once the rows have a size, the list stands at the opening place, before the column is seen. */
+  const _onContentSizeChange = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: opening.offset, animated: false });
+  }, [opening]);
   useImperativeHandle(
     ref,
     () => ({
@@ -95,7 +125,9 @@ export function SlotColumn({ rows, onSlotPress, colors, height, ref }: SlotColum
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={rows.length}
+        initialScrollIndex={!drawAll && opening.firstRow > 0 ? opening.firstRow : undefined}
+        initialNumToRender={drawAll ? rows.length : onView}
+        onContentSizeChange={_onContentSizeChange}
         extraData={shown}
         showsVerticalScrollIndicator={false}
         onScrollToIndexFailed={() => undefined}
@@ -112,14 +144,26 @@ interface SlotRowProps {
   onSlotPress(time: string): void;
 }
 
-/** One slot; drawn again only when its own flags (or the column's colours and press) change. */
+/**
+ * One slot; drawn again only when its own flags (or the column's colours and press) change. Phones read
+ * the chosen and past states from `accessibilityState`; the browser marks the chosen slot as the current
+ * one of the column (a button may not be "selected" there) and a past one as disabled.
+ */
 const SlotRow = memo(function SlotRow({ time, selected, past, colors, onSlotPress }: SlotRowProps) {
   const textStyle = selected
     ? [styles.chosen, { color: colors.chosen }]
     : [styles.slot, { color: past ? colors.past : colors.free }];
+  const current = selected ? 'true' : undefined;
   if (past) {
     return (
-      <View style={styles.row} accessible accessibilityLabel={time} aria-disabled aria-selected={selected}>
+      <View
+        style={styles.row}
+        accessible
+        accessibilityLabel={time}
+        accessibilityState={{ disabled: true, selected }}
+        aria-disabled
+        aria-current={current}
+      >
         <Text style={textStyle}>{time}</Text>
       </View>
     );
@@ -129,7 +173,8 @@ const SlotRow = memo(function SlotRow({ time, selected, past, colors, onSlotPres
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={time}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      aria-current={current}
       onPress={() => onSlotPress(time)}
     >
       <Text style={textStyle}>{time}</Text>

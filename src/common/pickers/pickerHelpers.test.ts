@@ -8,6 +8,7 @@ import {
   pickerDateFromSeconds,
   timeOfDayFromSeconds,
 } from './pickerDates';
+import { slotColumnOffset } from './SlotColumn';
 import { buildSlotColumn, firstFreeSlot, selectedSlotIndex, slotScrollTarget } from './slotColumn';
 
 const d = pickerDateFromKey;
@@ -93,6 +94,19 @@ describe('slot column', () => {
     ['09:15', { kind: 'none' }],
   ])('the column for "%s" scrolls %j', (time, target) => {
     expect(slotScrollTarget(selectedSlotIndex(time))).toEqual(target);
+  });
+
+  test.each([
+    ['00:00', 0],
+    // Near the top the middle would lie above the list.
+    ['01:00', 0],
+    ['20:00', 40 * 44 + 22 - 165],
+    ['20:30', 41 * 44 + 22 - 165],
+    ['21:00', 48 * 44 - 330],
+  ])('a column 330 high opens for "%s" at %d, where its delayed scroll would bring it', (time, offset) => {
+    expect(slotColumnOffset(buildSlotColumn(time, d('2021-03-06'), new Date(2021, 2, 5, 10)), 330)).toBe(
+      offset,
+    );
   });
 
   test('rows are fresh copies with both flags set for the side', () => {

@@ -1,6 +1,5 @@
 // One photo box that picks a photo, uploads it at once and reports the stored picture to its host: the
 // identity-card sides of the profile and the car's documents are boxes of this kind.
-import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
 import {
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import {
 import { getImagePicker } from '../../platform/imagePicker';
 import { GlobalStyle } from '../globalStyles';
 import { LoadingOverlay } from '../widgets/LoadingOverlay';
+import { NamedImage } from '../widgets/NamedImage';
 import {
   alertUploadFailure,
   timedPictureName,
@@ -128,10 +128,8 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
       const stored = (shown.medium ?? '') !== '';
       return (
         <>
-          <Image
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={accessibilityLabel}
+          <NamedImage
+            name={accessibilityLabel}
             source={{ uri: stored ? shown.medium : shown.urlLocal }}
             contentFit="contain"
             cachePolicy={stored ? 'memory-disk' : undefined}
@@ -144,10 +142,8 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
       );
     }
     return (
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
+      <NamedImage
+        name={accessibilityLabel}
         source={placeholder}
         contentFit="contain"
         style={styles.picture}

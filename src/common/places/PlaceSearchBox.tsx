@@ -48,6 +48,7 @@ export function PlaceSearchBox({
   style,
 }: PlaceSearchBoxProps) {
   const [text, setText] = useState('');
+  const [isFocused, setIsFocused] = useState(false);
   const [predictions, setPredictions] = useState<PlacePrediction[]>([]);
   const queryRef = useRef(query);
   const chosenRef = useRef(onPlaceChosen);
@@ -107,7 +108,9 @@ export function PlaceSearchBox({
       <View style={styles.inputRow}>
         {renderLeftButton?.()}
         <TextInput
-          style={styles.input}
+          style={[styles.input, isFocused ? styles.inputFocused : null]}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           value={text}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -142,7 +145,22 @@ const styles = StyleSheet.create({
     borderBottomColor: GlobalStyle.border.whiteGray4,
     minHeight: 50,
   },
-  input: { flex: 1, fontSize: 15, color: GlobalStyle.text.black, paddingHorizontal: 8, paddingVertical: 10 },
+  // The field draws its own frame, in the primary colour while it has the focus (and no browser ring).
+  input: {
+    flex: 1,
+    marginVertical: 6,
+    marginRight: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    fontSize: 15,
+    color: GlobalStyle.text.black,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  inputFocused: { borderColor: GlobalStyle.background.primary },
   list: { backgroundColor: GlobalStyle.background.white },
   row: {
     paddingHorizontal: 16,

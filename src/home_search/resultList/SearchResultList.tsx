@@ -1,7 +1,7 @@
 // The scrolling list of the self-drive results: one card per car, pull to refresh, a further page when the
 // end comes near, the empty-list message, and the host of the filter panel. The list owns the page
 // counter; the screen owns the cars and the searches.
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { SearchFilter } from '../../backend/records/search';
 import type { Vehicle } from '../../backend/records/vehicle';
@@ -78,13 +78,25 @@ export function SearchResultList(props: SearchResultListProps) {
   const tapGuard = useResultTapGuard<Vehicle>();
   const generation = useRef(searchGeneration);
 
+  /** A new search has begun: the list it brings is shown from its top. */
+  const toTop = useRef(false);
+
   // Paging restarts with every new search.
   if (generation.current !== searchGeneration) {
     generation.current = searchGeneration;
     offset.current = 1;
     pending.current = undefined;
     answeredAtLength.current = undefined;
+    toTop.current = true;
   }
+
+  // The first list after a new search began is its page 1 (a further page waits for it): the nearest cars
+  // stand at the top, so the list goes back there instead of keeping the old list's offset.
+  useEffect(() => {
+    if (!toTop.current) return;
+    toTop.current = false;
+    tapGuard.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [listVehicle, tapGuard]);
 
   const _onLoadMoreData = useCallback(() => {
     if (pending.current !== undefined) return;

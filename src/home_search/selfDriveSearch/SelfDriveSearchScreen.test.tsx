@@ -296,6 +296,44 @@ describe('paging', () => {
     expect(listed()).toHaveLength(30);
   });
 
+  test('the list of a new search shows from its top; new distances and a further page keep the place', async () => {
+    marketAroundHanoi(30);
+    let arrive: (p: typeof HANOI) => void = () => undefined;
+    setLocationService({
+      ...createFakeLocationService(),
+      getCurrentPosition: () => new Promise((resolve) => (arrive = resolve)),
+    } as LocationService);
+    await showSearch();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const toTop = () => scrolls.mock.calls.filter(([to]) => to.offset === 0).length;
+    try {
+      // The first list is drawn from its top anyway.
+      expect(toTop()).toBe(0);
+      await act(async () => arrive({ latitude: 10.8, longitude: 106.7 }));
+      expect(toTop()).toBe(0);
+      const release = requests.hold((p) => p.includes('location=105.8542'));
+      await act(async () => bus.publish('onChangeLocation', HANOI));
+      // Not before the new list has come.
+      expect(toTop()).toBe(0);
+      release();
+      await waitForIdle();
+      expect(toTop()).toBe(1);
+      await reachEnd();
+      expect(listed()).toHaveLength(30);
+      expect(toTop()).toBe(1);
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /^Nhận xe/ }));
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /^Nhận xe/ }));
+      });
+      await waitForIdle();
+      expect(toTop()).toBe(2);
+    } finally {
+      scrolls.mockRestore();
+    }
+  });
+
   test('an answer overtaken by a newer search never replaces the newer list', async () => {
     await showSearch();
     const release = requests.hold((p) => p.includes('location=105.8542'));

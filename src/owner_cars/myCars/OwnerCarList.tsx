@@ -41,7 +41,7 @@ export function OwnerCarList({ datas, visible, type, onRefresh }: OwnerCarListPr
   const _renderItem = ({ item }: { item: Vehicle }) => {
     const name = carName(item);
     const picture = rowPicture(item);
-    const body = (
+    const card = (
       <>
         {picture !== '' ? (
           <LoadingImage
@@ -66,41 +66,47 @@ export function OwnerCarList({ datas, visible, type, onRefresh }: OwnerCarListPr
           >
             {item.status === VERIFIED ? 'Đang hoạt động' : 'Đang chờ duyệt'}
           </Text>
-          <View style={styles.buttons}>
-            {active ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Lịch bận, ${name}`}
-                onPress={() => _onPressGetListBusyTime(item)}
-                style={[styles.button, styles.busy]}
-              >
-                <Text style={styles.busyText}>Lịch bận</Text>
-              </TouchableOpacity>
-            ) : null}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={`Sửa, ${name}`}
-              onPress={() => _onPressEdit(item)}
-              style={[styles.button, styles.edit]}
-            >
-              <Icon name="pencil-outline" size={14} color={GlobalStyle.background.primary} />
-              <Text style={styles.editText}>Sửa</Text>
-            </TouchableOpacity>
-          </View>
         </View>
       </>
     );
-    return active ? (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => _onPressItemCar(item)}
-        style={styles.row}
-      >
-        {body}
-      </TouchableOpacity>
-    ) : (
-      <View style={styles.row}>{body}</View>
+    // The buttons lie over the card's lower right corner, beside the card's own press and not inside it:
+    // a control within a control is reached by neither a screen reader nor the keyboard as it should be.
+    return (
+      <View style={styles.row}>
+        {active ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => _onPressItemCar(item)}
+            style={styles.card}
+          >
+            {card}
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.card}>{card}</View>
+        )}
+        <View style={styles.buttons}>
+          {active ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Lịch bận, ${name}`}
+              onPress={() => _onPressGetListBusyTime(item)}
+              style={[styles.button, styles.busy]}
+            >
+              <Text style={styles.busyText}>Lịch bận</Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Sửa, ${name}`}
+            onPress={() => _onPressEdit(item)}
+            style={[styles.button, styles.edit]}
+          >
+            <Icon name="pencil-outline" size={14} color={GlobalStyle.background.primary} />
+            <Text style={styles.editText}>Sửa</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
     );
   };
 
@@ -123,9 +129,9 @@ const styles = StyleSheet.create({
   hidden: { height: 0, overflow: 'hidden' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { marginTop: 24, textAlign: 'center', color: GlobalStyle.text.gray, fontSize: normalize(16) },
-  row: {
+  row: { marginTop: 12 },
+  card: {
     flexDirection: 'row',
-    marginTop: 12,
     padding: 10,
     borderRadius: 6,
     backgroundColor: 'white',
@@ -136,7 +142,7 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10 },
   name: { fontSize: normalize(16), fontWeight: '500', color: GlobalStyle.text.black },
   status: { marginTop: 4, fontSize: normalize(13) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 8 },
+  buttons: { position: 'absolute', right: 11, bottom: 11, flexDirection: 'row', gap: 8 },
   button: { paddingVertical: 4, paddingHorizontal: 12, borderWidth: 1, borderRadius: 14 },
   busy: { borderColor: GlobalStyle.text.red },
   busyText: { color: GlobalStyle.text.red },

@@ -1,6 +1,5 @@
 // The car's photos in two columns ending with an add-more tile: picking several at once, an upload per
 // photo as soon as its cell shows it, and removal. The step reads the finished photos when it leaves.
-import { Image } from 'expo-image';
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { VehicleImage } from '../../backend/records/vehicle';
@@ -8,6 +7,7 @@ import { GlobalStyle } from '../../common/globalStyles';
 import { alertUploadFailure, uploadPicture } from '../../common/pictureUpload/uploadPicture';
 import { Icon } from '../../common/widgets/Icon';
 import { LoadingOverlay } from '../../common/widgets/LoadingOverlay';
+import { NamedImage } from '../../common/widgets/NamedImage';
 import { getAppInfo } from '../../platform/appInfo';
 import { getImagePicker } from '../../platform/imagePicker';
 import {
@@ -184,10 +184,8 @@ function VehicleImageItem({
   const uri = remote ? download.medium : download.urlLocal;
   return (
     <View style={cell}>
-      <Image
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`Hình xe ${index + 1}`}
+      <NamedImage
+        name={`Hình xe ${index + 1}`}
         source={{ uri }}
         contentFit="contain"
         cachePolicy={remote ? 'memory-disk' : 'none'}

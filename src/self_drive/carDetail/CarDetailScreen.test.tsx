@@ -80,10 +80,10 @@ describe('opened from the search results', () => {
     expect(
       screen.getByText('Vị trí chính xác sẽ được hiển thị sau khi chủ xe đồng ý cho thuê'),
     ).toBeOnTheScreen();
-    // Three photos of the car; the document pictures are left out.
+    // Four photos of the car; the document pictures are left out.
     const photos = screen.getAllByRole('button', { name: /^Ảnh xe / }).map((p) => p.props.accessibilityLabel);
-    expect(photos[0]).toBe('Ảnh xe 1/3');
-    expect(photos.every((label) => label.endsWith('/3'))).toBe(true);
+    expect(photos[0]).toBe('Ảnh xe 1/4');
+    expect(photos.every((label) => label.endsWith('/4'))).toBe(true);
     expect(screen.getByText('Bảo hiểm bởi ')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Nhận xe/ })).toBeNull();
 
@@ -255,9 +255,9 @@ describe('gallery and reviews', () => {
   test('the gallery opens on the slider page and counts only the photos; closing returns its page', async () => {
     await renderDetail({ slug: car(1).slug });
     await userEvent.press(screen.getAllByRole('button', { name: /^Ảnh xe / })[0]);
-    expect(await screen.findByText('1/3')).toBeOnTheScreen();
+    expect(await screen.findByText('1/4')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-    await waitFor(() => expect(screen.queryByText('1/3')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('1/4')).toBeNull());
   });
 
   test('an "OWNER_RATE" notification marks itself read and shows the reviews', async () => {
