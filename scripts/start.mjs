@@ -6,6 +6,7 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startAuthEmulator } from '../standin/services/emulator/authEmulator.mjs';
+import { exportWebBuildAsync } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = process.env.PORT || '8080';
@@ -30,13 +31,6 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => void stop(0));
 }
 
-function run(command, args, env) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    child.on('exit', (code) => resolve(code ?? 1));
-  });
-}
-
 console.log('Starting the identity emulator and exporting the web build into dist-web ...');
 const emulatorStarted = startAuthEmulator({
   root,
@@ -45,7 +39,7 @@ const emulatorStarted = startAuthEmulator({
   },
 });
 const [exported] = await Promise.all([
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { EXPO_NO_TELEMETRY: '1' }),
+  exportWebBuildAsync(root, 'dist-web'),
   emulatorStarted.then(
     (e) => {
       emulator = e;
