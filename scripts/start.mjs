@@ -39,7 +39,7 @@ const emulatorStarted = startAuthEmulator({
   },
 });
 const [exported] = await Promise.all([
-  exportWebBuildAsync(root, 'dist-web'),
+  exportWebBuildAsync(root, 'dist-web', { sourceMaps: true }),
   emulatorStarted.then(
     (e) => {
       emulator = e;
