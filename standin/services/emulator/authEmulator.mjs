@@ -57,6 +57,8 @@ export async function startAuthEmulator({
   root,
   projectId = DEFAULT_PROJECT_ID,
   onLine = () => undefined,
+  onUnexpectedExit = ({ code, signal, log }) =>
+    console.error(`The identity emulator ended by itself (${signal ?? code}):\n${log.slice(-4000)}`),
   wait = true,
   timeoutMs = 90_000,
 } = {}) {
@@ -107,7 +109,15 @@ export async function startAuthEmulator({
   child.stdout.on('data', take);
   child.stderr.on('data', take);
   let exited = false;
-  const exit = new Promise((resolve) => child.once('exit', () => resolve((exited = true))));
+  let stopping = false;
+  const exit = new Promise((resolve) =>
+    child.once('exit', (code, signal) => {
+      exited = true;
+      // An emulator that ends by itself leaves every later call without an answer: say why, once.
+      if (!stopping) onUnexpectedExit({ code, signal, log });
+      resolve(true);
+    }),
+  );
 
   const ready = (async () => {
     const giveUpAt = Date.now() + timeoutMs;
@@ -125,6 +135,7 @@ export async function startAuthEmulator({
     ready,
     log: () => log,
     stop() {
+      stopping = true;
       stopped ??= (async () => {
         try {
           process.kill(guard.pid, 'SIGTERM');
