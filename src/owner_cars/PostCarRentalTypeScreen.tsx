@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { RentalType, type Vehicle } from '../backend/records/vehicle';
 import { GlobalStyle } from '../common/globalStyles';
 import { normalize } from '../common/normalize';
+import { checkBoxProps } from '../common/widgets/CheckBoxMark';
 import { Icon } from '../common/widgets/Icon';
 import { useAppNavigation, useRouteParams } from '../navigation';
 import { isMissing } from './carRecord';
@@ -36,10 +37,7 @@ export function RentalTypeBox({
 }) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...checkBoxProps(text, checked)}
       onPress={onPress}
       style={styles.choice}
     >

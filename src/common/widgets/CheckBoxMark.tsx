@@ -1,5 +1,6 @@
 // The square of a check box: 20 by 20 with a grey rim, filled with `checkedColor` and a white tick while
-// checked. The pressable row around it, its caption and its role belong to the caller.
+// checked. The pressable row around it and its caption belong to the caller, which gives the row the
+// check box's role, name and state with `checkBoxProps`.
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../globalStyles';
@@ -48,3 +49,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/**
+ * What a pressable row that works as a check box tells screen readers and the browser: its role, its name
+ * and whether it is ticked (react-native-web writes no `aria-checked` from the state alone).
+ */
+export function checkBoxProps(label: string, checked: boolean) {
+  return {
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: label,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+  } as const;
+}

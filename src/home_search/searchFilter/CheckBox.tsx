@@ -3,7 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
-import { CheckBoxMark } from '../../common/widgets/CheckBoxMark';
+import { CheckBoxMark, checkBoxProps } from '../../common/widgets/CheckBoxMark';
 
 export interface CheckBoxProps {
   label: string;
@@ -15,10 +15,7 @@ export interface CheckBoxProps {
 export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...checkBoxProps(label, checked)}
       onPress={onPress}
       style={[styles.row, style]}
       hitSlop={6}

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { CheckBoxMark } from '../../common/widgets/CheckBoxMark';
+import { CheckBoxMark, checkBoxProps } from '../../common/widgets/CheckBoxMark';
 
 export interface CheckBoxRowProps {
   text: string;
@@ -18,10 +18,7 @@ export interface CheckBoxRowProps {
 export function CheckBoxRow({ text, checked, onPress, wide, bold }: CheckBoxRowProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...checkBoxProps(text, checked)}
       onPress={onPress}
       style={styles.row}
     >
