@@ -8,7 +8,6 @@ import { notificationRecord } from './backend/notify';
 import { chargedDays, depositFor, insurancePrice, voucherDiscount } from './backend/pricing';
 import type {
   BannerItem,
-  BookingPhase,
   BookingRecord,
   BroadcastRecord,
   FeedbackRecord,
@@ -351,5 +350,3 @@ function seedRental(car: VehicleRecord, from: number, to: number, rentalType: nu
   const band = getDurationBand((to - from) / 3600) ?? 'one_day';
   return days * (readInt(table?.[band]) ?? 0);
 }
-
-export type { BookingPhase };

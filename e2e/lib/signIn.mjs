@@ -70,9 +70,6 @@ export function codeFromEmulator(standin, phoneNumber, { timeout = 10_000, after
   );
 }
 
-/** The name the flows have long used. */
-export const codeFromOutbox = codeFromEmulator;
-
 /** The link of the newest mail of a kind ("VERIFY_EMAIL", "PASSWORD_RESET") to an address, waiting for it. */
 export function mailLinkFor(standin, requestType, email, { timeout = 10_000 } = {}) {
   return waitFor(

@@ -20,7 +20,7 @@ import {
   SignInMessage,
   SignInTopBar,
 } from './signIn/SignInParts';
-import { vh } from './signIn/viewportUnits';
+import { viewportUnits } from './signIn/viewportUnits';
 
 export const VERIFICATION_NOT_SENT_TEXT =
   'Không gửi được email kích hoạt. Hãy đăng nhập bằng email này và nhấn "Gửi lại email kích hoạt."';
@@ -155,4 +155,4 @@ export function RegistryEmailScreen() {
 }
 
 /** Registration content starts lower than the sign-in screens'. */
-const registryContent = [styles.content, { paddingTop: vh(12) }];
+const registryContent = [styles.content, { paddingTop: viewportUnits.vh(12) }];

@@ -17,7 +17,7 @@ import { CountryRow } from './accountFormParts';
 import { loginStyles } from './signIn/loginStyles';
 import { passedOn } from './signIn/passedOn';
 import { signInWithFacebook } from './signIn/socialSignIn';
-import { vh } from './signIn/viewportUnits';
+import { viewportUnits } from './signIn/viewportUnits';
 
 function WideButton({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
   return (
@@ -141,7 +141,7 @@ export function RegistryPhoneScreen() {
 }
 
 const RegistryStyles = StyleSheet.create({
-  content: { paddingTop: vh(12), paddingHorizontal: 16, paddingBottom: 32 },
+  content: { paddingTop: viewportUnits.vh(12), paddingHorizontal: 16, paddingBottom: 32 },
   wideButton: { height: 60, borderRadius: 3, alignItems: 'center', justifyContent: 'center', marginTop: 13 },
   wideText: { color: 'white', fontSize: normalize(18), fontWeight: '500' },
   or: { textAlign: 'center', marginTop: 13, color: GlobalStyle.text.gray },

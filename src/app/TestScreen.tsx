@@ -4,7 +4,10 @@ import { Text, View } from 'react-native';
 import { RequestApi_TEST } from '../backend/requestApi/content';
 import { convertPhoneNumber11Digits } from '../common/commonUtils';
 
-/** Sends a phone number beside its converted form; nothing calls it. */
+/**
+ * Sends a phone number beside its converted form; nothing calls it.
+ * @unwired
+ */
 export function test(phone: string): void {
   RequestApi_TEST(`${phone} - ${convertPhoneNumber11Digits(phone)}`);
 }

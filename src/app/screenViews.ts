@@ -12,6 +12,7 @@ export function deepestRouteName(state: AnyState | undefined): string | undefine
   let name: string | undefined;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? 0] ?? current.routes[0];
+    if (!route) break;
     name = route.name;
     current = route.state as AnyState | undefined;
   }

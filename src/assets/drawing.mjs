@@ -19,8 +19,6 @@ export const ring = (cx, cy, r1, r2) => (x, y) => {
   return d <= r2 * r2 && d >= r1 * r1;
 };
 
-export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-
 /** The box (x0, y0)-(x1, y1), its corners rounded by r. */
 export const rect =
   (x0, y0, x1, y1, r = 0) =>
@@ -66,15 +64,6 @@ export const triangle = (ax, ay, bx, by, cx, cy) => (x, y) => {
   const d3 = s(cx, cy, ax, ay);
   return !((d1 < 0 || d2 < 0 || d3 < 0) && (d1 > 0 || d2 > 0 || d3 > 0));
 };
-
-/** The ten corners of a five-pointed star around (cx, cy), its first point straight up. */
-export function starPoints(cx, cy, outer, inner) {
-  return Array.from({ length: 10 }, (_, k) => {
-    const radius = k % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (k * Math.PI) / 5;
-    return [cx + radius * Math.cos(angle), cy + radius * Math.sin(angle)];
-  });
-}
 
 export const union =
   (...shapes) =>

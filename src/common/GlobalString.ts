@@ -22,7 +22,6 @@ export const notificationTypes = Object.freeze({
   TRANSACTION_COMPLETED: 'TRANSACTION_COMPLETED',
   REFUND_PROMOTION: 'REFUND_PROMOTION',
 } as const);
-export type NotificationType = (typeof notificationTypes)[keyof typeof notificationTypes];
 
 /** Captions of the notification-list filters; each key is also the filter value ("all" = no filter). */
 export const notificationFilters = Object.freeze({

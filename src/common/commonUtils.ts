@@ -22,7 +22,7 @@ export function validateEmail(value: string | null | undefined): boolean {
     return false;
   }
   const [local, domain] = value.split('@');
-  if (local.length > 64) {
+  if (local === undefined || domain === undefined || local.length > 64) {
     return false;
   }
   return domain.split('.').every((label) => label.length <= 63);
@@ -71,7 +71,7 @@ export function Capitalize(value: string | null | undefined): string {
   if (typeof value !== 'string' || value === '') {
     return '';
   }
-  const [first, ...rest] = Array.from(value);
+  const [first = '', ...rest] = Array.from(value);
   return first.toUpperCase() + rest.join('');
 }
 
@@ -133,7 +133,7 @@ function plainDigits(value: number): string {
     return text;
   }
   const exponent = Number(text.slice(exponentAt + 1));
-  const [whole, fraction = ''] = text.slice(0, exponentAt).split('.');
+  const [whole = '', fraction = ''] = text.slice(0, exponentAt).split('.');
   const digits = whole + fraction;
   if (exponent >= 0) {
     const point = whole.length + exponent;
@@ -167,7 +167,7 @@ export function FormatCurrencyWithK(amount: unknown): unknown {
   }
   const shown = value > 1000 ? value / 1000 : value;
   const sign = shown < 0 ? '-' : '';
-  const [whole, fraction] = plainDigits(Math.abs(shown)).split('.');
+  const [whole = '', fraction] = plainDigits(Math.abs(shown)).split('.');
   const grouped = sign + groupThousands(whole) + (fraction !== undefined ? `.${fraction}` : '');
   return value > 1000 ? `${grouped}K` : grouped;
 }

@@ -17,11 +17,8 @@ export { navigationRef } from './navigationRef';
 export { useFromParam, useRouteParams } from './useRouteParams';
 export {
   type BusyTimeListParams,
-  type FromParam,
   type HeldPriceObject,
   isAppRouteName,
-  isStackRouteName,
-  isTabRouteName,
   type PaymentInfoData,
   type PriceObject,
   type RouteName,
@@ -29,9 +26,7 @@ export {
   type RouteTarget,
   type SelfDrivePriceObject,
   STACK_ROUTE_NAMES,
-  type StackRouteName,
   TAB_ROUTE_NAMES,
-  type TabRouteName,
   TABS_ROUTE_NAME,
   type WithDriverPriceObject,
   type WithDriverSearchRequest,

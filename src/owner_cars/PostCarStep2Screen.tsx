@@ -31,7 +31,7 @@ import { readFrom } from './wizard/wizardMode';
 import { StepHeading, TipLine, WizardButtons, WizardHelpLine } from './wizard/WizardParts';
 
 /** The grid's two columns: the field and the icon of each cell. */
-const CELL_COLUMNS: readonly (readonly (readonly [PickerField, IconName])[])[] = [
+const CELL_COLUMNS = [
   [
     ['manufacturer', 'car'],
     ['year', 'calendar'],
@@ -44,7 +44,7 @@ const CELL_COLUMNS: readonly (readonly (readonly [PickerField, IconName])[])[] =
     ['gasoline_consumption_per_100_km', 'fuel'],
     ['model', 'car-side'],
   ],
-];
+] as const satisfies readonly (readonly (readonly [PickerField, IconName])[])[];
 
 type OptionField = Exclude<PickerField, 'manufacturer' | 'brand'>;
 

@@ -97,7 +97,7 @@ export function PostCarStep4Screen() {
           <CheckBoxRow
             key={text}
             text={text}
-            checked={state.documents[i]}
+            checked={state.documents[i] ?? false}
             onPress={() => toggle('documents', i)}
           />
         ))}
@@ -106,7 +106,7 @@ export function PostCarStep4Screen() {
           <CheckBoxRow
             key={text}
             text={text}
-            checked={state.mortgage[i]}
+            checked={state.mortgage[i] ?? false}
             onPress={() => toggle('mortgage', i)}
           />
         ))}

@@ -5,7 +5,7 @@
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { carRows, carZelmoId } from '../fixtures/cars';
-import { colourOf, drawAvatar, drawBanner, drawCar, PHOTO_SIZES, PhotoCache, type PhotoSize } from './photos';
+import { colourOf, drawAvatar, drawBanner, drawCar, PhotoCache, type PhotoSize } from './photos';
 
 const CAR_COLOURS = new Map(carRows.map((row) => [carZelmoId(row.n), row.colour]));
 
@@ -57,5 +57,3 @@ export function registerPhotoRoutes(app: FastifyInstance): void {
     );
   });
 }
-
-export { PHOTO_SIZES };

@@ -14,8 +14,6 @@ export interface ServicesContext {
   onReset(fn: () => void): void;
 }
 
-export { verifyIdToken } from './tokens';
-
 export function registerServices(app: FastifyInstance, ctx: ServicesContext): void {
   const { settings } = ctx;
   const files = new FileStore();

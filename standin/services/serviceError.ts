@@ -31,16 +31,6 @@ export function handleServiceErrors<T>(fn: (req: FastifyRequest, reply: FastifyR
   };
 }
 
-/** Reads a required text field of a JSON body (at most `maxLength` characters). */
-export function requireText(body: unknown, field: string, maxLength = 4096): string {
-  const value =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[field] : undefined;
-  if (typeof value !== 'string' || value === '' || value.length > maxLength) {
-    throw new ServiceError('auth/argument-error', `"${field}" must be a non-empty text.`);
-  }
-  return value;
-}
-
 /** Reads an optional text field (absent, null or a text); anything else is refused. */
 export function optionalText(body: unknown, field: string, maxLength = 4096): string | null | undefined {
   const value =

@@ -20,12 +20,18 @@ export function openStorePage(): void {
 
 export type Hotline = 'zelmoHotline' | 'zelmoHotline1' | 'zelmoHotline2';
 
-/** Calls one of the hotlines (on Android after asking for the call permission). */
+/**
+ * Calls one of the hotlines (on Android after asking for the call permission). No menu entry calls it.
+ * @unwired
+ */
 export function callHotline(hotline: Hotline): Promise<boolean> {
   return placeCall(GlobalString[hotline]);
 }
 
-/** Opens the chat link outside the app. */
+/**
+ * Opens the chat link outside the app. No menu entry opens it.
+ * @unwired
+ */
 export function openChat(): void {
   getUrlOpener()
     .openUrl(GlobalString.linkChat)
@@ -34,7 +40,10 @@ export function openChat(): void {
     });
 }
 
-/** Asks before logging out ("Đăng xuất" itself logs out at once). */
+/**
+ * Asks before logging out. "Đăng xuất" logs out at once, without it.
+ * @unwired
+ */
 export function dialogLogout(): void {
   getAlertDialog().alert(
     CONFIRM_TITLE,

@@ -65,12 +65,12 @@ export function AvatarUploader({ userData, onAvatarSaved }: AvatarUploaderProps)
     if (id === '') {
       return;
     }
-    const picked = await getImagePicker().pickPhotos({ multiple: false });
-    if (!picked || picked.length === 0) {
+    const picked = (await getImagePicker().pickPhotos({ multiple: false }))?.[0];
+    if (!picked) {
       return;
     }
     const pick = ++latestPick.current;
-    const path = picked[0].path;
+    const path = picked.path;
     setPicturePath(path);
     setUploading(true);
     const put = runningPut.current.then(() =>

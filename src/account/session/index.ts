@@ -2,7 +2,6 @@
 export {
   applyLockedAccountRule,
   completeSignIn,
-  onLogoutForDeactivate,
   routeAfterLogin,
   type SignInEntry,
   type SignInOutcome,

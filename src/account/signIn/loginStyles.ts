@@ -2,7 +2,7 @@
 import { Platform, StyleSheet } from 'react-native';
 import { GlobalStyle } from '../../common/globalStyles';
 import { normalize } from '../../common/normalize';
-import { vh } from './viewportUnits';
+import { viewportUnits } from './viewportUnits';
 
 export const TOP_BAR_HEIGHT = Platform.OS === 'ios' ? 64 : 54;
 
@@ -31,7 +31,7 @@ export const loginStyles = StyleSheet.create({
   backButton: { width: 40, height: 40, justifyContent: 'center' },
   // The chevron starts a third into its square: the square starts left of the button.
   backIcon: { marginLeft: -8 },
-  content: { paddingTop: vh(8), paddingHorizontal: 32, paddingBottom: 32 },
+  content: { paddingTop: viewportUnits.vh(8), paddingHorizontal: 32, paddingBottom: 32 },
   logoBox: { alignItems: 'center', marginBottom: 24 },
   logo: {
     height: 60,

@@ -24,10 +24,12 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
     object,
     Record<string, never>
   >(StackRouter, { id, initialRouteName, children, screenOptions });
+  // A state without a current route draws an empty page rather than failing.
   const route = state.routes[state.index];
+  const descriptor = route ? descriptors[route.key] : undefined;
   return (
     <NavigationContent>
-      <View style={styles.fill}>{descriptors[route.key].render()}</View>
+      <View style={styles.fill}>{descriptor ? descriptor.render() : null}</View>
     </NavigationContent>
   );
 }

@@ -28,10 +28,6 @@ export interface ObjectId {
   $oid: string;
 }
 
-export function isSuccess(answer: ApiResponse | null | undefined): answer is ApiResponse {
-  return answer != null && answer.status === 'success';
-}
-
 /** The 24-digit text of an object id, or undefined when there is none. */
 export function oidOf(id: ObjectId | null | undefined): string | undefined {
   return id?.$oid;

@@ -19,9 +19,6 @@ export interface BannerImages {
 /** The static-content keys in use. */
 export type StaticContentKey = 'popup' | 'tet_holidays_config';
 
-/** `data` of "tet_holidays_config": a list whose first element's `data` holds the bounds. */
-export type TetHolidaysConfigContent = { data?: TetSurchargeBounds }[];
-
 /** The customer feedback form, keys in this order. */
 export interface CustomerFeedback {
   name: string;

@@ -66,9 +66,9 @@ export function readLeadingWholeNumber(value: unknown): number | undefined {
     return Number.isFinite(value) ? Math.trunc(value) : undefined;
   }
   if (typeof value === 'string') {
-    const digits = LEADING_WHOLE_NUMBER.exec(value);
-    if (digits) {
-      const n = parseInt(digits[1], 10);
+    const digits = LEADING_WHOLE_NUMBER.exec(value)?.[1];
+    if (digits !== undefined) {
+      const n = parseInt(digits, 10);
       return Number.isFinite(n) ? n : undefined;
     }
   }

@@ -1,4 +1,6 @@
-// The two halves above a trip history: trips under way and trips that are over, each with its count.
+// The two halves above a trip history: trips under way and trips that are over, each with its count. The
+// renter's tabs (RenterHistoryTabs) and the owner's (OwnerHistoryTabs) are these with the names of their
+// page (RenterHistoryScreen, OwnerHistoryScreen).
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { normalize } from '../../common/normalize';
@@ -46,16 +48,6 @@ export function HistoryTabs({
       {renderHalf(1, countItemFinished)}
     </View>
   );
-}
-
-/** The renter's tabs. */
-export function RenterHistoryTabs(props: Omit<HistoryTabsProps, 'tabNames'>) {
-  return <HistoryTabs {...props} tabNames={['Đang thuê', 'Đã thuê']} />;
-}
-
-/** The owner's tabs. */
-export function OwnerHistoryTabs(props: Omit<HistoryTabsProps, 'tabNames'>) {
-  return <HistoryTabs {...props} tabNames={['Đang cho thuê', 'Đã kết thúc']} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 // The bookings of one history tab: a row per booking with its car, period and status; a tap opens the
 // booking. Only the visible list has height, so each tab keeps its place. While it scrolls, the list tells
-// whether the chat button should show.
+// whether the chat button should show. The renter's list (RenterHistoryList) and the owner's
+// (OwnerHistoryList) are this list with their `side`.
 import React, { useCallback } from 'react';
 import {
   FlatList,
@@ -94,18 +95,6 @@ export function TripHistoryList({
       />
     </View>
   );
-}
-
-type SideListProps = Omit<TripHistoryListProps, 'side'>;
-
-/** The renter's list. */
-export function RenterHistoryList(props: SideListProps) {
-  return <TripHistoryList {...props} side="renter" />;
-}
-
-/** The owner's list. */
-export function OwnerHistoryList(props: SideListProps) {
-  return <TripHistoryList {...props} side="owner" />;
 }
 
 const styles = StyleSheet.create({

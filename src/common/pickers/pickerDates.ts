@@ -73,7 +73,7 @@ export function isBeforeToday(date: PickerDate, now: Date): boolean {
 
 /** A calendar press ("YYYY-MM-DD" of the pressed day) as a picked date. */
 export function pickerDateFromKey(dateString: string): PickerDate {
-  const [year, month, day] = dateString.split('-').map(Number);
+  const [year = NaN, month = NaN, day = NaN] = dateString.split('-').map(Number);
   return toPickerDate(new Date(year, month - 1, day));
 }
 

@@ -86,16 +86,16 @@ export function PictureUploadBox(props: PictureUploadBoxProps) {
     if (prefix === '') {
       return;
     }
-    const picked = await getImagePicker().pickPhotos({ multiple: false, quality: PICK_QUALITY });
-    if (!picked || picked.length === 0) {
+    const picked = (await getImagePicker().pickPhotos({ multiple: false, quality: PICK_QUALITY }))?.[0];
+    if (!picked) {
       return;
     }
     const name = timedPictureName(latestProps.current.prefixImageName || prefix);
     const upload = ++latestUpload.current;
-    setShown({ urlLocal: picked[0].path });
+    setShown({ urlLocal: picked.path });
     setFailure(null);
     setUploadLoading(true);
-    const result = await uploadPicture(picked[0].path, name);
+    const result = await uploadPicture(picked.path, name);
     if (upload !== latestUpload.current) {
       return;
     }

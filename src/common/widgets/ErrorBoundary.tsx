@@ -22,13 +22,13 @@ interface ErrorBoundaryState {
 }
 
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false, attempt: 0 };
+  override state: ErrorBoundaryState = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+  override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     console.error(`${this.props.name} could not be drawn: ${message}`, info.componentStack ?? '');
   }
@@ -37,7 +37,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
   };
 
-  render() {
+  override render() {
     if (this.state.failed) {
       return (
         <View style={styles.page}>

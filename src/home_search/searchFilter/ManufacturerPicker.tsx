@@ -6,8 +6,6 @@ import { ALL_MAKES } from './defaultSearchFilter';
 import { ListPicker, type ListPickerInputs } from './ListPicker';
 import { buildPickerRows } from './pickerRows';
 
-export type { PickerRow } from './pickerRows';
-
 export interface ManufacturerPickerProps extends ListPickerInputs {
   /** Lead the list with "Tất cả các hãng". */
   isHaveAll?: boolean;

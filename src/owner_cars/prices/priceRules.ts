@@ -83,8 +83,9 @@ export function tetDayItems(): TetDayItem[] {
   });
 }
 
+/** The day as a time to compare; NaN, which compares with nothing, when it cannot be read. */
 function dayNumber(day: string): number {
-  const [y, m, d] = day.split('-').map(Number);
+  const [y = NaN, m = NaN, d = NaN] = day.split('-').map(Number);
   return new Date(y, m - 1, d).getTime();
 }
 

@@ -1,7 +1,7 @@
 import { createDefaultAlertDialog } from './alertDialog';
 import type { AlertDialog } from './types';
 
-export type { AlertButton, AlertDialog, AlertOptions } from './types';
+export type { AlertButton, AlertDialog } from './types';
 
 let current: AlertDialog | undefined;
 
@@ -17,5 +17,5 @@ export function setAlertDialog(impl: AlertDialog): void {
   current = impl;
 }
 
-export { createAlertQueue, sharedAlertQueue } from './alertQueue';
-export type { AlertQueue, ShownAlert } from './alertQueue';
+export { sharedAlertQueue } from './alertQueue';
+export type { AlertQueue } from './alertQueue';

@@ -18,4 +18,4 @@ export function setAnalyticsLogger(impl: AnalyticsLogger): void {
 }
 
 export { createRecordingAnalyticsLogger };
-export type { AnalyticsItem, RecordingAnalyticsLogger } from './recordingAnalyticsLogger';
+export type { RecordingAnalyticsLogger } from './recordingAnalyticsLogger';

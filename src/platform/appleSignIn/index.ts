@@ -1,7 +1,7 @@
 import { createDefaultAppleSignIn } from './appleSignIn';
 import type { AppleSignIn } from './types';
 
-export type { AppleScope, AppleSignIn, AppleSignInResponse } from './types';
+export type { AppleSignIn } from './types';
 
 let current: AppleSignIn | undefined;
 

@@ -50,7 +50,3 @@ export function createStandinAppleSignIn(options: StandinAppleSignInOptions = {}
     },
   };
 }
-
-export function createDefaultAppleSignIn(): AppleSignIn {
-  return createStandinAppleSignIn();
-}

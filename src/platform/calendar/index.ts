@@ -1,2 +1,2 @@
 export { CalendarView } from './CalendarView';
-export type { CalendarDay, CalendarDayMarking, CalendarViewProps } from './types';
+export type { CalendarDay } from './types';

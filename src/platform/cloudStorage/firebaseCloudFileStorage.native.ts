@@ -14,9 +14,8 @@ const loadSdk = (): Sdk => require('@react-native-firebase/storage') as Sdk;
 
 /** The host and port of an emulator origin ("http://10.0.2.2:8080"), or null when it names none. */
 export function emulatorHostOf(origin: string): { host: string; port: number } | null {
-  const m = /^(https?):\/\/(\[[^\]]+\]|[^:/?#]+)(?::(\d{1,5}))?\/?$/.exec(origin);
-  if (!m) return null;
-  const [, scheme, host, port] = m;
+  const [, scheme, host, port] = /^(https?):\/\/(\[[^\]]+\]|[^:/?#]+)(?::(\d{1,5}))?\/?$/.exec(origin) ?? [];
+  if (host === undefined) return null;
   return {
     host: host.replace(/^\[(.*)\]$/, '$1'),
     port: port ? Number(port) : scheme === 'https' ? 443 : 80,

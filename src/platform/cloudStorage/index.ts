@@ -1,8 +1,7 @@
 import { createDefaultCloudFileStorage } from './defaultCloudFileStorage';
 import type { CloudFileStorage } from './types';
 
-export { CloudStorageError } from './CloudStorageError';
-export type { CloudFileStorage, PutResult, StorageReference } from './types';
+export type { CloudFileStorage, StorageReference } from './types';
 
 let current: CloudFileStorage | undefined;
 

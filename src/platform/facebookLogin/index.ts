@@ -1,7 +1,7 @@
 import { createDefaultFacebookLogin } from './facebookLogin';
 import type { FacebookLogin } from './types';
 
-export type { FacebookLogin, FacebookLoginResult, StandinAccountChooser } from './types';
+export type { FacebookLogin, StandinAccountChooser } from './types';
 
 let current: FacebookLogin | undefined;
 

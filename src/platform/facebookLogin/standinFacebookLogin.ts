@@ -40,7 +40,3 @@ export function createStandinFacebookLogin(options: StandinFacebookLoginOptions 
     },
   };
 }
-
-export function createDefaultFacebookLogin(): FacebookLogin {
-  return createStandinFacebookLogin();
-}

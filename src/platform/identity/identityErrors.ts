@@ -67,7 +67,7 @@ export const INTERNAL_ERROR = 'auth/internal-error';
 export function errorFromAnswer(error: unknown): IdentityServiceError {
   const e = (error ?? {}) as { message?: unknown; details?: { reason?: unknown }[] };
   const text = typeof e.message === 'string' ? e.message : '';
-  const [word, ...rest] = text.split(' : ');
+  const [word = '', ...rest] = text.split(' : ');
   const reason = Array.isArray(e.details)
     ? e.details.map((d) => d?.reason).find((r): r is string => typeof r === 'string')
     : undefined;

@@ -5,7 +5,6 @@ export { isSessionEndedError } from './identityErrors';
 export { IdentityServiceError } from './IdentityServiceError';
 export { appleCredential, emailCredential, facebookCredential } from './identityCredentials';
 export type {
-  AuthStateListener,
   IdentityCredential,
   IdentityService,
   IdentityUser,

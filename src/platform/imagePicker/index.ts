@@ -1,7 +1,7 @@
 import { createDefaultImagePicker } from './imagePicker';
 import type { ImagePicker } from './types';
 
-export type { ImagePicker, PhotoPickOptions, PickedPhoto } from './types';
+export type { ImagePicker, PhotoPickOptions } from './types';
 
 let current: ImagePicker | undefined;
 

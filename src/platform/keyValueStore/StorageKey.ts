@@ -15,4 +15,3 @@ export const StorageKey = Object.freeze({
   Banner: 'Banner',
   Slider: 'Slider',
 } as const);
-export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

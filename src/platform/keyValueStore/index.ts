@@ -3,7 +3,6 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 export { StorageKey } from './StorageKey';
-export type { StorageKeyName } from './StorageKey';
 
 let current: KeyValueStore | undefined;
 

@@ -1,7 +1,7 @@
 import { createDefaultLocationService } from './locationService';
 import type { LocationService } from './types';
 
-export type { DevicePosition, LocationService, PositionRequest } from './types';
+export type { LocationService } from './types';
 
 let current: LocationService | undefined;
 

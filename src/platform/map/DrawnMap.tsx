@@ -99,8 +99,10 @@ export function DrawnMap({
       {STREETS.map((at) => (
         <View key={`v${at}`} style={[styles.streetV, { left: `${(1 - at) * 100}%` }]} />
       ))}
-      {points.slice(1).map((end, i) => {
-        const start = points[i];
+      {points.map((start, i) => {
+        // One segment from each point to the next; the last point ends the line.
+        const end = points[i + 1];
+        if (!end) return null;
         const length = Math.hypot(end.x - start.x, end.y - start.y);
         const angle = Math.atan2(end.y - start.y, end.x - start.x);
         const width = polyline?.strokeWidth ?? 3;

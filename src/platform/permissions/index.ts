@@ -6,7 +6,6 @@ export type {
   NotificationPermissionOption,
   NotificationPermissionState,
   PermissionService,
-  PermissionStatus,
 } from './types';
 
 let current: PermissionService | undefined;

@@ -1,15 +1,9 @@
 import { createDefaultMapsServices } from './httpMapsServices';
 import type { DirectionsService, PlacesService, ReverseGeocoder } from './types';
 
-export { MapsServiceError } from './MapsServiceError';
 export { decodePolyline } from './decodePolyline';
 export type {
-  AddressComponent,
-  DirectionsAnswer,
-  DirectionsRoute,
   DirectionsService,
-  LatLng,
-  MapsRequestOptions,
   PlaceDetails,
   PlacePrediction,
   PlacesService,

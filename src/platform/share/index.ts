@@ -1,7 +1,7 @@
 import { createDefaultShareSheet } from './shareSheet';
 import type { ShareSheet } from './types';
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareSheet } from './types';
 
 let current: ShareSheet | undefined;
 

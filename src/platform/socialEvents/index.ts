@@ -18,4 +18,4 @@ export function setSocialEventsLogger(impl: SocialEventsLogger): void {
 }
 
 export { createRecordingSocialEventsLogger };
-export type { RecordingSocialEventsLogger, SocialEvent } from './recordingSocialEventsLogger';
+export type { RecordingSocialEventsLogger } from './recordingSocialEventsLogger';

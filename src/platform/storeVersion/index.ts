@@ -1,7 +1,7 @@
 import { createDefaultStoreVersionLookup } from './storeVersionLookup';
 import type { StoreVersionLookup } from './types';
 
-export type { StoreIds, StoreVersionLookup } from './types';
+export type { StoreVersionLookup } from './types';
 
 let current: StoreVersionLookup | undefined;
 

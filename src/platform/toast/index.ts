@@ -18,5 +18,4 @@ export function setToast(impl: Toast): void {
 }
 
 export { ToastHost } from './ToastHost';
-export { createToastQueue, sharedToastQueue, TOAST_DURATION_MS } from './toastQueue';
-export type { ShownToast, ToastQueue } from './toastQueue';
+export { createToastQueue } from './toastQueue';

@@ -17,9 +17,9 @@ const MAX_SCALE = 4;
 const SWIPE_DOWN_DISTANCE = 120;
 
 function touchDistance(event: GestureResponderEvent): number | undefined {
-  const touches = event.nativeEvent.touches;
-  if (touches.length < 2) return undefined;
-  return Math.hypot(touches[0].pageX - touches[1].pageX, touches[0].pageY - touches[1].pageY);
+  const [a, b] = event.nativeEvent.touches;
+  if (!a || !b) return undefined;
+  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY);
 }
 
 interface PageProps {

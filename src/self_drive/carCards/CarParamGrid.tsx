@@ -28,13 +28,13 @@ export function CarParamGrid({ data }: { data: Vehicle }) {
   return (
     <View style={styles.grid}>
       <View style={styles.column}>
-        {left.map((text, i) => (
-          <Row key={`left-${i}`} icon={LEFT_ICONS[i]} text={text} />
+        {LEFT_ICONS.map((icon, i) => (
+          <Row key={`left-${i}`} icon={icon} text={left[i] ?? ''} />
         ))}
       </View>
       <View style={styles.column}>
-        {right.map((text, i) => (
-          <Row key={`right-${i}`} icon={RIGHT_ICONS[i]} text={text} />
+        {RIGHT_ICONS.map((icon, i) => (
+          <Row key={`right-${i}`} icon={icon} text={right[i] ?? ''} />
         ))}
       </View>
     </View>

@@ -21,6 +21,7 @@ export function getListImage(images: VehicleImage[] | undefined): VehicleImage[]
   return vehiclePhotos(images);
 }
 
+/** The number of pages: the photos of the car, other pictures left out. */
 export function countTotalImage(images: VehicleImage[] | undefined): number {
   return getListImage(images).length;
 }
@@ -34,7 +35,7 @@ export function ImageGalleryModal({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const photos = getListImage(images);
-  const total = photos.length;
+  const total = countTotalImage(images);
   const start = Math.min(Math.max(0, currentImagePosition), Math.max(0, total - 1));
   const [page, setPage] = useState(start);
   const pageRef = useRef(start);

@@ -1,6 +1,7 @@
 import type { Vehicle } from '../../backend/records/vehicle';
 import {
   carName,
+  carPosition,
   deliveryLines,
   getLocationNote,
   handoverCaption,
@@ -109,6 +110,17 @@ describe('documents, collateral, limit and delivery', () => {
     ['no delivery record', undefined, { line: 'Không giao xe tận nơi' }],
   ])('%s', (_name, delivery, lines) => {
     expect(deliveryLines(delivery)).toEqual(lines);
+  });
+
+  test.each<[string, unknown, ReturnType<typeof carPosition>]>([
+    ['longitude first, latitude second', [106.7, 10.78], { latitude: 10.78, longitude: 106.7 }],
+    ['digit texts', ['106.7', '10.78'], { latitude: 10.78, longitude: 106.7 }],
+    ['an empty list', [], undefined],
+    ['a longitude alone', [106.7], undefined],
+    ['a coordinate that is no number', [106.7, 'north'], undefined],
+    ['no list', undefined, undefined],
+  ])('car position: %s', (_name, coordinates, position) => {
+    expect(carPosition({ location: { coordinates } } as Pick<Vehicle, 'location'>)).toEqual(position);
   });
 
   test('the map note follows the deposit', () => {

@@ -105,5 +105,10 @@ export function carPosition(
   const coordinates = car.location?.coordinates;
   if (!Array.isArray(coordinates)) return undefined;
   const [longitude, latitude] = coordinates.map(Number);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+  return latitude !== undefined &&
+    longitude !== undefined &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude)
+    ? { latitude, longitude }
+    : undefined;
 }

@@ -3,8 +3,6 @@
 import { isPrice } from '../../backend/records/readers';
 import type { PricedObject, SelfDrivePriceObject } from '../../common/priceObject';
 
-export { checkBeforeSending, MISSING_TITLE, type SendCheck } from '../../common/bookingSendCheck';
-
 /**
  * A self-drive price object as the car detail hands it on, or null for anything else (a bare link). A
  * total that is no price (the car could not be priced for the span) is kept as null: nothing to book.

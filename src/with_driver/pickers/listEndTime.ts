@@ -8,10 +8,11 @@ import {
   type PickerDate,
 } from '../../common/pickers/pickerDates';
 
-/** Trip lengths in hours, in the order of the list. */
-export const ListEndTime: readonly number[] = Object.freeze([4, 6, 8, 10, 12, 24, 999]);
+/** The custom entry of the list. */
+const CUSTOM_RENTAL_TIME = 999;
 
-export const CUSTOM_RENTAL_TIME = 999;
+/** Trip lengths in hours, in the order of the list. */
+export const ListEndTime: readonly number[] = Object.freeze([4, 6, 8, 10, 12, 24, CUSTOM_RENTAL_TIME]);
 
 export function isCustomRentalTime(entry: number): boolean {
   return entry > 24;
