@@ -36,11 +36,7 @@ export function RentalTypeBox({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
-      {...checkBoxProps(text, checked)}
-      onPress={onPress}
-      style={styles.choice}
-    >
+    <TouchableOpacity {...checkBoxProps(text, checked)} onPress={onPress} style={styles.choice}>
       <View style={[styles.box, checked ? styles.boxChecked : null]}>
         {checked ? <Icon name="check-bold" size={16} color="white" /> : null}
       </View>

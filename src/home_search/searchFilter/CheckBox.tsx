@@ -14,12 +14,7 @@ export interface CheckBoxProps {
 
 export function CheckBox({ label, checked, onPress, style }: CheckBoxProps) {
   return (
-    <Pressable
-      {...checkBoxProps(label, checked)}
-      onPress={onPress}
-      style={[styles.row, style]}
-      hitSlop={6}
-    >
+    <Pressable {...checkBoxProps(label, checked)} onPress={onPress} style={[styles.row, style]} hitSlop={6}>
       <CheckBoxMark checked={checked} checkedColor="#29ABE2" tickStyle={styles.tick} style={styles.box} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

@@ -17,11 +17,7 @@ export interface CheckBoxRowProps {
 
 export function CheckBoxRow({ text, checked, onPress, wide, bold }: CheckBoxRowProps) {
   return (
-    <TouchableOpacity
-      {...checkBoxProps(text, checked)}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <TouchableOpacity {...checkBoxProps(text, checked)} onPress={onPress} style={styles.row}>
       {wide ? (
         <View style={[styles.switch, checked ? styles.switchOn : null]}>
           <View style={[styles.knob, checked ? styles.knobOn : null]} />
