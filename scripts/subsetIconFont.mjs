@@ -127,7 +127,9 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const problems = await checkCutFont(table);
     if (problems.length > 0) {
       for (const line of problems) console.error(line);
-      console.error(`Cut the font anew: node scripts/subsetIconFont.mjs (writes ${relative(root, CUT_FONT)})`);
+      console.error(
+        `Cut the font anew: node scripts/subsetIconFont.mjs (writes ${relative(root, CUT_FONT)})`,
+      );
       process.exit(1);
     }
     console.log(`${relative(root, CUT_FONT)} draws the ${table.size} icons of the table`);
