@@ -6,7 +6,7 @@ import { brotliCompressSync } from 'node:zlib';
 import { WHOLE_FONT } from '../scripts/subsetIconFont.mjs';
 
 /** The highest ratio that passes: the cut font is about 1.3% of the whole one. */
-export const ICON_FONT_TARGET = 0.05;
+const ICON_FONT_TARGET = 0.05;
 
 /** The font files of an export. */
 function fontFiles(dir) {

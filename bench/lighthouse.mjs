@@ -25,7 +25,7 @@ const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
 const RUNS = 3;
 
 /** The lowest scores that pass (0 to 100). Performance depends on the machine's load: it is shown only. */
-export const LIGHTHOUSE_TARGETS = { accessibility: 90, 'best-practices': 90 };
+const LIGHTHOUSE_TARGETS = { accessibility: 90, 'best-practices': 90 };
 
 /** Runs the splash's fixed wait at once: a timer of exactly that length fires after 0 ms. */
 const NO_SPLASH_WAIT = `<script>(() => {

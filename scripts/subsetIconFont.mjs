@@ -23,15 +23,15 @@ export const WHOLE_FONT = join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
 );
 /** The cut font that the app bundles (its file name is the family name Android gives an embedded font). */
-export const CUT_FONT = join(root, 'src/assets/fonts/MaterialCommunityIcons.ttf');
+const CUT_FONT = join(root, 'src/assets/fonts/MaterialCommunityIcons.ttf');
 /** The table of the icons in use. */
-export const GLYPH_TABLE = join(root, 'src/common/widgets/iconGlyphs.ts');
+const GLYPH_TABLE = join(root, 'src/common/widgets/iconGlyphs.ts');
 
 /**
  * The icon names and their characters, read from the source of the glyph table: one `name: 0x…,` line per
  * icon between `ICON_GLYPHS = {` and `} as const`. A line of the table that is not of that form fails.
  */
-export function readGlyphTable(file = GLYPH_TABLE) {
+function readGlyphTable(file = GLYPH_TABLE) {
   const source = readFileSync(file, 'utf8');
   const body = /ICON_GLYPHS\s*=\s*\{([^}]*)\}\s*as const/.exec(source);
   if (!body) throw new Error(`${file}: no ICON_GLYPHS table`);
@@ -48,7 +48,7 @@ export function readGlyphTable(file = GLYPH_TABLE) {
 }
 
 /** The whole font cut to the given characters, as a TrueType font. */
-export async function cutIconFont(codePoints, wholeFont = readFileSync(WHOLE_FONT)) {
+async function cutIconFont(codePoints, wholeFont = readFileSync(WHOLE_FONT)) {
   const subsetFont = require('subset-font');
   const text = [...new Set(codePoints)]
     .sort((a, b) => a - b)
@@ -61,7 +61,7 @@ export async function cutIconFont(codePoints, wholeFont = readFileSync(WHOLE_FON
  * The characters a TrueType font draws: the code points its character map (`cmap`, subtables of format 4
  * and 12) gives a glyph other than the missing-glyph one.
  */
-export function fontCharacters(font) {
+function fontCharacters(font) {
   const tables = font.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i += 1) {
@@ -108,7 +108,7 @@ export function fontCharacters(font) {
 }
 
 /** What is wrong with the cut font against the table: lines to print, none when it is right. */
-export async function checkCutFont(table = readGlyphTable(), cutFont = readFileSync(CUT_FONT)) {
+async function checkCutFont(table = readGlyphTable(), cutFont = readFileSync(CUT_FONT)) {
   const drawn = fontCharacters(cutFont);
   const problems = [...table]
     .filter(([, code]) => !drawn.has(code))

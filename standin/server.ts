@@ -99,7 +99,7 @@ function registerTestRouteHandlers(
 const HASHED_FILE = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+(?:\.map)?$/;
 
 /** How long a browser may keep a file of the web build without asking again. */
-export function webBuildCacheControl(filePath: string): string {
+function webBuildCacheControl(filePath: string): string {
   // Hashed files never change under their name; everything else (index.html, the favicon) may change at
   // the next export under the same name, so the browser asks each time (and gets a 304 while unchanged).
   return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
