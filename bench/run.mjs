@@ -11,7 +11,10 @@
 //     step 1 of the post-a-car wizard), each with no loading page;
 //   - the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs);
 //   - the with-driver result page: pricing and sorting 60 cars after a third page against pricing 25 once
-//     (bench/withDriverPage.mjs).
+//     (bench/withDriverPage.mjs);
+//   - the icon font the web build carries, against the whole font it was cut from (bench/iconFontSize.mjs);
+//   - Lighthouse's performance, accessibility and best-practices scores, mobile, of the app as npm start
+//     serves it, and its performance without the splash's fixed wait (bench/lighthouse.mjs).
 import { readdirSync, readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -19,6 +22,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { exportWebBuild } from '../e2e/lib/webBuild.mjs';
+import { measureIconFont } from './iconFontSize.mjs';
+import { measureLighthouse } from './lighthouse.mjs';
 import { measureSearchList } from './searchList.mjs';
 import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
 import {
@@ -248,6 +253,12 @@ try {
     console.log('pricing the with-driver result page takes a frame or more');
     failures += 1;
   }
+
+  const font = measureIconFont(appDir);
+  figure(font.what, font.value, font.target, 'x', font.detail);
+  const lighthouse = await measureLighthouse(root, appDir);
+  for (const line of lighthouse.lines) console.log(line);
+  if (!lighthouse.ok) failures += 1;
   if (failures > 0) {
     console.log(`${failures} figure(s) over target`);
     process.exitCode = 1;

@@ -3,8 +3,10 @@
 // photos, and the web build served by `npm run standin` (started as its own process).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { API_URL } from '../src/backend/API_URL';
 import { nodeFetch } from '../src/backend/testing/nodeFetch';
 import { notificationTypes } from '../src/common/GlobalString';
@@ -254,5 +256,91 @@ describe('npm run standin', () => {
     expect(((await banner.json()) as { data: { images: { url: string }[] } }).data.images[0].url).toBe(
       `${served}/photos/banners/banner-1.png`,
     );
+  }, 30000);
+  test('sends the build compressed as the browser accepts; hashed files are kept a year, the rest asked for anew', async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'zelmo-web-'));
+    folders.push(root);
+    const hash = '0123456789abcdef0123456789abcdef';
+    const files: Record<string, Buffer> = {
+      'index.html': Buffer.from(
+        `<!doctype html><html lang="vi"><title>Zelmo</title>${'<p>Zelmo</p>'.repeat(200)}`,
+      ),
+      [`_expo/static/js/web/index-${hash}.js`]: Buffer.from('console.log("Zelmo");\n'.repeat(500)),
+      [`_expo/static/js/web/index-${hash}.js.map`]: Buffer.from(`{"version":3,"x":"${'a'.repeat(4000)}"}`),
+      [`assets/src/assets/fonts/MaterialCommunityIcons.${hash}.ttf`]: Buffer.alloc(6000, 7),
+      [`assets/src/assets/splash/list_icon.${hash}@2x.png`]: Buffer.alloc(6000, 9),
+      'favicon.ico': Buffer.alloc(4000, 1),
+      'metadata.json': Buffer.from('{"version":0,"bundler":"metro","fileMetadata":{}}'),
+    };
+    for (const [name, bytes] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      writeFileSync(path.join(root, name), bytes);
+    }
+    const served = await start({ STANDIN_WEB_ROOT: root });
+
+    /** The answer to a GET with the given Accept-Encoding, its body decoded as its Content-Encoding says. */
+    const get = (address: string, acceptEncoding?: string) =>
+      new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const headers: Record<string, string> = acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {};
+        http
+          .get(`${served}${address}`, { headers }, (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => {
+              const raw = Buffer.concat(chunks);
+              const encoding = res.headers['content-encoding'];
+              const body =
+                encoding === 'br'
+                  ? zlib.brotliDecompressSync(raw)
+                  : encoding === 'gzip'
+                    ? zlib.gunzipSync(raw)
+                    : raw;
+              resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+            });
+          })
+          .on('error', reject);
+      });
+
+    const YEAR = 'public, max-age=31536000, immutable';
+    for (const [name, cacheControl, compressed] of [
+      ['index.html', 'no-cache', true],
+      [`_expo/static/js/web/index-${hash}.js`, YEAR, true],
+      [`_expo/static/js/web/index-${hash}.js.map`, YEAR, true],
+      [`assets/src/assets/fonts/MaterialCommunityIcons.${hash}.ttf`, YEAR, true],
+      [`assets/src/assets/splash/list_icon.${hash}@2x.png`, YEAR, false],
+      ['favicon.ico', 'no-cache', true],
+      ['metadata.json', 'no-cache', true],
+    ] as const) {
+      for (const accepted of ['br', 'gzip', 'gzip, deflate, br', undefined]) {
+        const answer = await get(`/${name}`, accepted);
+        const expected = compressed && accepted ? (accepted === 'gzip' ? 'gzip' : 'br') : undefined;
+        expect([
+          name,
+          accepted,
+          answer.status,
+          answer.headers['content-encoding'],
+          answer.headers['cache-control'],
+        ]).toEqual([name, accepted, 200, expected, cacheControl]);
+        expect(answer.body.equals(files[name])).toBe(true);
+      }
+    }
+    // The page of an app route is the same page, asked for anew each time.
+    const route = await get('/car_detail/abc', 'br');
+    expect([route.headers['content-encoding'], route.headers['cache-control']]).toEqual(['br', 'no-cache']);
+    expect(route.body.equals(files['index.html'])).toBe(true);
+    expect((await get('/favicon.ico')).headers['content-type']).toMatch(
+      /^image\/(vnd\.microsoft\.icon|x-icon)/,
+    );
+
+    // A file of the build that is not there is not answered with the page.
+    rmSync(path.join(root, 'favicon.ico'));
+    for (const missing of ['/favicon.ico', `/_expo/static/js/web/gone-${hash}.js`, '/assets/gone.png']) {
+      const answer = await get(missing);
+      expect([missing, answer.status, answer.headers['content-type']]).toEqual([
+        missing,
+        404,
+        'text/plain; charset=utf-8',
+      ]);
+    }
   }, 30000);
 });

@@ -4,6 +4,7 @@
 
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { failed, success } from './backend/api';
 import { BAD_REQUEST_BODY, registerBackend, useLenientJson } from './backend/index';
@@ -16,8 +17,12 @@ import { DEFAULT_VERSION_REFUSAL, StandinState } from './state';
 
 const REPO_ROOT = path.resolve(__dirname, '..');
 
-/** Paths that never fall back to the web build's page. */
-const NON_PAGE_PREFIXES = ['/v1/', '/services/', '/photos/', '/__test/', '/emulator/'];
+/**
+ * Paths that never fall back to the web build's page: the backend's and the services', and the files of the
+ * export, so that a bundle, an asset or the favicon that is not there is a 404, not a page.
+ */
+const NON_PAGE_PREFIXES = ['/v1/', '/services/', '/photos/', '/__test/', '/emulator/', '/_expo/', '/assets/'];
+const NON_PAGE_FILES = ['/favicon.ico'];
 
 const NOT_EXPORTED_PAGE = `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><title>Zelmo</title></head>
@@ -87,19 +92,44 @@ function registerTestRouteHandlers(
   });
 }
 
+/**
+ * A file of the export whose name carries the hash of its content (the bundles, their source maps and the
+ * assets, as `index-<32 hex>.js` or `icon.<32 hex>@2x.png`): a new content comes under a new name.
+ */
+const HASHED_FILE = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[A-Za-z0-9]+(?:\.map)?$/;
+
+/** How long a browser may keep a file of the web build without asking again. */
+function webBuildCacheControl(filePath: string): string {
+  // Hashed files never change under their name; everything else (index.html, the favicon) may change at
+  // the next export under the same name, so the browser asks each time (and gets a 304 while unchanged).
+  return HASHED_FILE.test(path.basename(filePath)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Brotli's quality for the build's files: close to the best sizes at a few tens of ms for the largest bundle. */
+const BROTLI_QUALITY = 6;
+
 function registerWebBuild(app: FastifyInstance, settings: StandinSettings): void {
   const root = settings.webRoot ? path.resolve(REPO_ROOT, settings.webRoot) : '';
   if (root) {
     // Files are looked up by path on every request: the export deletes and recreates the folder. The
-    // plugin is loaded only when a build is served (it needs an ES module that Jest cannot load).
-    void app.register(import('@fastify/static'), {
-      root,
-      wildcard: true,
-      index: ['index.html'],
-      cacheControl: false,
-      setHeaders: (reply, filePath) => {
-        reply.header('Cache-Control', filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
-      },
+    // plugins are loaded only when a build is served (the static one needs an ES module that Jest cannot
+    // load). Text files (the bundles, their maps, index.html), the icon font and the favicon go out
+    // compressed, with brotli or gzip as the browser accepts.
+    void app.register(async (web) => {
+      await web.register(import('@fastify/compress'), {
+        encodings: ['br', 'gzip'],
+        brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY } },
+        globalDecompression: false,
+      });
+      await web.register(import('@fastify/static'), {
+        root,
+        wildcard: true,
+        index: ['index.html'],
+        cacheControl: false,
+        setHeaders: (reply, filePath) => {
+          reply.header('Cache-Control', webBuildCacheControl(filePath));
+        },
+      });
     });
   }
 
@@ -108,7 +138,11 @@ function registerWebBuild(app: FastifyInstance, settings: StandinSettings): void
     if (url.startsWith('/v1/')) {
       return reply.code(404).send(failed(404, 'Not found', 'Không tìm thấy đường dẫn.'));
     }
-    if ((req.method !== 'GET' && req.method !== 'HEAD') || NON_PAGE_PREFIXES.some((p) => url.startsWith(p))) {
+    if (
+      (req.method !== 'GET' && req.method !== 'HEAD') ||
+      NON_PAGE_PREFIXES.some((p) => url.startsWith(p)) ||
+      NON_PAGE_FILES.includes(url)
+    ) {
       return reply.code(404).header('Content-Type', 'text/plain; charset=utf-8').send('Không tìm thấy.');
     }
     // The app's own routes are drawn by the page: every other address gets index.html.

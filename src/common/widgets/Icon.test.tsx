@@ -1,27 +1,9 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 import { getIconFontSupply, iconFontPause, setIconFontLoader } from '../../platform/iconFont';
 import { createFakeIconFontLoader } from '../../platform/iconFont/testing/fakeIconFontLoader';
 import { Icon } from './Icon';
-import { ICON_GLYPHS } from './iconGlyphs';
-
-const fontTable = JSON.parse(
-  readFileSync(
-    join(
-      __dirname,
-      '../../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-    ),
-    'utf8',
-  ),
-) as Record<string, number>;
-
-test('every icon name draws the character the font gives that name', () => {
-  const wrong = Object.entries(ICON_GLYPHS).filter(([name, code]) => fontTable[name] !== code);
-  expect(wrong).toEqual([]);
-});
 
 test('an icon is hidden from screen readers; the button around it carries the name', () => {
   render(

@@ -2,7 +2,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const ICON_FONT_FAMILY = 'material-community';
 
+// The icon font cut to the icons the app draws (scripts/subsetIconFont.mjs writes it from the glyph table).
 // A number on phones (an asset of the bundle), the address of the file in the browser.
-export const iconFontFile:
-  | number
-  | string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+export const iconFontFile: number | string = require('../../assets/fonts/MaterialCommunityIcons.ttf');

@@ -86,7 +86,7 @@ test.each<[string, string, Record<string, string>, number]>([
   expect(await answer.json()).toMatchObject({ error: { code } });
 });
 
-test('an empty, an oversized or a resumable upload is refused', async () => {
+test('an empty or an oversized upload, or a resumable one without its command, is refused', async () => {
   const auth = {
     'Content-Type': 'image/jpeg',
     Authorization: `Firebase ${await running().tokenFor('owner_minh')}`,

@@ -1,13 +1,16 @@
 // File storage of the stand-in, speaking the storage service's REST protocol (the part the app uses):
-// JPEG objects named "images/<file name>", put by a signed-in identity and read back through a download
-// address that carries one of the object's download tokens. Only a signed-in identity learns those tokens,
-// so that nobody can have an identity card or a car's papers from their file name alone. The seeded
-// documents are objects of the seeded bucket, served at the addresses the seeded records give.
+// JPEG objects named "images/<file name>", put by a signed-in identity (in one request, as the browser
+// does, or in the resumable protocol of the phones' storage SDK) and read back through a download address
+// that carries one of the object's download tokens. Only a signed-in identity learns those tokens, so that
+// nobody can have an identity card or a car's papers from their file name alone. The seeded documents are
+// objects of the seeded bucket, served at the addresses the seeded records give.
 import { randomUUID } from 'node:crypto';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandinSettings } from '../../settings';
+import { ownOrigin } from '../ownOrigin';
 import { verifyIdToken } from '../tokens';
 import { isDocumentToken, SEED_BUCKET } from './documentAddress';
+import { type ResumableUpload, ResumableUploads } from './resumableUploads';
 import { seededDocument } from './seededDocuments';
 
 const MAX_FILE_BYTES = 10 * 1024 * 1024;
@@ -16,6 +19,9 @@ const NAME_PATTERN = /^images\/[A-Za-z0-9_-][A-Za-z0-9_.-]{0,199}$/;
 const BUCKET_PATTERN = /^[a-z0-9][a-z0-9._-]{1,220}[a-z0-9]$/;
 /** Download tokens kept per object: a new put adds one in front, so earlier addresses stay valid. */
 const MAX_TOKENS = 10;
+/** The chunk size a resumable upload is told to keep to (the storage service's 256 KiB). */
+const CHUNK_GRANULARITY = 256 * 1024;
+const UPLOAD_ID_PATTERN = /^[0-9a-f]{64}$/;
 
 interface StoredObject {
   bytes: Buffer;
@@ -39,9 +45,12 @@ class StorageError extends Error {
 
 export class FileStore {
   private objects = new Map<string, StoredObject>();
+  /** The resumable uploads under way. */
+  readonly uploads = new ResumableUploads();
 
   reset(): void {
     this.objects.clear();
+    this.uploads.reset();
   }
 
   put(bucket: string, name: string, bytes: Buffer, contentType: string): StoredObject {
@@ -106,18 +115,201 @@ function sendPicture(reply: FastifyReply, bytes: Buffer, contentType: string): F
 
 const notFound = () => new StorageError(404, 'Not Found.');
 
+/** The media type of a content-type value, without its parameters, in lower case. */
+function mediaType(value: unknown): string {
+  return String(value ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+}
+
+/** A header's value when the request carries it once, else undefined. */
+function header(req: FastifyRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The steps that "X-Goog-Upload-Command" asks for: "start", "query", "cancel", "upload", "finalize", or
+ * "upload, finalize"; undefined for anything else.
+ */
+function uploadCommand(req: FastifyRequest): Set<string> | undefined {
+  const value = header(req, 'x-goog-upload-command');
+  if (value === undefined) return undefined;
+  const steps = new Set(value.split(',').map((s) => s.trim().toLowerCase()));
+  const known = ['start', 'query', 'cancel', 'upload', 'finalize'];
+  if ([...steps].some((s) => !known.includes(s))) return undefined;
+  const alone = ['start', 'query', 'cancel'].some((s) => steps.has(s));
+  return alone && steps.size > 1 ? undefined : steps;
+}
+
+/** The object metadata a resumable start carries as its JSON body (none is an empty record). */
+function startMetadata(body: unknown): Record<string, unknown> {
+  const text = Buffer.isBuffer(body) ? body.toString('utf8').trim() : '';
+  if (text === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new StorageError(400, 'The metadata of the upload is not JSON.');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new StorageError(400, 'The metadata of the upload is not a JSON object.');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/** The size a resumable start announces, if it does; the size limit holds for it. */
+function announcedSize(req: FastifyRequest): number | null {
+  const value =
+    header(req, 'x-goog-upload-header-content-length') ?? header(req, 'x-goog-upload-content-length');
+  if (value === undefined) return null;
+  if (!/^\d{1,12}$/.test(value.trim())) throw new StorageError(400, 'The announced size is not a number.');
+  const size = Number(value.trim());
+  if (size === 0) throw new StorageError(400, 'The file is empty.');
+  if (size > MAX_FILE_BYTES) throw new StorageError(413, 'The file is larger than 10 MiB.');
+  return size;
+}
+
+/** The state of an upload as the protocol tells it, on the reply's headers. */
+function uploadState(reply: FastifyReply, upload: ResumableUpload): FastifyReply {
+  return reply
+    .header('X-Goog-Upload-Status', upload.finalMetadata ? 'final' : 'active')
+    .header('X-Goog-Upload-Size-Received', String(upload.received));
+}
+
 export function registerStorageRoutes(
   app: FastifyInstance,
   settings: StandinSettings,
   files: FileStore,
 ): void {
-  /** Refuses a request without the ID token of a signed-in identity ("Authorization: Firebase <token>"). */
-  const requireSignedIn = async (req: FastifyRequest): Promise<void> => {
-    const header = req.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Firebase ') ? header.slice(9) : '';
-    if (!(await verifyIdToken(token, settings)).ok) {
+  /**
+   * The uid of the signed-in identity whose ID token the request carries ("Authorization: Firebase
+   * <token>"); a request without a valid one is refused.
+   */
+  const requireSignedIn = async (req: FastifyRequest): Promise<string> => {
+    const authorization = req.headers.authorization;
+    const token =
+      typeof authorization === 'string' && authorization.startsWith('Firebase ')
+        ? authorization.slice(9)
+        : '';
+    const verified = await verifyIdToken(token, settings);
+    if (!verified.ok) {
       throw new StorageError(401, 'Unauthorized. Sign in and try again.');
     }
+    return verified.uid;
+  };
+
+  /**
+   * The resumable protocol. A start (POST `?name=` with "X-Goog-Upload-Command: start" and the object's
+   * metadata as JSON) is checked as a put is: a well-formed name, a signed-in identity, JPEG, the size
+   * limit if the size is announced. It answers the upload's address in "X-Goog-Upload-URL". At that
+   * address the identity that started it sends the bytes ("upload" at "X-Goog-Upload-Offset", the size
+   * received so far; "upload, finalize" with the last chunk, or "finalize" alone), asks how far it is
+   * ("query") or gives it up ("cancel"). The finalize stores the object and answers its metadata.
+   */
+  const resumable = async (
+    req: FastifyRequest<{ Params: { bucket: string }; Querystring: Record<string, unknown> }>,
+    reply: FastifyReply,
+    bucket: string,
+  ) => {
+    const steps = uploadCommand(req);
+    if (!steps) throw new StorageError(400, 'X-Goog-Upload-Command is missing or not one of the protocol.');
+    const uploadId = req.query.upload_id;
+
+    if (steps.has('start')) {
+      if (uploadId !== undefined) throw new StorageError(400, 'A start names no upload.');
+      const name = validObjectName(req.query.name);
+      const uid = await requireSignedIn(req);
+      const metadata = startMetadata(req.body);
+      const contentTypes = [
+        metadata.contentType,
+        header(req, 'x-goog-upload-header-content-type'),
+        header(req, 'x-goog-upload-content-type'),
+      ].filter((t) => t !== undefined);
+      if (contentTypes.length === 0 || contentTypes.some((t) => mediaType(t) !== 'image/jpeg')) {
+        throw new StorageError(403, 'Permission denied: only image/jpeg files are stored.');
+      }
+      const declaredSize = announcedSize(req);
+      const upload = files.uploads.start({ bucket, name, uid, contentType: 'image/jpeg', declaredSize });
+      const address = new URL(`/v0/b/${encodeURIComponent(bucket)}/o`, ownOrigin(app, settings));
+      address.search = new URLSearchParams({
+        name,
+        uploadType: 'resumable',
+        upload_id: upload.id,
+        upload_protocol: 'resumable',
+      }).toString();
+      return uploadState(reply, upload)
+        .header('X-Goog-Upload-URL', address.toString())
+        .header('X-Goog-Upload-Chunk-Granularity', String(CHUNK_GRANULARITY))
+        .header('X-GUploader-UploadID', upload.id)
+        .send();
+    }
+
+    if (typeof uploadId !== 'string' || !UPLOAD_ID_PATTERN.test(uploadId)) throw notFound();
+    const uid = await requireSignedIn(req);
+    const upload = files.uploads.get(uploadId);
+    if (
+      !upload ||
+      upload.bucket !== bucket ||
+      (req.query.name !== undefined && req.query.name !== upload.name)
+    ) {
+      throw notFound();
+    }
+    if (upload.uid !== uid) {
+      throw new StorageError(403, "Permission denied: the upload is another identity's.");
+    }
+
+    if (steps.has('query')) return uploadState(reply, upload).send();
+    if (steps.has('cancel')) {
+      if (upload.finalMetadata) throw new StorageError(400, 'The upload is finalized already.');
+      files.uploads.end(upload.id);
+      return reply.header('X-Goog-Upload-Status', 'cancelled').send();
+    }
+
+    const finalizing = steps.has('finalize');
+    if (upload.finalMetadata) {
+      // A finalize asked again (its answer was lost) gets the same answer; nothing more can be sent.
+      if (finalizing) return uploadState(reply, upload).send(upload.finalMetadata);
+      return uploadState(reply, upload)
+        .code(400)
+        .send({ error: { code: 400, message: 'The upload is finalized already.' } });
+    }
+    const chunk = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+    if (steps.has('upload')) {
+      const offset = header(req, 'x-goog-upload-offset');
+      if (offset === undefined || !/^\d{1,12}$/.test(offset.trim()) || Number(offset) !== upload.received) {
+        // The client asks how far the upload is ("query") and goes on from there.
+        return uploadState(reply, upload)
+          .code(400)
+          .send({ error: { code: 400, message: 'X-Goog-Upload-Offset is not the size received so far.' } });
+      }
+      if (upload.received + chunk.length > MAX_FILE_BYTES) {
+        files.uploads.end(upload.id);
+        throw new StorageError(413, 'The file is larger than 10 MiB.');
+      }
+      upload.chunks.push(chunk);
+      upload.received += chunk.length;
+    } else if (chunk.length > 0) {
+      throw new StorageError(400, 'A finalize without "upload" carries no bytes.');
+    }
+    if (!finalizing) return uploadState(reply, upload).send();
+
+    if (upload.received === 0 || (upload.declaredSize !== null && upload.received !== upload.declaredSize)) {
+      files.uploads.end(upload.id);
+      throw new StorageError(
+        400,
+        upload.received === 0 ? 'The file is empty.' : 'The file is not of the size announced at its start.',
+      );
+    }
+    const bytes = Buffer.concat(upload.chunks);
+    upload.chunks = [];
+    upload.finalMetadata = metadataOf(
+      bucket,
+      upload.name,
+      files.put(bucket, upload.name, bytes, upload.contentType),
+    );
+    return uploadState(reply, upload).send(upload.finalMetadata);
   };
 
   void app.register(async (storage) => {
@@ -143,21 +335,25 @@ export function registerStorageRoutes(
       });
     });
 
-    // Upload: the bytes of one JPEG file in the body ("media" upload).
+    // Upload: the bytes of one JPEG file in the body ("media" upload), or a step of a resumable upload.
     storage.post<{ Params: { bucket: string }; Querystring: Record<string, unknown> }>(
       '/v0/b/:bucket/o',
-      async (req) => {
+      async (req, reply) => {
         const bucket = validBucket(req.params.bucket);
+        const uploadType = req.query.uploadType;
+        if (
+          uploadType === 'resumable' ||
+          header(req, 'x-goog-upload-protocol') === 'resumable' ||
+          req.headers['x-goog-upload-command'] !== undefined
+        ) {
+          return resumable(req, reply, bucket);
+        }
         const name = validObjectName(req.query.name);
         await requireSignedIn(req);
-        const uploadType = req.query.uploadType;
         if (uploadType !== undefined && uploadType !== 'media') {
-          throw new StorageError(400, 'Only uploads of the bytes alone ("media") are taken here.');
+          throw new StorageError(400, 'Only the "media" and "resumable" uploads are taken here.');
         }
-        const contentType = String(req.headers['content-type'] ?? '')
-          .split(';')[0]
-          .trim()
-          .toLowerCase();
+        const contentType = mediaType(req.headers['content-type']);
         if (contentType !== 'image/jpeg') {
           throw new StorageError(403, 'Permission denied: only image/jpeg files are stored.');
         }
