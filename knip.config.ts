@@ -40,11 +40,6 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Run by its path in node_modules/.bin (standin/services/emulator/authEmulator.mjs), not imported.
     'firebase-tools',
-    // Declared ahead of the code that uses them: the compressed serving of the web build, the bench's
-    // Lighthouse run and the cut icon font. Each leaves this list once that code imports it.
-    '@fastify/compress',
-    'lighthouse',
-    'subset-font',
   ],
 };
 
