@@ -18,9 +18,8 @@ const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The whole font, as @expo/vector-icons ships it. */
-export const WHOLE_FONT = require.resolve(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf',
-);
+export const WHOLE_FONT =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 /** The cut font that the app bundles (its file name is the family name Android gives an embedded font). */
 const CUT_FONT = join(root, 'src/assets/fonts/MaterialCommunityIcons.ttf');
 /** The table of the icons in use. */

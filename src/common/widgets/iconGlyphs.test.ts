@@ -22,9 +22,7 @@ function checkCutFont(table?: string) {
 test('every icon name draws the character the font gives that name', () => {
   const fontTable = JSON.parse(
     readFileSync(
-      require.resolve(
-        '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-      ),
+      require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
       'utf8',
     ),
   ) as Record<string, number>;
