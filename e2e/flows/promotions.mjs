@@ -21,6 +21,7 @@ export async function run({ page, standin }) {
 
   await card.click();
   await visible(page.getByText('Giảm 10% cho mọi chuyến xe', { exact: true })).waitFor({ timeout: 10_000 });
-  assert.ok(await visible(page.getByText(/tổng tiền thuê, tối đa/)).isVisible(), 'the promotion text shows');
+  // The text is drawn by the HTML renderer, whose code may still be on its way when the title shows.
+  await visible(page.getByText(/tổng tiền thuê, tối đa/)).waitFor({ timeout: 10_000 });
   assert.equal(await visible(page.getByRole('button', { name: 'Sử dụng', exact: true })).count(), 0);
 }
