@@ -53,6 +53,18 @@ function listOffset(page) {
     });
 }
 
+/**
+ * Scrolls the list down, as a user goes on scrolling, until the second page is asked for (a busy machine
+ * draws the list's end later), for at most 15 s.
+ */
+async function scrollUntilPageTwo(page, searches, seen) {
+  const giveUpAt = Date.now() + 15_000;
+  while (!searches.slice(seen).some((s) => s.query.get('page') === '2') && Date.now() < giveUpAt) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+}
+
 export async function run({ page, context, standin }) {
   // The browser gives its position (in Hanoi) only once the first answer has come.
   await context.grantPermissions(['geolocation'], { origin: standin.url });
@@ -154,14 +166,7 @@ export async function run({ page, context, standin }) {
   seen = searches.length;
   const list = page.getByText(/^Tổng giá /).first();
   await list.hover();
-  const second = (async () => {
-    for (let i = 0; i < 80; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(50);
-      if (searches.slice(seen).some((s) => s.query.get('page') === '2')) return;
-    }
-  })();
-  await second;
+  await scrollUntilPageTwo(page, searches, seen);
   const page2 = await answeredSearch(searches, seen, (q) => q.get('page') === '2', 'for page 2');
   assert.equal(page2.query.get('to_ppd'), '4000000');
   assert.equal(searches.slice(seen).filter((s) => s.query.get('page') === '2').length, 1);
@@ -180,10 +185,7 @@ export async function run({ page, context, standin }) {
     .getByText(/^Tổng giá /)
     .first()
     .hover();
-  for (let i = 0; i < 80 && !searches.slice(seen).some((s) => s.query.get('page') === '2'); i++) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(50);
-  }
+  await scrollUntilPageTwo(page, searches, seen);
   const again = await answeredSearch(searches, seen, (q) => q.get('page') === '2', 'for page 2 again');
   const lastCar = again.data.vehicle.at(-1);
   const lastName = `${lastCar.year} ${cap(lastCar.manufacturer)} ${cap(lastCar.brand)}`;
