@@ -32,19 +32,22 @@ export async function run({ page, standin }) {
   // The 10th of next month at 09:00; the return moves to the 11th, and its hour is picked at 18:00.
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth() + 1, 10);
-  const seen = checks.length;
+  // The detail's own check of the booking's span may still go out while the picker opens: only checks
+  // from the new pick-up count.
+  const newPickup = new Date(day.getFullYear(), day.getMonth(), 10, 9, 0) / 1000;
+  const fromNewPickup = () => checks.filter((c) => Number(c.get('from_ts')) === newPickup);
   await pickup.click();
   await page.getByRole('button', { name: 'Tháng sau' }).click();
   await calendarDay(page, day).click();
   await pickerSlot(page, '09:00').click();
   await page.getByRole('button', { name: /^Trả xe/, expanded: true }).waitFor(visible);
-  assert.equal(checks.length, seen, 'a pick-up hour alone reports nothing');
+  assert.equal(fromNewPickup().length, 0, 'a pick-up hour alone reports nothing');
   await pickerSlot(page, '18:00').click();
   await page.getByRole('button', { name: `Trả xe 11/${two(day.getMonth() + 1)} 18:00` }).waitFor(visible);
 
   const deadline = Date.now() + 10_000;
-  while (checks.length === seen && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
-  const check = checks[seen];
+  while (fromNewPickup().length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+  const check = fromNewPickup()[0];
   assert.ok(check, 'the detail checks the new span');
   const from = new Date(Number(check.get('from_ts')) * 1000);
   const to = new Date(Number(check.get('to_ts')) * 1000);
