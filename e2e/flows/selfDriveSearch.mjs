@@ -59,9 +59,19 @@ function listOffset(page) {
  */
 async function scrollUntilPageTwo(page, searches, seen) {
   const giveUpAt = Date.now() + 15_000;
-  while (!searches.slice(seen).some((s) => s.query.get('page') === '2') && Date.now() < giveUpAt) {
+  const asked = () => searches.slice(seen).some((s) => s.query.get('page') === '2');
+  while (!asked() && Date.now() < giveUpAt) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
+  }
+  if (!asked()) {
+    // What the list held and where it stood, to tell an app that did not ask from a list not at its end.
+    const first = [...searches].reverse().find((s) => s.query.get('page') === '1' && s.data);
+    const cards = await page.getByText(/^Tổng giá /).count();
+    throw new Error(
+      `page 2 was not asked for: ${cards} cards drawn of ${first?.data?.total_items} found, the list at ` +
+        `${await listOffset(page)} px`,
+    );
   }
 }
 
