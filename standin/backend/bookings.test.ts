@@ -87,7 +87,15 @@ test('request, acceptance, deposit from the wallet and cancellation with refund'
     amount: number;
   }[];
   expect(history[0]).toMatchObject({ type: 2, amount: booking.deposited_price });
-  expect((await notificationsOf('owner_minh'))[0]).toMatchObject({ notification_type: 'DEPOSITED' });
+  // Both sides are told, with the booking named by its code rather than its id.
+  expect((await notificationsOf('owner_minh'))[0]).toMatchObject({
+    notification_type: 'DEPOSITED',
+    content: expect.stringContaining(`cuốc xe ${booking.short_id}`),
+  });
+  expect((await notificationsOf('renter_an'))[0]).toMatchObject({
+    notification_type: 'RENTER_DEPOSITED',
+    content: expect.stringContaining(`cuốc xe ${booking.short_id}`),
+  });
 
   await ok('PUT', `${API_URL.USER_BOOKING}/${booking.short_id}`, 'renter_an', {
     status: 'canceled',

@@ -2,8 +2,32 @@
 // seeded ones, built the same way.
 
 import { carName } from '../fixtures/cars';
-import type { StandinState } from '../state';
-import type { BookingRecord, NotificationRecord, VehicleRecord } from './records';
+import type { BookingRecord, NotificationRecord, UserRecord, VehicleRecord } from './records';
+
+/** What building a notification reads of the stand-in's state, and where `notify` keeps it. */
+export interface NotificationState {
+  users: ReadonlyMap<string, Pick<UserRecord, 'name'>>;
+  notifications: NotificationRecord[];
+  vehicleByOid(oid: string): VehicleRecord | undefined;
+  nextSerial(): number;
+  now(): number;
+}
+
+/**
+ * The title and text of a deposit notification, which name the booking by its code: the app's own texts of
+ * these types would show the 24 digits of `booking_id`.
+ */
+const DEPOSIT_TEXTS: Record<string, { title: string; content: (code: string) => string }> = {
+  DEPOSITED: {
+    title: 'Khách Đã Đặt Cọc Thành Công',
+    content: (code) =>
+      `Chúc mừng, khách đã đặt cọc cho cuốc xe ${code}. Vui lòng giữ xe và giao xe đúng thời hạn`,
+  },
+  RENTER_DEPOSITED: {
+    title: 'Đặt Cọc Thành Công',
+    content: (code) => `Bạn đã đặt cọc thành công cho cuốc xe ${code}.`,
+  },
+};
 
 /** The filter chip a notification type belongs to. */
 export function filterOf(type: string): NotificationRecord['filter_type'] {
@@ -30,7 +54,7 @@ export interface NotifyFields {
 
 /** An unread notification of `type` for a user, with the names of the party, car and booking it is about. */
 export function notificationRecord(
-  state: StandinState,
+  state: NotificationState,
   id: string,
   userId: string,
   type: string,
@@ -60,6 +84,11 @@ export function notificationRecord(
   }
   if (fields.booking) {
     record.booking_id = fields.booking._id.$oid;
+    const deposit = DEPOSIT_TEXTS[type.toUpperCase()];
+    if (deposit) {
+      record.title = deposit.title;
+      record.content = deposit.content(fields.booking.short_id);
+    }
   }
   if (fields.rating !== undefined) {
     record.rating = fields.rating;
@@ -72,7 +101,7 @@ export function notificationRecord(
 }
 
 export function notify(
-  state: StandinState,
+  state: NotificationState,
   userId: string,
   type: string,
   fields: NotifyFields = {},
