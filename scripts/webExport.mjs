@@ -14,8 +14,9 @@
 // loads before the first bundle can draw the splash: the sign-in, the calendar, the car detail's frame and
 // whatever else two groups of screens share. The step takes that bundle out of `index.html` and cuts it by
 // who needs each module:
-//   - what the bundles drawn before the home tab need (START_BUNDLES: the root, the main stack, the tab bar
-//     with the home tab) comes in one bundle with theirs, after the splash's first paint;
+//   - what the bundles drawn before the home tab need (START_BUNDLES, in the order they load: the root, the
+//     main stack, the tab bar with the home tab) comes with the first of them that needs it: the root's
+//     after the splash's pictures are drawn, the others' while the splash waits;
 //   - what only the screens share comes in bundles of its own, one for each set of bundles that needs the
 //     same modules, those smaller than MIN_SHARED_BYTES together in one, each fetched with the first bundle
 //     that needs it (a screen opened, or fetched ahead once the home tab is idle).
@@ -149,11 +150,12 @@ export function readBundle(code) {
 /**
  * How the shared modules are cut. `needs` gives, for each bundle, the shared modules its own modules reach
  * through their imports (through other shared modules too); `entryNeeds` those that the first bundle
- * reaches; `isStart` tells the bundles drawn before the home tab. Gives the parts, each
- * { name, ids, neededBy, bytes }: "shared-first" (loaded with the first bundle), "shared-start",
- * "shared-screens-<n>" (one set of bundles each) and "shared-screens" (the small ones).
+ * reaches; `startOf` gives the name in START_BUNDLES of a bundle drawn before the home tab. Gives the
+ * parts, each { name, ids, neededBy, bytes }: "shared-first" (loaded with the first bundle),
+ * "shared-<start bundle>" (one for each of START_BUNDLES, with what the first of them in their order
+ * needs), "shared-screens-<n>" (one set of bundles each) and "shared-screens" (the small ones).
  */
-export function cutShared(shared, needs, entryNeeds, sizeOf, isStart) {
+export function cutShared(shared, needs, entryNeeds, sizeOf, startOf) {
   const neededBy = new Map([...shared].map((id) => [id, []]));
   for (const [bundle, ids] of needs) for (const id of ids) neededBy.get(id)?.push(bundle);
   const part = (name) => ({ name, ids: [], neededBy: new Set(), bytes: 0 });
@@ -163,13 +165,16 @@ export function cutShared(shared, needs, entryNeeds, sizeOf, isStart) {
     for (const bundle of neededBy.get(id)) into.neededBy.add(bundle);
   };
   const first = part('shared-first');
-  const start = part('shared-start');
+  const starts = START_BUNDLES.map((name) => part(`shared-${name}`));
   const small = part('shared-screens');
   const bySet = new Map();
   for (const id of shared) {
     const bundles = neededBy.get(id).sort();
+    const start = Math.min(
+      ...bundles.map((bundle) => START_BUNDLES.indexOf(startOf(bundle))).filter((i) => i >= 0),
+    );
     if (entryNeeds.has(id)) put(first, id);
-    else if (bundles.some(isStart)) put(start, id);
+    else if (Number.isFinite(start)) put(starts[start], id);
     else {
       const key = bundles.join('+');
       if (!bySet.has(key)) bySet.set(key, part(''));
@@ -185,7 +190,7 @@ export function cutShared(shared, needs, entryNeeds, sizeOf, isStart) {
   screens.forEach((group, i) => {
     group.name = `shared-screens-${i + 1}`;
   });
-  return [first, start, ...screens, small].filter((p) => p.ids.length > 0);
+  return [first, ...starts, ...screens, small].filter((p) => p.ids.length > 0);
 }
 
 // Source maps: the mappings of each generated line, as absolute values, and back.
@@ -348,7 +353,7 @@ export function splitSharedBundle(outputDir, { quiet = false } = {}) {
     needs,
     entryNeeds,
     (id) => moduleById.get(id).code.length,
-    (file) => START_BUNDLES.includes(nameOf(file)),
+    (file) => nameOf(file),
   );
   const partOf = new Map(parts.flatMap((part) => part.ids.map((id) => [id, part])));
   const first = parts.find((part) => part.name === 'shared-first');

@@ -30,11 +30,13 @@ const FILES: Record<string, string> = {
     mod(13, []),
     mod(14, [10]),
     mod(15, []),
+    mod(16, []),
+    mod(17, []),
   ),
   [file('AppRoot', 4)]: bundle(mod(20, [10])),
-  [file('mainScreens', 5)]: bundle(mod(21, [10])),
-  [file('tabScreens', 6)]: bundle(mod(22, [10, 2])),
-  [file('accountScreens', 7)]: bundle(mod(30, [11, 15])),
+  [file('mainScreens', 5)]: bundle(mod(21, [10, 16])),
+  [file('tabScreens', 6)]: bundle(mod(22, [10, 2, 16, 17])),
+  [file('accountScreens', 7)]: bundle(mod(30, [11, 15, 17])),
   [file('ownerCarsScreens', 8)]: bundle(mod(31, [11, 14])),
   [file('infoPagesScreens', 9)]: bundle(mod(32, [14, 15])),
 };
@@ -47,9 +49,18 @@ const HTML = `<!DOCTYPE html><html><head><title>Zelmo</title></head><body><div i
   .join('')}</body></html>`;
 
 /** The original place of each generated line of the shared bundle: its module, line and column. */
-const LINES = [10, 11, 11, 12, 13, 14, 15];
-const SOURCES = ['/node_modules/a/index.js', '/src/b.ts', '/src/c.ts', '/src/d.ts', '/src/e.ts', '/src/f.ts'];
-const SOURCE_OF: Record<number, number> = { 10: 0, 11: 1, 12: 2, 13: 3, 14: 4, 15: 5 };
+const LINES = [10, 11, 11, 12, 13, 14, 15, 16, 17];
+const SOURCES = [
+  '/node_modules/a/index.js',
+  '/src/b.ts',
+  '/src/c.ts',
+  '/src/d.ts',
+  '/src/e.ts',
+  '/src/f.ts',
+  '/src/g.ts',
+  '/src/h.ts',
+];
+const SOURCE_OF: Record<number, number> = { 10: 0, 11: 1, 12: 2, 13: 3, 14: 4, 15: 5, 16: 6, 17: 7 };
 
 let dir: string;
 let split: { maps: Record<string, [string, number, number][][]> };
@@ -150,21 +161,23 @@ test('index.html loads no shared bundle but the part the first bundle needs, and
     ]),
   );
   expect(list).toEqual({
-    AppRoot: ['shared-start'],
-    mainScreens: ['shared-start'],
-    tabScreens: ['shared-start'],
+    // What the bundles drawn before the home tab share comes with the first of them that needs it.
+    AppRoot: ['shared-AppRoot'],
+    mainScreens: ['shared-AppRoot', 'shared-mainScreens'],
+    tabScreens: ['shared-AppRoot', 'shared-mainScreens', 'shared-tabScreens'],
     // 11 and 12 (which 11 requires) are needed by the same bundles and large enough for a part of their
     // own; 14 and 15, each needed by other bundles, are small, and go together.
-    accountScreens: ['shared-screens-1', 'shared-screens'],
-    ownerCarsScreens: ['shared-start', 'shared-screens-1', 'shared-screens'],
-    infoPagesScreens: ['shared-start', 'shared-screens'],
+    accountScreens: ['shared-tabScreens', 'shared-screens-1', 'shared-screens'],
+    ownerCarsScreens: ['shared-AppRoot', 'shared-screens-1', 'shared-screens'],
+    infoPagesScreens: ['shared-AppRoot', 'shared-screens'],
   });
 });
 
 test.each<[string, number, string[]]>([
-  ['AppRoot', 20, ['AppRoot', 'shared-start']],
-  ['accountScreens', 30, ['accountScreens', 'shared-screens-1', 'shared-screens']],
-  ['ownerCarsScreens', 31, ['ownerCarsScreens', 'shared-start', 'shared-screens-1', 'shared-screens']],
+  ['AppRoot', 20, ['AppRoot', 'shared-AppRoot']],
+  ['tabScreens', 22, ['tabScreens', 'shared-AppRoot', 'shared-mainScreens', 'shared-tabScreens']],
+  ['accountScreens', 30, ['accountScreens', 'shared-tabScreens', 'shared-screens-1', 'shared-screens']],
+  ['ownerCarsScreens', 31, ['ownerCarsScreens', 'shared-AppRoot', 'shared-screens-1', 'shared-screens']],
 ])('%s, loaded first, finds every module it requires', async (name, id, loaded) => {
   const app = runtime();
   expect(app.require(1)).toBe(1 + 2 + 13);
@@ -182,7 +195,9 @@ test("each part's source map gives its lines the places they had in the shared b
     ]);
   expect(split.maps).toEqual({
     'shared-first': place(13),
-    'shared-start': place(10),
+    'shared-AppRoot': place(10),
+    'shared-mainScreens': place(16),
+    'shared-tabScreens': place(17),
     'shared-screens-1': [...place(11), ...place(12)],
     'shared-screens': [...place(14), ...place(15)],
   });
