@@ -14,12 +14,12 @@
 // loads before the first bundle can draw the splash: the sign-in, the calendar, the car detail's frame and
 // whatever else two groups of screens share. The step takes that bundle out of `index.html` and cuts it by
 // who needs each module:
-//   - what the bundles drawn before the home tab need (START_BUNDLES, in the order they load: the root, the
-//     main stack, the tab bar with the home tab) comes with the first of them that needs it: the root's
-//     after the splash's pictures are drawn, the others' while the splash waits;
-//   - what only the screens share comes in bundles of its own, one for each set of bundles that needs the
-//     same modules, those smaller than MIN_SHARED_BYTES together in one, each fetched with the first bundle
-//     that needs it (a screen opened, or fetched ahead once the home tab is idle).
+//   - what the bundles drawn before the home tab need comes with the first stage of them that needs it
+//     (START_STAGES: the root, loaded once the splash's pictures are drawn; then the main stack and the tab
+//     bar with the home tab, loaded while the splash waits), so that the root starts with what it draws;
+//   - what only the screens share comes in one bundle, fetched with the first screen that needs it or
+//     ahead once the home tab is idle (one bundle rather than one for each set of screens: each bundle more
+//     is compressed apart, which costs more than it spares a screen opened before the rest has come).
 // `index.html` names, for each bundle, the shared bundles to fetch with it (an `application/json` script
 // with the id SHARED_BUNDLES_ID), which the app's bundle loader reads (src/platform/bundleLoader/). A
 // module still needed by the first bundle itself stays loaded from `index.html`. Each part's name carries
@@ -33,10 +33,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { dirname, join, posix, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** The bundles drawn before the home tab, by the name of their entry file. */
-export const START_BUNDLES = ['AppRoot', 'mainScreens', 'tabScreens'];
-/** Shared modules needed by the same bundles, and less than this many bytes, join the other small ones. */
-export const MIN_SHARED_BYTES = 20_000;
+/** The bundles drawn before the home tab, by the name of their entry file, in the stages they load in. */
+export const START_STAGES = [['AppRoot'], ['mainScreens', 'tabScreens']];
 /** The id of the script element of `index.html` that names the shared bundles each bundle needs. */
 export const SHARED_BUNDLES_ID = 'shared-bundles';
 /** The splash's pictures (src/app/splashPictures.ts), as the export names them under assets/ with a hash. */
@@ -150,47 +148,30 @@ export function readBundle(code) {
 /**
  * How the shared modules are cut. `needs` gives, for each bundle, the shared modules its own modules reach
  * through their imports (through other shared modules too); `entryNeeds` those that the first bundle
- * reaches; `startOf` gives the name in START_BUNDLES of a bundle drawn before the home tab. Gives the
- * parts, each { name, ids, neededBy, bytes }: "shared-first" (loaded with the first bundle),
- * "shared-<start bundle>" (one for each of START_BUNDLES, with what the first of them in their order
- * needs), "shared-screens-<n>" (one set of bundles each) and "shared-screens" (the small ones).
+ * reaches; `stageOf` the stage of START_STAGES a bundle loads in (-1 for the screens). Gives the parts,
+ * each { name, ids, bytes }: "shared-first" (loaded with the first bundle), "shared-start-<n>" (what the
+ * bundles of the stage n need, when no earlier stage does) and "shared-screens" (what only the screens
+ * need).
  */
-export function cutShared(shared, needs, entryNeeds, sizeOf, startOf) {
-  const neededBy = new Map([...shared].map((id) => [id, []]));
-  for (const [bundle, ids] of needs) for (const id of ids) neededBy.get(id)?.push(bundle);
-  const part = (name) => ({ name, ids: [], neededBy: new Set(), bytes: 0 });
-  const put = (into, id) => {
-    into.ids.push(id);
-    into.bytes += sizeOf(id);
-    for (const bundle of neededBy.get(id)) into.neededBy.add(bundle);
-  };
-  const first = part('shared-first');
-  const starts = START_BUNDLES.map((name) => part(`shared-${name}`));
-  const small = part('shared-screens');
-  const bySet = new Map();
-  for (const id of shared) {
-    const bundles = neededBy.get(id).sort();
-    const start = Math.min(
-      ...bundles.map((bundle) => START_BUNDLES.indexOf(startOf(bundle))).filter((i) => i >= 0),
-    );
-    if (entryNeeds.has(id)) put(first, id);
-    else if (Number.isFinite(start)) put(starts[start], id);
-    else {
-      const key = bundles.join('+');
-      if (!bySet.has(key)) bySet.set(key, part(''));
-      put(bySet.get(key), id);
+export function cutShared(shared, needs, entryNeeds, sizeOf, stageOf) {
+  const earliest = new Map([...shared].map((id) => [id, Infinity]));
+  for (const [bundle, ids] of needs) {
+    const stage = stageOf(bundle);
+    for (const id of ids) {
+      if (stage >= 0 && earliest.has(id)) earliest.set(id, Math.min(earliest.get(id), stage));
     }
   }
-  const screens = [];
-  for (const group of bySet.values()) {
-    if (group.bytes >= MIN_SHARED_BYTES) screens.push(group);
-    else for (const id of group.ids) put(small, id);
+  const part = (name) => ({ name, ids: [], bytes: 0 });
+  const first = part('shared-first');
+  const starts = START_STAGES.map((_, i) => part(`shared-start-${i + 1}`));
+  const screens = part('shared-screens');
+  for (const id of shared) {
+    const stage = earliest.get(id);
+    const into = entryNeeds.has(id) ? first : Number.isFinite(stage) ? starts[stage] : screens;
+    into.ids.push(id);
+    into.bytes += sizeOf(id);
   }
-  screens.sort((a, b) => b.bytes - a.bytes);
-  screens.forEach((group, i) => {
-    group.name = `shared-screens-${i + 1}`;
-  });
-  return [first, ...starts, ...screens, small].filter((p) => p.ids.length > 0);
+  return [first, ...starts, screens].filter((p) => p.ids.length > 0);
 }
 
 // Source maps: the mappings of each generated line, as absolute values, and back.
@@ -345,7 +326,7 @@ export function splitSharedBundle(outputDir, { quiet = false } = {}) {
     if (file !== commonFile && !firstFiles.includes(file)) needs.set(file, reach(modules));
   }
   const names = new Set([...needs.keys()].map(nameOf));
-  const missing = START_BUNDLES.filter((name) => !names.has(name));
+  const missing = START_STAGES.flat().filter((name) => !names.has(name));
   if (missing.length > 0) return leaveAsItIs(`there is no bundle named ${missing.join(', ')}`);
 
   const parts = cutShared(
@@ -353,7 +334,7 @@ export function splitSharedBundle(outputDir, { quiet = false } = {}) {
     needs,
     entryNeeds,
     (id) => moduleById.get(id).code.length,
-    (file) => nameOf(file),
+    (file) => START_STAGES.findIndex((stage) => stage.includes(nameOf(file))),
   );
   const partOf = new Map(parts.flatMap((part) => part.ids.map((id) => [id, part])));
   const first = parts.find((part) => part.name === 'shared-first');

@@ -1,8 +1,8 @@
 import { readSharedBundles, withSharedBundles } from './sharedBundles';
 import { timedBundleLoader } from './timedBundleLoader';
 
-const SHARED = '/_expo/static/js/web/shared-screens-1-aa.js';
-const START = '/_expo/static/js/web/shared-start-bb.js';
+const SHARED = '/_expo/static/js/web/shared-screens-aa.js';
+const START = '/_expo/static/js/web/shared-start-1-bb.js';
 const LIST = JSON.stringify({
   'accountScreens-1a2b.js': [START, SHARED],
   'AppRoot-3c4d.js': [START],

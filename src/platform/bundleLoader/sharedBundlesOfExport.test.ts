@@ -15,7 +15,7 @@ const mod = (id: number, deps: number[], extra = '') =>
   `__d(function(g,r,i,a,m,e,d){m.exports=${id}+d.map(function(x){return r(x)}).reduce(function(s,v){return s+v},0)${extra}},${id},[${deps.join(',')}]);`;
 const bundle = (...modules: string[]) =>
   `${modules.join('\n')}\n//# debugId=00000000-0000-0000-0000-000000000000\n`;
-// A module spanning two lines, and large enough for a shared bundle of its own.
+// A module spanning two lines.
 const LARGE = `;var big="${'x'.repeat(21_000)}"\n;void big`;
 
 /** A bundle's file name, with a content hash as the bundler writes it. */
@@ -161,23 +161,22 @@ test('index.html loads no shared bundle but the part the first bundle needs, and
     ]),
   );
   expect(list).toEqual({
-    // What the bundles drawn before the home tab share comes with the first of them that needs it.
-    AppRoot: ['shared-AppRoot'],
-    mainScreens: ['shared-AppRoot', 'shared-mainScreens'],
-    tabScreens: ['shared-AppRoot', 'shared-mainScreens', 'shared-tabScreens'],
-    // 11 and 12 (which 11 requires) are needed by the same bundles and large enough for a part of their
-    // own; 14 and 15, each needed by other bundles, are small, and go together.
-    accountScreens: ['shared-tabScreens', 'shared-screens-1', 'shared-screens'],
-    ownerCarsScreens: ['shared-AppRoot', 'shared-screens-1', 'shared-screens'],
-    infoPagesScreens: ['shared-AppRoot', 'shared-screens'],
+    // What the bundles drawn before the home tab need comes with the first stage of them that needs it.
+    AppRoot: ['shared-start-1'],
+    mainScreens: ['shared-start-1', 'shared-start-2'],
+    tabScreens: ['shared-start-1', 'shared-start-2'],
+    // What only the screens share comes in one part.
+    accountScreens: ['shared-start-2', 'shared-screens'],
+    ownerCarsScreens: ['shared-start-1', 'shared-screens'],
+    infoPagesScreens: ['shared-start-1', 'shared-screens'],
   });
 });
 
 test.each<[string, number, string[]]>([
-  ['AppRoot', 20, ['AppRoot', 'shared-AppRoot']],
-  ['tabScreens', 22, ['tabScreens', 'shared-AppRoot', 'shared-mainScreens', 'shared-tabScreens']],
-  ['accountScreens', 30, ['accountScreens', 'shared-tabScreens', 'shared-screens-1', 'shared-screens']],
-  ['ownerCarsScreens', 31, ['ownerCarsScreens', 'shared-AppRoot', 'shared-screens-1', 'shared-screens']],
+  ['AppRoot', 20, ['AppRoot', 'shared-start-1']],
+  ['tabScreens', 22, ['tabScreens', 'shared-start-1', 'shared-start-2']],
+  ['accountScreens', 30, ['accountScreens', 'shared-start-2', 'shared-screens']],
+  ['ownerCarsScreens', 31, ['ownerCarsScreens', 'shared-start-1', 'shared-screens']],
 ])('%s, loaded first, finds every module it requires', async (name, id, loaded) => {
   const app = runtime();
   expect(app.require(1)).toBe(1 + 2 + 13);
@@ -195,10 +194,8 @@ test("each part's source map gives its lines the places they had in the shared b
     ]);
   expect(split.maps).toEqual({
     'shared-first': place(13),
-    'shared-AppRoot': place(10),
-    'shared-mainScreens': place(16),
-    'shared-tabScreens': place(17),
-    'shared-screens-1': [...place(11), ...place(12)],
-    'shared-screens': [...place(14), ...place(15)],
+    'shared-start-1': place(10),
+    'shared-start-2': [...place(16), ...place(17)],
+    'shared-screens': [...place(11), ...place(12), ...place(14), ...place(15)],
   });
 });
