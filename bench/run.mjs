@@ -1,12 +1,15 @@
 // `npm run bench`: builds the app's web bundle and a one-screen Expo app (bench/baseline/) with the same
 // toolchain, then prints each figure as a ratio to a baseline measured in the same run, with its median,
 // its spread (lowest–highest) and its target; a figure past its target fails the bench:
-//   - the gzipped size of the JS bundle, all of it and what loads before the home tab;
-//   - the median over 5 cold loads in headless chromium of the time from navigation to the first paint of
-//     the first screen (our splash; the baseline's one screen). The splash's fixed 2,500 ms wait comes after
-//     that paint and is not counted;
+//   - the gzipped size of the JS bundle, all of it, what loads before the splash's pictures are painted and
+//     what loads before the home tab;
+//   - the median over 5 cold loads in headless chromium of the time from navigation to the first screen
+//     painted as the user sees it: our splash's two pictures painted (the browser's element timing of each
+//     picture), the baseline's one screen with its text. The splash's fixed 2,500 ms wait comes after that
+//     paint and is not counted;
 //   - with the CPU slowed down 4 times (bench/throttled.mjs): the home tab painted and usable, the longest
-//     task before it, opening the search's date calendar and opening a car from the result list, and the
+//     task before it, opening the search's date calendar (its longest task, and the tap to its month
+//     painted) and opening a car from the result list, and the
 //     first opening of screens whose bundle was fetched ahead (the profile, the booking history, the wallet,
 //     step 1 of the post-a-car wizard), each with no loading page;
 //   - the figures of the search result list against a plain list of 25 text rows (bench/searchList.mjs);
@@ -29,6 +32,7 @@ import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
 import {
   CPU_SLOWDOWN,
   FIRST_OPENINGS,
+  gzippedJsFiles,
   measureFirstOpenings,
   measureThrottled,
   median,
@@ -49,20 +53,47 @@ function gzippedJs(dir) {
     .reduce((sum, f) => sum + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length, 0);
 }
 
-/** Records, in the page, the time of the first frame painted after the first screen appeared. */
+/**
+ * Records, in the page, when the first screen is painted as the user sees it: for the app the first paint
+ * of both splash pictures, for the baseline that of its screen's text (the browser's element timing; every
+ * element is marked for it as it is added).
+ */
 const PAINT_PROBE = `
   (() => {
-    const selector = '[data-testid="splash_screen"], [data-testid="baseline_screen"]';
-    const check = () => {
-      if (document.querySelector(selector)) {
-        requestAnimationFrame(() => setTimeout(() => { window.__firstScreenPaint = performance.now(); }, 0));
-      } else {
-        requestAnimationFrame(check);
+    const painted = {};
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const picture = /\\/(splash_screen|list_icon)\\.[^/]*$/.exec(e.url || '');
+        const key = picture ? picture[1] : e.element && e.element.closest('[data-testid="baseline_screen"]') ? 'baseline' : undefined;
+        if (key && !(key in painted)) painted[key] = e.renderTime || e.loadTime;
       }
+      if ('baseline' in painted) window.__firstScreenPaint = painted.baseline;
+      else if ('splash_screen' in painted && 'list_icon' in painted) {
+        window.__firstScreenPaint = Math.max(painted.splash_screen, painted.list_icon);
+      }
+    }).observe({ type: 'element', buffered: true });
+    const mark = (node) => {
+      if (node.nodeType !== 1) return;
+      node.setAttribute('elementtiming', 'bench');
+      for (const child of node.querySelectorAll('*')) child.setAttribute('elementtiming', 'bench');
     };
-    requestAnimationFrame(check);
+    new MutationObserver((records) => {
+      for (const record of records) record.addedNodes.forEach(mark);
+    }).observe(document, { childList: true, subtree: true });
   })();
 `;
+
+/** The paths of the JS files that the page asked for before `until` (page time). */
+function jsAskedBefore(page, until) {
+  return page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < t && /\.js(\?|$)/.test(e.name))
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+}
 
 async function coldLoad(url) {
   const browser = await launchChromium();
@@ -74,7 +105,8 @@ async function coldLoad(url) {
     const handle = await page.waitForFunction(() => window.__firstScreenPaint, undefined, {
       timeout: 30_000,
     });
-    return await handle.jsonValue();
+    const paint = await handle.jsonValue();
+    return { paint, js: await jsAskedBefore(page, paint) };
   } finally {
     await browser.close();
   }
@@ -83,14 +115,17 @@ async function coldLoad(url) {
 async function measure(dir) {
   const server = await serveExport(dir, answerBackendAtOnce);
   const url = `http://127.0.0.1:${server.address().port}/`;
-  const times = [];
+  const loads = [];
   try {
     await coldLoad(url); // warms the machine's disk cache, not the browser's; not counted
-    for (let i = 0; i < LOADS; i += 1) times.push(await coldLoad(url));
+    for (let i = 0; i < LOADS; i += 1) loads.push(await coldLoad(url));
   } finally {
     server.close();
   }
-  return { bytes: gzippedJs(dir), paint: median(times), times };
+  const times = loads.map((l) => l.paint);
+  const sizes = gzippedJsFiles(dir);
+  const jsBeforePaint = loads.map((l) => [...new Set(l.js)].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0));
+  return { bytes: gzippedJs(dir), paint: median(times), times, jsBeforePaint };
 }
 
 const SLOW_LOADS = 3;
@@ -98,12 +133,18 @@ const LIST_LOADS = 3;
 
 /** Each figure's target: the highest ratio (or time) that passes. */
 const TARGETS = {
+  // The splash's two pictures painted, against the baseline's one screen.
   paint: 1.3,
   totalJs: 6.3,
-  jsBeforeHome: 4.5,
+  // Against the baseline's whole bundle: the first load holds little more than what draws the splash.
+  jsBeforeSplash: 1.5,
+  // What home draws: 2.77x once the first load held the splash alone and the other tabs came after home
+  // (3.81x before).
+  jsBeforeHome: 2.9,
   homeUsable: 3.5,
   longestBeforeHomeMs: 350,
   calendarLongestMs: 150,
+  monthPaintedMs: 200,
   // Opening a car from the list, against the baseline's start: as fast as when every screen loaded at start
   // (1.41x then), with room for the machine's noise.
   carOpen: 1.5,
@@ -152,11 +193,18 @@ try {
     `app ${kb(app.bytes)}, baseline ${kb(base.bytes)}`,
   );
   figure(
-    `first paint, median of ${LOADS} cold loads`,
+    `splash pictures painted, median of ${LOADS} cold loads`,
     app.paint / base.paint,
     TARGETS.paint,
     'x',
-    `app ${ms(app.paint)} (${spread(app.times, ms)}), baseline ${ms(base.paint)} (${spread(base.times, ms)})`,
+    `app ${ms(app.paint)} (${spread(app.times, ms)}), the baseline's screen ${ms(base.paint)} (${spread(base.times, ms)})`,
+  );
+  figure(
+    'JS loaded before the splash pictures are painted, gzipped',
+    median(app.jsBeforePaint) / base.bytes,
+    TARGETS.jsBeforeSplash,
+    'x',
+    `app ${kb(median(app.jsBeforePaint))} (${spread(app.jsBeforePaint, kb)}), the baseline's whole bundle ${kb(base.bytes)}`,
   );
 
   const slow = await measureThrottled(root, appDir, baseDir, SLOW_LOADS);
@@ -191,6 +239,13 @@ try {
     TARGETS.calendarLongestMs,
     'ms',
     spread(pick('calendarLongest'), ms),
+  );
+  figure(
+    `opening the date calendar of the search, tap to its month painted (${at})`,
+    median(pick('month')),
+    TARGETS.monthPaintedMs,
+    'ms',
+    spread(pick('month'), ms),
   );
   figure(
     `opening a car from the result list, tap to painted detail (${at})`,
@@ -233,7 +288,7 @@ try {
     `app ${ms(median(list.slowTime.app))} (${spread(list.slowTime.app, ms)}), plain list ${ms(median(list.slowTime.base))} (${spread(list.slowTime.base, ms)})`,
   );
   figure(
-    'JS heap after 25 cars',
+    'JS heap after 25 cars, once the bundles fetched ahead have come',
     median(list.heap25) / median(list.baseHeap),
     TARGETS.heap25,
     'x',

@@ -2,12 +2,17 @@
 // measured in the same run, in headless chromium:
 //   - the time from the answer of a search of 25 cars (its last byte) to the first frame painted with the
 //     list, at full speed and with the CPU slowed down;
-//   - the JS heap after scrolling through 200 cars (8 pages), and after the first 25, after a garbage
-//     collection. The list is virtualised: the heap after 200 stays close to the heap after 25.
+//   - the JS heap after the first 25 cars and after scrolling through 200 cars (8 pages), after a garbage
+//     collection. The list is virtualised: the heap after 200 stays close to the heap after 25. The heap
+//     after 25 is read at a fixed moment: once the app has fetched what it fetches ahead when the home tab
+//     is idle (no JS file asked for during HEAP_QUIET_MS), so that it holds the same code in every load.
 import { launchChromium } from '../e2e/lib/chromium.mjs';
 import { answerBackendAtOnce, serveExport } from './serveExport.mjs';
+import { jsFetchedAhead } from './throttled.mjs';
 
 const PAGE_SIZE = 25;
+/** The heap after 25 cars is read once no JS file has been asked for during this long. */
+const HEAP_QUIET_MS = 3000;
 const TOTAL_CARS = 200;
 
 // A 1 × 1 grey PNG stands for every car photo.
@@ -98,6 +103,32 @@ const LIST_PROBE = `
   })();
 `;
 
+/**
+ * Presses a tab of the tab bar with the mouse where the page draws it, found by the page's own script: the
+ * test tool's page helpers stay out of the page, so that the app's heap holds only the app, as the
+ * baseline's does.
+ */
+async function pressTab(page, name) {
+  const at = await page.evaluate(
+    (label) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const find = () => {
+          const tab = [...document.querySelectorAll('[role="tab"]')].find(
+            (t) => t.textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '') === label,
+          );
+          const box = tab?.getBoundingClientRect();
+          if (box && box.height > 0) resolve({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+          else if (performance.now() - started > 60_000) reject(new Error(`the tab ${label} never showed`));
+          else requestAnimationFrame(find);
+        };
+        find();
+      }),
+    name,
+  );
+  await page.mouse.click(at.x, at.y);
+}
+
 /** The last byte of the first page-1 search answer, in the page's clock. */
 function answerEnd(page) {
   return page.evaluate(() => {
@@ -118,10 +149,11 @@ async function usedHeap(page) {
 }
 
 /**
- * One cold load: the time from answer to painted list, and the heap then; with `scroll`, also after 200
- * cars; with `slowdown`, the CPU slowed down that many times.
+ * One cold load: the time from answer to painted list, and (with `heap`, the default at full speed) the
+ * heap once the bundles fetched ahead have come; with `scroll`, also after 200 cars; with `slowdown`, the
+ * CPU slowed down that many times.
  */
-async function load(url, { openSearch, scroll, slowdown }) {
+async function load(url, { openSearch, scroll, slowdown, heap = !slowdown }) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
@@ -137,19 +169,26 @@ async function load(url, { openSearch, scroll, slowdown }) {
       if (u.pathname === '/v1/vehicle') pages.add(u.searchParams.get('page'));
     });
     await page.goto(url);
-    if (openSearch) {
-      await page.getByRole('tab', { name: 'THUÊ XE', exact: true }).click({ timeout: 60_000 });
-    }
+    if (openSearch) await pressTab(page, 'THUÊ XE');
     const painted = await (
       await page.waitForFunction(() => window.__listPaint, undefined, { timeout: 60_000 })
     ).jsonValue();
     const answered = await answerEnd(page);
-    const result = { time: painted - answered, heap25: await usedHeap(page) };
+    const result = { time: painted - answered };
+    if (heap) {
+      await jsFetchedAhead(page, HEAP_QUIET_MS);
+      result.heap25 = await usedHeap(page);
+    }
     if (scroll) {
-      await page
-        .getByText(/^Tổng giá/)
-        .first()
-        .hover();
+      // The mouse over the list, found by the page's own script as the tab was.
+      const row = await page.evaluate(() => {
+        const box = [...document.querySelectorAll('div[dir="auto"]')]
+          .find((el) => el.textContent.startsWith('Tổng giá'))
+          ?.getBoundingClientRect();
+        return box && { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      });
+      if (!row) throw new Error('the list shows no car');
+      await page.mouse.move(row.x, row.y);
       const lastPage = String(TOTAL_CARS / PAGE_SIZE);
       for (let i = 0; i < 400 && !pages.has(lastPage); i += 1) {
         await page.mouse.wheel(0, 2000);

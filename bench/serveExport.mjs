@@ -1,5 +1,8 @@
 // Serves a web export as files on a free loopback port. `answer` may answer a request itself (a backend
-// path, a bench picture) and returns true when it did.
+// path, a bench picture) and returns true when it did. Every cold load runs in a browser of its own, so
+// nothing outlives a load; within one, a file the page asked for ahead (the splash's pictures) is used
+// when the page needs it, as with any server that lets browsers keep files (`no-cache`: kept, asked again
+// on the next use after the page).
 import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
@@ -33,7 +36,7 @@ export function serveExport(dir, answer = () => false) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': 'no-cache',
     });
     res.end(readFileSync(file));
   });

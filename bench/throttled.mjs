@@ -4,7 +4,8 @@
 //     a whole second, less the splash's fixed wait (against the baseline's one screen, painted and usable);
 //   - the longest task before the home tab is painted;
 //   - the JS loaded before the home tab is painted (gzipped, against the baseline's whole bundle);
-//   - opening the self-drive search's date calendar: its longest task;
+//   - opening the self-drive search's date calendar: its longest task, and the time from the tap to the
+//     first frame with the month's days painted;
 //   - opening a car from the result list: from the tap to the first frame of its detail;
 //   - the first opening of screens whose bundle was fetched while the home tab was idle (the profile, the
 //     booking history, the wallet and step 1 of the post-a-car wizard), signed in: from the tap to the
@@ -69,6 +70,18 @@ const homeShown = () =>
     (t) => t.textContent.replace(/[\u{F0000}-\u{FFFFD}]/gu, '') === 'HOME',
   );
 const baselineShown = () => document.querySelector('[data-testid="baseline_screen"]') !== null;
+// The calendar's month: its title ("MM yyyy") and its days, each a button named by its date (the last of
+// them laid out), looked for cheaply, as it is looked for at every frame.
+const monthShown = () => {
+  const title = [...document.querySelectorAll('[role="heading"]')].some((h) =>
+    /^\d{2} \d{4}$/.test(h.textContent),
+  );
+  if (!title) return false;
+  const days = [...document.querySelectorAll('[role="button"][aria-label]')].filter((b) =>
+    /\d{2}\/\d{2}\/\d{4}/.test(b.getAttribute('aria-label')),
+  );
+  return days.length >= 28 && days[days.length - 1].getBoundingClientRect().height > 0;
+};
 const carDetailShown = () =>
   [...document.querySelectorAll('[role="button"]')].some(
     (b) => b.textContent === 'Xem chi tiết giá thuê' && b.getBoundingClientRect().height > 0,
@@ -175,7 +188,8 @@ async function appLoad(url, sizes) {
 
     // The date calendar of the search.
     const tapCalendar = await press(page, visible(page.getByRole('button', { name: /^Nhận xe/ })));
-    await page.waitForTimeout(CALENDAR_WINDOW_MS);
+    const monthPainted = await paintOnce(page, monthShown);
+    await page.waitForTimeout(Math.max(0, tapCalendar + CALENDAR_WINDOW_MS - monthPainted));
     const calendarTasks = (await longTasks(page)).filter(
       ([s]) => s >= tapCalendar && s < tapCalendar + CALENDAR_WINDOW_MS,
     );
@@ -187,6 +201,7 @@ async function appLoad(url, sizes) {
       car: carPainted - tapCar,
       carLongest: Math.max(0, ...carTasks.map(([, d]) => d)),
       calendarLongest: Math.max(0, ...calendarTasks.map(([, d]) => d)),
+      month: monthPainted - tapCalendar,
     };
   } finally {
     await browser.close();
@@ -270,7 +285,7 @@ export const FIRST_OPENINGS = [
 ];
 
 /** Waits until no JS file has been asked for during `quietMs`: the bundles fetched ahead have all come. */
-async function jsFetchedAhead(page, quietMs) {
+export async function jsFetchedAhead(page, quietMs) {
   const deadline = Date.now() + 120_000;
   let count = -1;
   let since = Date.now();

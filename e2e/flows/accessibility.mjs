@@ -28,6 +28,8 @@ const back = (page) =>
 export async function run({ page, standin }) {
   await page.goto(`${standin.url}/`);
   await page.getByRole('button', { name: 'Khuyến mãi 1' }).waitFor(shown);
+  // The pop-up is scanned once it is the page's dialog: its first frame shows it before it takes that role.
+  await page.getByRole('dialog').waitFor(shown);
   await expectNoAxeViolations(page, 'the home pop-up');
   await closeHomePopup(page);
   await page.getByRole('button', { name: 'Xem tất cả ưu đãi' }).waitFor(shown);

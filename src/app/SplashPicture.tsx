@@ -1,11 +1,19 @@
 // The splash's drawing: the splash picture covering the whole screen and, centred 10 points above its foot,
-// the row picture, a third of the screen wide and 50 high.
-import React from 'react';
+// the row picture, a third of the screen wide and 50 high. `onShown` is told once both pictures have
+// loaded (or failed to).
+import React, { useCallback, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { listIcon, splashScreen } from './splashPictures';
 
-export function SplashPicture() {
+const PICTURES = 2;
+
+export function SplashPicture({ onShown }: { onShown?: () => void }) {
   const { width } = useWindowDimensions();
+  const settled = useRef(0);
+  const _onPictureSettled = useCallback(() => {
+    settled.current += 1;
+    if (settled.current === PICTURES) onShown?.();
+  }, [onShown]);
   return (
     <ImageBackground
       source={splashScreen}
@@ -14,6 +22,8 @@ export function SplashPicture() {
       imageStyle={styles.cover}
       testID="splash_screen"
       accessibilityLabel="Zelmo"
+      onLoad={_onPictureSettled}
+      onError={_onPictureSettled}
     >
       <View style={styles.foot}>
         <Image
@@ -21,6 +31,8 @@ export function SplashPicture() {
           resizeMode="contain"
           style={{ width: width / 3, height: 50 }}
           testID="list_icon"
+          onLoad={_onPictureSettled}
+          onError={_onPictureSettled}
         />
       </View>
     </ImageBackground>

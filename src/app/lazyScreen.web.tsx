@@ -10,7 +10,7 @@ import { GlobalStyle } from '../common/globalStyles';
 import { onDemand, type OnDemand, partOnDemand, useOnDemand } from '../common/onDemand';
 import { ActionBar } from '../common/widgets/ActionBar';
 import { LoadingOverlay } from '../common/widgets/LoadingOverlay';
-import { TABS_ROUTE_NAME } from '../navigation';
+import { TAB_ROUTE_NAMES, TABS_ROUTE_NAME } from '../navigation';
 import { installTimedBundleLoader } from '../platform/bundleLoader';
 import type { LazyScreen, ScreenGroup } from './lazyScreenTypes';
 
@@ -19,8 +19,8 @@ installTimedBundleLoader();
 /** The test id of the page shown while a screen's bundle loads. */
 export const SCREEN_LOADING_TEST_ID = 'screen_loading';
 
-/** The main stack and the tabs have nothing to go back to. */
-const WITHOUT_BACK: ReadonlySet<string> = new Set(['Main', TABS_ROUTE_NAME]);
+/** The main stack, the tab navigator and the tabs have nothing to go back to (the tab bar is the way out). */
+const WITHOUT_BACK: ReadonlySet<string> = new Set(['Main', TABS_ROUTE_NAME, ...TAB_ROUTE_NAMES]);
 
 const ignore = () => undefined;
 

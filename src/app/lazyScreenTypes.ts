@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { StackRouteName } from '../navigation/routes';
+import type { StackRouteName, TabRouteName } from '../navigation/routes';
 
 /** A screen that loads on first use. */
 export interface LazyScreen {
@@ -12,6 +12,10 @@ export interface LazyScreen {
 }
 
 export type LazyStackScreens = { readonly [N in StackRouteName]: LazyScreen };
+
+/** The tabs that load after the home tab. */
+export type LazyTabRouteName = Exclude<TabRouteName, 'HomePage'>;
+export type LazyTabScreens = { readonly [N in LazyTabRouteName]: LazyScreen };
 
 /** Screens that load together: each name gives the screen's component, running its module the first time. */
 export type ScreenGroup<K extends string> = { readonly [N in K]: () => ComponentType<never> };

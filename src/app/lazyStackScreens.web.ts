@@ -1,14 +1,30 @@
 // Browser: the stack screens come in a bundle per subsystem, loaded when the first of its screens is
-// opened (or prefetched once the home tab is idle), not with the app.
+// opened (or prefetched once the home tab is idle), not with the app. The tab navigator with the home tab
+// loads while the splash waits; the other four tabs, with the stack instances of the two tab screens, come
+// in a bundle of their own once the home tab is idle.
 import { WIZARD_ROUTE_NAMES } from '../navigation';
 import { lazyScreens } from './lazyScreen';
-import type { LazyStackScreens } from './lazyScreenTypes';
+import type { LazyStackScreens, LazyTabScreens } from './lazyScreenTypes';
+
+const otherTabs = lazyScreens(
+  () => import('./stackScreenGroups/otherTabScreens').then((m) => m.otherTabScreens),
+  ['Service', 'ServiceWithDriver', 'Notification', 'ProfileTab', 'Menu', 'notification'],
+);
+
+export const LAZY_TAB_SCREENS: LazyTabScreens = {
+  Service: otherTabs.Service,
+  ServiceWithDriver: otherTabs.ServiceWithDriver,
+  Notification: otherTabs.Notification,
+  ProfileTab: otherTabs.ProfileTab,
+};
 
 export const LAZY_STACK_SCREENS: LazyStackScreens = {
   ...lazyScreens(
     () => import('./stackScreenGroups/tabScreens').then((m) => m.tabScreens),
-    ['BottomTabNavigator', 'Menu', 'notification'],
+    ['BottomTabNavigator'],
   ),
+  Menu: otherTabs.Menu,
+  notification: otherTabs.notification,
   ...lazyScreens(
     () => import('./stackScreenGroups/selfDriveScreens').then((m) => m.selfDriveScreens),
     [

@@ -1,24 +1,38 @@
-import type { LazyScreen, LazyStackScreens } from './lazyScreenTypes';
-import { NEAR_SCREENS, PREFETCH_DELAY_MS, prefetchNearScreens, RUN_AHEAD } from './prefetchNearScreens';
+import type { LazyScreen, LazyStackScreens, LazyTabScreens } from './lazyScreenTypes';
+import {
+  NEAR_SCREENS,
+  NEAR_TABS,
+  PREFETCH_DELAY_MS,
+  prefetchNearScreens,
+  RUN_AHEAD,
+} from './prefetchNearScreens';
 
-/** Screens whose loads are recorded, each finishing when the test lets it. */
+/** Screens and bundles whose loads are recorded, each finishing when the test lets it. */
 function recordedScreens() {
   const started: string[] = [];
   const finish: (() => void)[] = [];
-  const screens = new Proxy({} as LazyStackScreens, {
-    get: (_target, name: string): LazyScreen => {
-      const load = (how: string) => () => {
-        started.push(how + ' ' + name);
-        return new Promise<void>((resolve) => finish.push(resolve));
-      };
-      return { getComponent: () => () => null, prefetch: load('run'), fetchBundle: load('fetch') };
-    },
-  });
-  const bundles = ['renderer'].map((name) => () => {
+  const loads = <T extends object>() =>
+    new Proxy({} as T, {
+      get: (_target, name: string): LazyScreen => {
+        const load = (how: string) => () => {
+          started.push(how + ' ' + name);
+          return new Promise<void>((resolve) => finish.push(resolve));
+        };
+        return { getComponent: () => () => null, prefetch: load('run'), fetchBundle: load('fetch') };
+      },
+    });
+  const bundle = (name: string) => () => {
     started.push('bundle ' + name);
     return new Promise<void>((resolve) => finish.push(resolve));
-  });
-  return { screens, bundles, started, finishLast: () => finish.at(-1)?.() };
+  };
+  return {
+    screens: loads<LazyStackScreens>(),
+    tabs: loads<LazyTabScreens>(),
+    bundles: [bundle('renderer')],
+    tabBundles: [bundle('calendar')],
+    started,
+    finishLast: () => finish.at(-1)?.(),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,9 +42,9 @@ const idle = async () => {
   await jest.runOnlyPendingTimersAsync();
 };
 
-test('the near screens load one at a time, nearest first, each after the previous one has come; the nearest run; then the other bundles', async () => {
-  const { screens, bundles, started, finishLast } = recordedScreens();
-  prefetchNearScreens(screens, bundles);
+test('the other tabs and their calendar, then the near screens, load one at a time, nearest first, each after the previous one has come; the nearest run; then the other bundles', async () => {
+  const { screens, tabs, bundles, tabBundles, started, finishLast } = recordedScreens();
+  prefetchNearScreens(screens, bundles, tabs, tabBundles);
   expect(started).toEqual([]);
   await idle();
   // A moment after the home tab is idle.
@@ -38,26 +52,33 @@ test('the near screens load one at a time, nearest first, each after the previou
   expect(started).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
   await idle();
-  expect(started).toEqual(['run car_detail']);
+  expect(started).toEqual(['run Service']);
   await idle();
-  expect(started).toEqual(['run car_detail']);
+  expect(started).toEqual(['run Service']);
   finishLast();
   await idle();
-  expect(started).toEqual(['run car_detail', 'run car_detail_price_detail']);
-  for (let i = 2; i < NEAR_SCREENS.length + 3; i += 1) {
+  expect(started).toEqual(['run Service', 'run ProfileTab']);
+  for (let i = 2; i < NEAR_TABS.length + NEAR_SCREENS.length + 4; i += 1) {
     finishLast();
     await idle();
   }
   expect(started).toEqual([
+    ...NEAR_TABS.map((name) => 'run ' + name),
+    'bundle calendar',
     ...NEAR_SCREENS.map((name, i) => (i < RUN_AHEAD ? 'run ' : 'fetch ') + name),
     'bundle renderer',
   ]);
-  expect(started.slice(0, 3)).toEqual(['run car_detail', 'run car_detail_price_detail', 'run login_phone']);
+  expect(started.slice(4, 8)).toEqual([
+    'bundle calendar',
+    'run car_detail',
+    'run car_detail_price_detail',
+    'run login_phone',
+  ]);
 });
 
 test('stopped, it starts no further screen', async () => {
-  const { screens, bundles, started, finishLast } = recordedScreens();
-  const stop = prefetchNearScreens(screens, bundles);
+  const { screens, tabs, bundles, tabBundles, started, finishLast } = recordedScreens();
+  const stop = prefetchNearScreens(screens, bundles, tabs, tabBundles);
   await idle();
   await idle();
   await idle();
@@ -65,5 +86,5 @@ test('stopped, it starts no further screen', async () => {
   stop();
   await idle();
   await idle();
-  expect(started).toEqual(['run car_detail']);
+  expect(started).toEqual(['run Service']);
 });

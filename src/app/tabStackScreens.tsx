@@ -1,7 +1,16 @@
-// The stack instances of the two screens that also stand behind a tab: with a back control.
+// The two screens that stand behind a tab and a stack route: the tab instances without a back control (the
+// tab bar is the way out), the stack instances with one.
 import React from 'react';
 import { AccountMenuScreen } from '../account/AccountMenuScreen';
 import { NotificationScreen } from '../bookings_wallet/notifications/NotificationScreen';
+
+export function NotificationTabScreen() {
+  return <NotificationScreen showBack={false} />;
+}
+
+export function ProfileTabScreen() {
+  return <AccountMenuScreen showBack={false} />;
+}
 
 export function NotificationStackScreen() {
   return <NotificationScreen showBack />;

@@ -1,20 +1,18 @@
 // The five tabs behind the main stack's first route. The back action walks back through the tabs in
 // the order they were visited. A tab press is logged before the tab bar switches. Each tab is drawn inside
-// an error boundary of its own, so that the tab bar outlives a tab that fails.
+// an error boundary of its own, so that the tab bar outlives a tab that fails. The home tab comes with the
+// tab bar; the other four load on first use (lazyStackScreens), and are drawn at once when they have come.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AccountMenuScreen } from '../../account/AccountMenuScreen';
-import { NotificationScreen } from '../../bookings_wallet/notifications/NotificationScreen';
 import { AnalyticLogTye } from '../../common/GlobalString';
 import { Icon } from '../../common/widgets/Icon';
 import { HomeScreen } from '../../home_search/HomeScreen';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../../navigation/routes';
 import { getAnalyticsLogger } from '../../platform/analytics';
 import { getSocialEventsLogger } from '../../platform/socialEvents';
-import { WithDriverServiceScreen } from '../../with_driver/WithDriverServiceScreen';
+import { LAZY_TAB_SCREENS } from '../lazyStackScreens';
 import { NotificationTabIcon } from '../NotificationTabIcon';
-import { ServiceTab } from '../ServiceTab';
 import { TAB_ICONS, tabIconForm, type TabIcon } from '../tabIcons';
 import { tabScreenLayout } from './screenLayouts';
 
@@ -48,16 +46,11 @@ function NotificationIcon({ focused }: { focused: boolean }) {
   return <NotificationTabIcon focused={focused} />;
 }
 
-function NotificationTab() {
-  return <NotificationScreen showBack={false} />;
-}
-
-function ProfileTab() {
-  return <AccountMenuScreen showBack={false} />;
-}
+const homeScreen = () => HomeScreen;
 
 interface TabScreen {
-  component: React.ComponentType;
+  /** The tab's component; a tab that loads on first use gives it once it is first drawn. */
+  getComponent: () => React.ComponentType<object>;
   label: string;
   icon: (props: { focused: boolean }) => React.ReactNode;
 }
@@ -67,15 +60,27 @@ interface TabEntry extends TabScreen {
 }
 
 const TAB_SCREENS: { readonly [N in TabRouteName]: TabScreen } = {
-  HomePage: { component: HomeScreen, label: 'HOME', icon: tabIcon(TAB_ICONS.home) },
-  Service: { component: ServiceTab, label: 'THUÊ XE', icon: tabIcon(TAB_ICONS.service) },
+  HomePage: { getComponent: homeScreen, label: 'HOME', icon: tabIcon(TAB_ICONS.home) },
+  Service: {
+    getComponent: LAZY_TAB_SCREENS.Service.getComponent,
+    label: 'THUÊ XE',
+    icon: tabIcon(TAB_ICONS.service),
+  },
   ServiceWithDriver: {
-    component: WithDriverServiceScreen,
+    getComponent: LAZY_TAB_SCREENS.ServiceWithDriver.getComponent,
     label: 'XE CÓ TÀI',
     icon: tabIcon(TAB_ICONS.withDriver),
   },
-  Notification: { component: NotificationTab, label: 'THÔNG BÁO', icon: NotificationIcon },
-  ProfileTab: { component: ProfileTab, label: 'TÀI KHOẢN', icon: tabIcon(TAB_ICONS.profile) },
+  Notification: {
+    getComponent: LAZY_TAB_SCREENS.Notification.getComponent,
+    label: 'THÔNG BÁO',
+    icon: NotificationIcon,
+  },
+  ProfileTab: {
+    getComponent: LAZY_TAB_SCREENS.ProfileTab.getComponent,
+    label: 'TÀI KHOẢN',
+    icon: tabIcon(TAB_ICONS.profile),
+  },
 };
 
 /** The tabs in the order of the tab bar. */
@@ -105,7 +110,7 @@ export function BottomTabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{ tabBarLabel: tab.label, tabBarIcon: tab.icon, tabBarAccessibilityLabel: tab.label }}
         />
       ))}

@@ -1,13 +1,15 @@
 // The panel of an open date-and-hour picker: the month calendar, a one-pixel divider and the slot column.
 // "Today" (the calendar's lowest pick-up day and the past slots) is read afresh at each drawing. The month
-// is the panel's largest part: it is drawn right after the panel opens, in a drawing that gives way to
-// taps and frames, so that the tap that opens the panel is answered at once.
-import React, { startTransition, useEffect, useMemo, useState } from 'react';
+// is drawn with the panel, in the drawing that answers the tap that opens it: its days are light
+// (platform/calendar/PeriodDayCell.tsx) and its library has run ahead (MonthCalendar), while the slot
+// column draws the rows on view first and the others right after.
+import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CalendarView, type CalendarDay } from '../../platform/calendar';
+import type { CalendarDay } from '../../platform/calendar';
 import { GlobalStyle } from '../globalStyles';
 import type { PickerDate } from '../hourSlots';
 import { renderCalendarMonthArrow } from '../widgets/calendarMonthArrow';
+import { MonthCalendar } from '../widgets/MonthCalendar';
 import { markedPickerDates, pickerMinDate } from './calendarMarking';
 import { toPickerDate } from './pickerDates';
 import { buildSlotColumn } from './slotColumn';
@@ -43,10 +45,6 @@ export function PickerCalendarPanel({
   slotColumnRef,
   style,
 }: PickerCalendarPanelProps) {
-  const [drawCalendar, setDrawCalendar] = useState(false);
-  useEffect(() => {
-    startTransition(() => setDrawCalendar(true));
-  }, []);
   const now = new Date();
   const sideDate = openSide === 'receive' ? receiveDate : returnDate;
   const sideTime = openSide === 'receive' ? receiveTime : returnTime;
@@ -59,19 +57,17 @@ export function PickerCalendarPanel({
   return (
     <View style={[styles.panel, style]}>
       <View style={styles.calendar}>
-        {drawCalendar ? (
-          <CalendarView
-            markedDates={markedDates}
-            current={toPickerDate(now).dateString}
-            minDate={minDate}
-            onDayPress={onDayPress}
-            monthFormat="MM yyyy"
-            dayTextColor={GlobalStyle.text.black}
-            todayTextColor={GlobalStyle.text.primary}
-            disabledTextColor={GlobalStyle.text.gray}
-            renderArrow={renderCalendarMonthArrow}
-          />
-        ) : null}
+        <MonthCalendar
+          markedDates={markedDates}
+          current={toPickerDate(now).dateString}
+          minDate={minDate}
+          onDayPress={onDayPress}
+          monthFormat="MM yyyy"
+          dayTextColor={GlobalStyle.text.black}
+          todayTextColor={GlobalStyle.text.primary}
+          disabledTextColor={GlobalStyle.text.gray}
+          renderArrow={renderCalendarMonthArrow}
+        />
       </View>
       <View style={styles.divider} />
       <SlotColumn

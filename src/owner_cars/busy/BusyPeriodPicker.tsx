@@ -7,7 +7,8 @@ import { GlobalStyle } from '../../common/globalStyles';
 import type { HourSlot } from '../../common/hourSlots';
 import { normalize } from '../../common/normalize';
 import { renderCalendarMonthArrow } from '../../common/widgets/calendarMonthArrow';
-import { type CalendarDay, CalendarView } from '../../platform/calendar';
+import { MonthCalendar } from '../../common/widgets/MonthCalendar';
+import type { CalendarDay } from '../../platform/calendar';
 import { type BusyField, busyMarks } from './busyTimeRules';
 
 const SLOT_HEIGHT = 40;
@@ -37,7 +38,7 @@ export function BusyPeriodPicker({
 }: BusyPeriodPickerProps) {
   return (
     <View style={styles.pickerArea}>
-      <CalendarView
+      <MonthCalendar
         style={styles.calendar}
         current={(open === 'from' ? fromDate : toDate).dateString}
         minDate={minDate}

@@ -1,9 +1,12 @@
 // Browser: the bundler's runtime loads the bundles split off the first one through a global hook; the
-// app puts its time-out and its fresh tries (timedBundleLoader.ts) around the hook that Expo installs.
+// app puts its time-out and its fresh tries (timedBundleLoader.ts) around the hook that Expo installs, and
+// loads each bundle together with the shared bundles that the page names for it (sharedBundles.ts).
+import { readSharedBundles, SHARED_BUNDLES_ID, withSharedBundles } from './sharedBundles';
 import { timedBundleLoader } from './timedBundleLoader';
 import type { LoadBundle } from './types';
 
 type BundlerGlobal = typeof globalThis & { __METRO_GLOBAL_PREFIX__?: string } & Record<string, unknown>;
+type PageGlobal = { document?: { getElementById(id: string): { textContent: string | null } | null } };
 
 let installed = false;
 
@@ -15,5 +18,7 @@ export function installTimedBundleLoader(): void {
   const load = host[hook];
   if (typeof load !== 'function') return;
   installed = true;
-  host[hook] = timedBundleLoader(load as LoadBundle);
+  const page = (globalThis as PageGlobal).document;
+  const shared = readSharedBundles(page?.getElementById(SHARED_BUNDLES_ID)?.textContent);
+  host[hook] = withSharedBundles(timedBundleLoader(load as LoadBundle), shared);
 }

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import LocaleConfig from 'xdate';
+import { PeriodDayCell } from './PeriodDayCell';
 import type { CalendarViewProps } from './types';
 
 const VI = 'vi';
@@ -126,6 +127,7 @@ export function CalendarView({
       hideExtraDays
       disableAllTouchEventsForDisabledDays
       customHeader={header}
+      dayComponent={PeriodDayCell}
       theme={theme}
     />
   );
