@@ -1,3 +1,3 @@
 // The month calendar loads on first use: the widget that draws it (common/widgets/MonthCalendar) takes it
 // from calendarViewModule.ts, in a bundle of its own in the browser.
-export type { CalendarDay, CalendarDayMarking, CalendarViewProps } from './types';
+export type { CalendarDay, CalendarViewProps } from './types';
