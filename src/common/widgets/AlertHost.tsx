@@ -32,7 +32,13 @@ export function AlertHost({ queue = sharedAlertQueue }: AlertHostProps) {
   const ready = readyId === alert.id;
   const dismiss = () => queue.dismiss(alert.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={alert.title === '' ? alert.message : alert.title}
+    >
       <Pressable
         testID="alert-backdrop"
         style={styles.backdrop}

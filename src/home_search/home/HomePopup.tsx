@@ -17,7 +17,7 @@ export interface HomePopupProps {
 
 export function HomePopup({ visible, images, size, onPressImage, onClose }: HomePopupProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} aria-label="Quảng cáo">
       <View style={styles.popupLayer}>
         <Pressable
           accessibilityRole="button"
