@@ -1,8 +1,17 @@
 // The scrolling list of the self-drive results: one card per car, pull to refresh, a further page when the
 // end comes near, the empty-list message, and the host of the filter panel. The list owns the page
 // counter; the screen owns the cars and the searches.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, type ListRenderItem, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 import type { SearchFilter } from '../../backend/records/search';
 import type { Vehicle } from '../../backend/records/vehicle';
 import { GlobalStyle } from '../../common/globalStyles';
@@ -123,6 +132,19 @@ export function SearchResultList(props: SearchResultListProps) {
     if (isShowLoadMoreButton) _onLoadMoreData();
   }, [isShowLoadMoreButton, _onLoadMoreData]);
 
+  // The list tells its end only from a scroll or a change of its size. After a quick fling on a slow phone
+  // the user is at the end before its last cards are drawn, and drawing them in place of their estimate
+  // changes neither: the end would not be told until the user scrolls again. So the last car coming into
+  // view asks for the next page too; the page counter keeps it to one ask per end.
+  const endInView = useRef({ lastIndex: -1, onEndReached });
+  endInView.current = { lastIndex: listVehicle.length - 1, onEndReached };
+  const [viewability] = useState(() => ({
+    onViewableItemsChanged: ({ viewableItems }: { viewableItems: ViewToken<Vehicle>[] }) => {
+      const { lastIndex, onEndReached: reached } = endInView.current;
+      if (lastIndex >= 0 && viewableItems.some((token) => token.index === lastIndex)) reached();
+    },
+  }));
+
   const _onRefresh = useCallback(() => {
     offset.current = 1;
     answeredAtLength.current = undefined;
@@ -197,6 +219,7 @@ export function SearchResultList(props: SearchResultListProps) {
         removeClippedSubviews
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
+        onViewableItemsChanged={viewability.onViewableItemsChanged}
         refreshControl={<RefreshControl refreshing={false} onRefresh={_onRefresh} />}
         contentContainerStyle={[styles.content, { paddingTop: contentInsetTop }]}
         showsVerticalScrollIndicator={false}

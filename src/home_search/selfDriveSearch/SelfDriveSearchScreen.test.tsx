@@ -255,6 +255,31 @@ describe('paging', () => {
     expect(pageQueries(3)).toHaveLength(0);
   });
 
+  test('the last car coming into view asks page 2 as the end does, once, even when the end is told too', async () => {
+    marketAroundHanoi(30);
+    await showSearch();
+    await moveTo(HANOI);
+    const inView = async (...indexes: number[]) => {
+      const viewableItems = indexes.map((index) => ({
+        index,
+        item: listed()[index],
+        key: String(index),
+        isViewable: true,
+      }));
+      await act(async () => list().props.onViewableItemsChanged({ viewableItems, changed: viewableItems }));
+      await waitForIdle();
+    };
+    await inView(0, 1, 2);
+    expect(pageQueries(2)).toHaveLength(0);
+    // The last cards were drawn once the user was already at the end: no scroll tells the end.
+    await inView(22, 23, 24);
+    expect(pageQueries(2)).toHaveLength(1);
+    expect(listed()).toHaveLength(30);
+    await reachEnd();
+    await inView(22, 23, 24);
+    expect(pageQueries(2)).toHaveLength(1);
+  });
+
   test('exactly the cars of one page: the end asks page 2 once, whose empty answer stops the paging', async () => {
     marketAroundHanoi(25);
     await showSearch();
