@@ -14,6 +14,8 @@ module.exports = {
     '<rootDir>/standin/**/*.test.ts',
     '<rootDir>/config/**/*.test.ts',
   ],
+  // The launchers of the emulator and the stand-in's scripts are plain modules of Node.
+  transform: { '\\.mjs$': 'babel-jest' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-navigation|@testing-library|dayjs|jose))',

@@ -14,11 +14,8 @@ export const EMULATOR_BROKER_VARIABLE = 'ZELMO_TEST_IDENTITY_EMULATORS';
 export async function startEmulatorBroker() {
   const emulators = new Map();
   const emulatorFor = (worker) => {
-    if (!emulators.has(worker)) emulators.set(worker, startAuthEmulator({ root, wait: false }));
-    return emulators.get(worker).then(async (emulator) => {
-      await emulator.ready;
-      return emulator;
-    });
+    if (!emulators.has(worker)) emulators.set(worker, startAuthEmulator({ root }));
+    return emulators.get(worker);
   };
   const server = createServer((req, res) => {
     const worker = new URL(req.url ?? '/', 'http://localhost').searchParams.get('worker') ?? '';

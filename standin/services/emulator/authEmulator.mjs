@@ -8,9 +8,13 @@
 //   await emulator.stop();
 //
 // A guard process ends the emulator, and removes its folder, when the process that started it dies without
-// stopping it.
+// stopping it. A port found free can be taken by another process before the emulator binds it (the
+// machine's outgoing connections draw from the same range), and the tool has ended with "An unexpected
+// error has occurred." on a busy machine: an emulator that ends before it is ready is started again, on
+// fresh ports, and its debug log joins the lines of a start that fails for good.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +33,11 @@ function freePort() {
   });
 }
 
+/** Ports for the emulator's auth, hub and logging, free when asked for. */
+export async function freePorts() {
+  return { auth: await freePort(), hub: await freePort(), logging: await freePort() };
+}
+
 /** The repository's firebase.json, with the ports of this run. */
 function configWithPorts(root, ports) {
   const config = JSON.parse(readFileSync(join(root, 'firebase.json'), 'utf8'));
@@ -39,30 +48,58 @@ function configWithPorts(root, ports) {
   return { ...config, emulators };
 }
 
-async function answers(origin) {
-  try {
-    const response = await fetch(`${origin}/`, { signal: AbortSignal.timeout(2_000) });
-    const body = await response.json();
-    return body?.authEmulator?.ready === true;
-  } catch {
-    return false;
+/** Whether the emulator at `origin` says it is ready (asked with Node's own client, whatever `fetch` is). */
+function answers(origin) {
+  return new Promise((resolve) => {
+    const request = http.get(`${origin}/`, { timeout: 2_000 }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => {
+        try {
+          resolve(JSON.parse(body)?.authEmulator?.ready === true);
+        } catch {
+          resolve(false);
+        }
+      });
+      response.on('error', () => resolve(false));
+    });
+    request.on('timeout', () => request.destroy());
+    request.on('error', () => resolve(false));
+  });
+}
+
+/** How often an emulator that ended before it was ready is started. */
+const STARTS = 3;
+
+/**
+ * Starts an emulator and resolves once it answers. `onLine` gets every line it writes (its codes and mail
+ * links among them); `onUnexpectedExit` is told when it ends by itself after it was ready.
+ */
+export async function startAuthEmulator(options = {}) {
+  for (let start = 1; ; start++) {
+    const emulator = await launch(options);
+    try {
+      await emulator.ready;
+      return emulator;
+    } catch (error) {
+      const endedByItself = emulator.endedBeforeReady();
+      await emulator.stop();
+      if (start >= STARTS || !endedByItself) throw error;
+    }
   }
 }
 
-/**
- * Starts an emulator. `onLine` gets every line it writes (its codes and mail links among them); `wait`
- * false gives the handle at once, with `ready` the promise of its start.
- */
-export async function startAuthEmulator({
+async function launch({
   root,
   projectId = DEFAULT_PROJECT_ID,
   onLine = () => undefined,
   onUnexpectedExit = ({ code, signal, log }) =>
     console.error(`The identity emulator ended by itself (${signal ?? code}):\n${log.slice(-4000)}`),
-  wait = true,
   timeoutMs = 90_000,
-} = {}) {
-  const ports = { auth: await freePort(), hub: await freePort(), logging: await freePort() };
+  pickPorts = freePorts,
+}) {
+  const ports = await pickPorts();
   const dir = mkdtempSync(join(tmpdir(), 'zelmo-auth-emulator-'));
   const configFile = join(dir, 'firebase.json');
   writeFileSync(configFile, JSON.stringify(configWithPorts(root, ports), null, 2));
@@ -110,23 +147,36 @@ export async function startAuthEmulator({
   child.stderr.on('data', take);
   let exited = false;
   let stopping = false;
+  let isReady = false;
   const exit = new Promise((resolve) =>
     child.once('exit', (code, signal) => {
       exited = true;
-      // An emulator that ends by itself leaves every later call without an answer: say why, once.
-      if (!stopping) onUnexpectedExit({ code, signal, log });
+      // An emulator that ends by itself leaves every later call without an answer: say why, once. Before
+      // it was ready, its start fails with the same lines.
+      if (!stopping && isReady) onUnexpectedExit({ code, signal, log });
       resolve(true);
     }),
   );
 
+  const debugLog = () => {
+    try {
+      return `\nfirebase-debug.log:\n${readFileSync(join(dir, 'firebase-debug.log'), 'utf8').slice(-4000)}`;
+    } catch {
+      return '';
+    }
+  };
   const ready = (async () => {
     const giveUpAt = Date.now() + timeoutMs;
     while (!(await answers(origin))) {
-      if (exited) throw new Error(`the identity emulator ended before it was ready:\n${log}`);
+      if (exited) {
+        throw new Error(`the identity emulator ended before it was ready:\n${log}${debugLog()}`);
+      }
       if (Date.now() > giveUpAt) throw new Error(`the identity emulator did not start:\n${log}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
+    isReady = true;
   })();
+  ready.catch(() => undefined);
 
   let stopped = null;
   const emulator = {
@@ -134,6 +184,7 @@ export async function startAuthEmulator({
     projectId,
     ready,
     log: () => log,
+    endedBeforeReady: () => exited && !isReady && !stopping,
     stop() {
       stopping = true;
       stopped ??= (async () => {
@@ -164,15 +215,5 @@ export async function startAuthEmulator({
       return stopped;
     },
   };
-  if (wait) {
-    try {
-      await ready;
-    } catch (error) {
-      await emulator.stop();
-      throw error;
-    }
-  } else {
-    ready.catch(() => undefined);
-  }
   return emulator;
 }
