@@ -89,6 +89,12 @@ export function SearchResultList(props: SearchResultListProps) {
 
   /** A new search has begun: the list it brings is shown from its top. */
   const toTop = useRef(false);
+  /**
+   * The cars shown are those of the present search. Until its first list is drawn, the end of the old list
+   * asks for nothing: the further page would be the new search's, joined to the old list, and its answer
+   * can come before the new list replaces the old one.
+   */
+  const listOfSearch = useRef(true);
 
   // Paging restarts with every new search.
   if (generation.current !== searchGeneration) {
@@ -97,6 +103,7 @@ export function SearchResultList(props: SearchResultListProps) {
     pending.current = undefined;
     answeredAtLength.current = undefined;
     toTop.current = true;
+    listOfSearch.current = false;
   }
 
   // The first list after a new search began is its page 1 (a further page waits for it): the nearest cars
@@ -104,11 +111,12 @@ export function SearchResultList(props: SearchResultListProps) {
   useEffect(() => {
     if (!toTop.current) return;
     toTop.current = false;
+    listOfSearch.current = true;
     tapGuard.listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [listVehicle, tapGuard]);
 
   const _onLoadMoreData = useCallback(() => {
-    if (pending.current !== undefined) return;
+    if (!listOfSearch.current || pending.current !== undefined) return;
     if (answeredAtLength.current === listVehicle.length) return;
     const page = offset.current + 1;
     const askedIn = generation.current;

@@ -304,6 +304,27 @@ describe('paging', () => {
     expect(listed()).toHaveLength(30);
   });
 
+  test("the old list's end, told once the new search has answered but before its list is drawn, asks for nothing", async () => {
+    marketAroundHanoi(30);
+    await showSearch();
+    await moveTo(HANOI);
+    const oldListEnd = list().props.onEndReached;
+    const release = requests.hold((p) => p.includes('&page=1&'));
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await act(async () => {
+      release();
+      // The answer is taken in; the list is drawn only once this act ends.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      oldListEnd({ distanceFromEnd: 0 });
+    });
+    await waitForIdle();
+    expect(pageQueries(2)).toHaveLength(0);
+    expect(listed()).toHaveLength(25);
+    await reachEnd();
+    expect(pageQueries(2)).toHaveLength(1);
+    expect(listed()).toHaveLength(30);
+  });
+
   test('a new search starts the paging again, and a page of the old search is dropped', async () => {
     marketAroundHanoi(30);
     await showSearch();
