@@ -26,11 +26,15 @@ async function pickPhotos(page, control, count) {
   await chooser.setFiles(Array.from({ length: count }, (_, i) => photo(i + 1)));
 }
 
-/** Waits until no spinner covers a picture any more. */
+/** Waits until no spinner covers a picture any more. Only what the user sees counts: a picture of a screen
+ *  under the wizard (my cars) that is still loading keeps its spinner while hidden. */
 async function uploadsDone(page) {
-  await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0, null, {
-    timeout: 20_000,
-  });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="progressbar"]')].every((spinner) => !spinner.checkVisibility()),
+    null,
+    { timeout: 20_000 },
+  );
 }
 
 async function chooseOption(page, cell, row) {
