@@ -6,6 +6,11 @@ import { pickerDateFromKey } from './pickerDates';
 
 afterEach(() => jest.useRealTimers());
 
+const panelColours = {
+  markColor: '#29ABE2',
+  slotColors: { chosen: '#29ABE2', free: '#000000', past: '#9B9B9B' },
+};
+
 test('the month arrows are buttons named by what they do, each drawn as its chevron', async () => {
   jest.useFakeTimers({ now: new Date('2021-03-05T10:00:00+07:00') });
   render(
@@ -15,8 +20,7 @@ test('the month arrows are buttons named by what they do, each drawn as its chev
       receiveTime="21:00"
       returnDate={pickerDateFromKey('2021-03-07')}
       returnTime="01:00"
-      markColor="#29ABE2"
-      slotColors={{ chosen: '#29ABE2', free: '#000000', past: '#9B9B9B' }}
+      {...panelColours}
       onDayPress={jest.fn()}
       onSlotPress={jest.fn()}
     />,
@@ -47,8 +51,7 @@ test('the days as a screen reader and a tap meet them: a period named by its mar
       receiveTime="21:00"
       returnDate={pickerDateFromKey('2021-03-18')}
       returnTime="20:00"
-      markColor="#29ABE2"
-      slotColors={{ chosen: '#29ABE2', free: '#000000', past: '#9B9B9B' }}
+      {...panelColours}
       onDayPress={onDayPress}
       onSlotPress={jest.fn()}
     />,

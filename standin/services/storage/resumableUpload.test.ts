@@ -42,6 +42,18 @@ async function auth(uid = 'owner_minh'): Promise<Record<string, string>> {
 const startUrl = (name: string, query = '&uploadType=resumable') =>
   `${running().url}/v0/b/${BUCKET}/o?name=${encodeURIComponent(name)}${query}`;
 
+/** The headers of a start as the Android SDK sends them, with `headers` over them. */
+async function startHeaders(headers: Record<string, string> = {}): Promise<Record<string, string>> {
+  return {
+    ...(await auth()),
+    'Content-Type': 'application/json; charset=utf-8',
+    'X-Goog-Upload-Protocol': 'resumable',
+    'X-Goog-Upload-Command': 'start',
+    'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
+    ...headers,
+  };
+}
+
 /** A start as the Android SDK sends it; gives the upload's address. */
 async function start(
   name = 'images/android_vehicle_1700000000000.jpeg',
@@ -49,14 +61,7 @@ async function start(
 ): Promise<string> {
   const answer = await post(
     startUrl(name),
-    {
-      ...(await auth()),
-      'Content-Type': 'application/json; charset=utf-8',
-      'X-Goog-Upload-Protocol': 'resumable',
-      'X-Goog-Upload-Command': 'start',
-      'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-      ...headers,
-    },
+    await startHeaders(headers),
     JSON.stringify({ name, contentType: 'image/jpeg' }),
   );
   expect([answer.status, answer.headers.get('x-goog-upload-status')]).toEqual([200, 'active']);
@@ -217,14 +222,7 @@ describe('what a resumable upload refuses', () => {
     ['no command', 'images/a.jpeg', { 'X-Goog-Upload-Command': '' }, undefined, 400],
   ])('a start with %s', async (_case, name, headers, metadata, code) => {
     const clean = Object.fromEntries(
-      Object.entries({
-        ...(await auth()),
-        'Content-Type': 'application/json; charset=utf-8',
-        'X-Goog-Upload-Protocol': 'resumable',
-        'X-Goog-Upload-Command': 'start',
-        'X-Goog-Upload-Header-Content-Type': 'image/jpeg',
-        ...headers,
-      }).filter(([, value]) => value !== ''),
+      Object.entries(await startHeaders(headers)).filter(([, value]) => value !== ''),
     );
     const answer = await post(
       startUrl(name),
