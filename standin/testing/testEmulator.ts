@@ -10,9 +10,13 @@ export interface TestEmulator {
 const BROKER_VARIABLE = 'ZELMO_TEST_IDENTITY_EMULATORS';
 let asked: Promise<TestEmulator | null> | undefined;
 
+/**
+ * Asks on a connection of its own: the test files of a worker ask one after another, and a kept-alive
+ * connection that the broker closes as it is taken again ends the answer with "socket hang up".
+ */
 function getJson(url: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    get(url, (res) => {
+    get(url, { agent: false }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
